@@ -1,0 +1,65 @@
+import { delay, http, HttpResponse } from 'msw';
+import { environment } from '@/api/environment';
+import { server } from '@/testing/server';
+import { signInForTest } from '@/testing/signIn';
+import { httpClient, isTimeoutError, REQUEST_TIMEOUT_MS } from './httpClient';
+
+const seen: { authorization: string | null; url: string }[] = [];
+
+beforeEach(() => {
+  seen.length = 0;
+  server.use(
+    http.all(`${environment.apiUrl}/*`, ({ request }) => {
+      seen.push({ authorization: request.headers.get('authorization'), url: request.url });
+      return HttpResponse.json({});
+    }),
+  );
+});
+
+function logLines(spy: jest.SpyInstance) {
+  return spy.mock.calls.map((args) => args.join(' ')).filter((line) => line.includes(environment.apiUrl));
+}
+
+describe('httpClient', () => {
+  it('sends no Authorization header while nobody is signed in, and still logs the request', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await httpClient.get(`${environment.apiUrl}/healthcheck`);
+    expect(seen[0].authorization).toBeNull();
+    const [line] = logLines(log);
+    expect(line).toMatch(/ GET https:\/\/api\.test\.local\/healthcheck$/);
+    expect(line.split(' GET ')[0]).toBe(new Date(Date.parse(line.split(' GET ')[0])).toString());
+    log.mockRestore();
+  });
+
+  it('carries the access token as bearer on every request once signed in, the version check included', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInForTest();
+    await httpClient.get(`${environment.apiUrl}/system/version`);
+    await httpClient.get(`${environment.apiUrl}/healthcheck`);
+    expect(seen).toHaveLength(2);
+    for (const request of seen) expect(request.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+    jest.restoreAllMocks();
+  });
+
+  it('logs the verification code parameter by name only, while the request carries the code', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await httpClient.post(`${environment.apiUrl}/verified-emails/verify?token=secret-code&x=1`);
+    expect(seen[0].url).toContain('token=secret-code');
+    const [line] = logLines(log);
+    expect(line).toMatch(/ POST https:\/\/api\.test\.local\/verified-emails\/verify\?token=&x=1$/);
+    expect(line).not.toContain('secret-code');
+    log.mockRestore();
+  });
+
+  it('gives up on a backend that never answers, with a recognisable time-out', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(`${environment.apiUrl}/hangs`, () => delay('infinite')));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const request = httpClient.get(`${environment.apiUrl}/hangs`).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+    const failure = await request;
+    jest.useRealTimers();
+    expect(isTimeoutError(failure)).toBe(true);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,46 @@
+// Native modules that have no JavaScript side under Jest, replaced once for every test file.
+import { NativeModules } from 'react-native';
+import { srpNativeModule } from './srp';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('Nitro modules are not available under Jest');
+    }),
+  },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: mock, ...mock };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+jest.mock('react-native-webview', () => {
+  const WebView = require('./mocks/components').propsRecordingView('WebView');
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-date-picker', () => ({
+  __esModule: true,
+  default: require('./mocks/components').propsRecordingView('DatePicker'),
+}));
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: { app: () => ({}) },
+  getApp: () => ({}),
+}));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging').firebaseMessagingMock);
+
+// The identity client's SRP arithmetic runs natively on a phone.
+NativeModules.AmplifyRTNCore = srpNativeModule;

@@ -1,0 +1,5 @@
+// One network interceptor for every test file: the stand-ins answer what the app sends.
+import { setupServer } from 'msw/node';
+import { cognitoHandlers } from './cognito';
+
+export const server = setupServer(...cognitoHandlers);

@@ -1,0 +1,26 @@
+import './native-mocks';
+import { Amplify } from 'aws-amplify';
+import { signOut } from 'aws-amplify/auth';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import '@/session/identity';
+import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
+import { server } from './server';
+
+// The app configures only the two ids; tests point the identity client at the stand-in.
+const appConfig = Amplify.getConfig();
+const cognitoConfig = appConfig.Auth!.Cognito as { userPoolId: string; userPoolClientId: string };
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+Amplify.configure({
+  ...appConfig,
+  Auth: { Cognito: { ...cognitoConfig, userPoolEndpoint: COGNITO_TEST_ENDPOINT } },
+});
+warn.mockRestore();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  await signOut().catch(() => undefined);
+  server.resetHandlers();
+  cognito.reset();
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());
