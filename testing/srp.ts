@@ -1,6 +1,5 @@
 // JavaScript versions of the two big-number functions that the identity client computes natively.
 // The group prime is the identity client's own; its package hides the file from imports by name.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { INIT_N } = require('../node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/constants.js');
 
 const N = BigInt(`0x${INIT_N}`);
