@@ -1,0 +1,34 @@
+import { signIn } from 'aws-amplify/auth';
+import { router } from 'expo-router';
+import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
+
+/** One phone sign-in attempt. */
+export type PhoneSignInInput = {
+  /** "+", the calling code and the national digits without whitespace; the user name. */
+  phone: string;
+  /** The calling-code digits without "+". */
+  prefix: string;
+  /** The captcha token. */
+  token: string;
+  captchaErrorCode?: string;
+};
+
+// The steps after which the code screen takes over: an SMS code to enter, or signed in at once.
+const CONFIRM_STEPS: ReadonlySet<string> = new Set(['CONFIRM_SIGN_IN_WITH_SMS_CODE', 'DONE']);
+
+/** Signs in with the phone number and opens the code screen; failures of the identity client reach the caller. */
+export async function signInAndRedirectToConfirm({ phone, prefix, token, captchaErrorCode }: PhoneSignInInput) {
+  const output =
+    phone === STATIC_PHONE
+      ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
+      : await signIn({
+          username: phone,
+          password: STATIC_TEMP_PASS,
+          // The user pool's sign-in triggers read these.
+          options: { clientMetadata: { token, captchaErrorCode: captchaErrorCode ?? '', prefix } },
+        });
+  console.log('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
+  if (CONFIRM_STEPS.has(output.nextStep.signInStep)) {
+    router.push({ pathname: '/confirm-sign-in', params: { phone } });
+  }
+}
