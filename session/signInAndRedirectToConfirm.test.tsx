@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
@@ -9,7 +9,7 @@ import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 const input: PhoneSignInInput = { phone: TEST_PHONE, prefix: '421', token: 'captcha-token' };
 
 function renderAtSignIn() {
-  renderRouter(
+  return renderRouter(
     {
       'sign-in': () => <Text>sign-in</Text>,
       'confirm-sign-in': () => <Text>confirm</Text>,
@@ -27,7 +27,7 @@ afterEach(() => log.mockRestore());
 describe('signInAndRedirectToConfirm', () => {
   it('signs an ordinary number in with the fixed password and the captcha metadata, then opens the code screen', async () => {
     cognito.addUser(TEST_PHONE);
-    renderAtSignIn();
+    const view = renderAtSignIn();
     await act(() => signInAndRedirectToConfirm(input));
 
     const [initiate] = cognito.callsOf('InitiateAuth');
@@ -35,8 +35,8 @@ describe('signInAndRedirectToConfirm', () => {
     expect(initiate.ClientMetadata).toEqual({ token: 'captcha-token', captchaErrorCode: '', prefix: '421' });
     // The password itself never travels in the SRP flow; the proof it yields goes with the challenge answer.
     expect(cognito.callsOf('RespondToAuthChallenge')[0].ChallengeResponses).toHaveProperty('PASSWORD_CLAIM_SIGNATURE');
-    expect(screen).toHavePathname('/confirm-sign-in');
-    expect(screen).toHaveSearchParams({ phone: TEST_PHONE });
+    expect(view.getPathname()).toBe('/confirm-sign-in');
+    expect(view.getSearchParams()).toEqual({ phone: TEST_PHONE });
     expect(log).toHaveBeenCalledWith('signInOutput', {
       isSignedIn: false,
       nextStep: expect.objectContaining({ signInStep: 'CONFIRM_SIGN_IN_WITH_SMS_CODE' }),
@@ -56,7 +56,7 @@ describe('signInAndRedirectToConfirm', () => {
 
   it('signs the review number in by the custom flow without password or metadata; signed in at once still opens the code screen', async () => {
     cognito.addUser(STATIC_PHONE);
-    renderAtSignIn();
+    const view = renderAtSignIn();
     await act(() => signInAndRedirectToConfirm({ ...input, phone: STATIC_PHONE }));
 
     const calls = cognito.callsOf('InitiateAuth');
@@ -65,8 +65,8 @@ describe('signInAndRedirectToConfirm', () => {
     expect(calls[0].AuthParameters).toEqual({ USERNAME: STATIC_PHONE });
     expect(calls[0]).not.toHaveProperty('ClientMetadata');
     expect(JSON.stringify(cognito.calls)).not.toContain(STATIC_TEMP_PASS);
-    expect(screen).toHavePathname('/confirm-sign-in');
-    expect(screen).toHaveSearchParams({ phone: STATIC_PHONE });
+    expect(view.getPathname()).toBe('/confirm-sign-in');
+    expect(view.getSearchParams()).toEqual({ phone: STATIC_PHONE });
   });
 
   it.each([
@@ -87,15 +87,15 @@ describe('signInAndRedirectToConfirm', () => {
   ])('stays where it is on %s', async (_step, arrange, phone) => {
     cognito.addUser(phone);
     arrange();
-    renderAtSignIn();
+    const view = renderAtSignIn();
     await act(() => signInAndRedirectToConfirm({ ...input, phone }));
     expect(log).toHaveBeenCalledWith('signInOutput', expect.objectContaining({ isSignedIn: false }));
-    expect(screen).toHavePathname('/sign-in');
+    expect(view.getPathname()).toBe('/sign-in');
   });
 
   it('lets the identity service failure reach the caller with its name', async () => {
-    renderAtSignIn();
+    const view = renderAtSignIn();
     await expect(signInAndRedirectToConfirm(input)).rejects.toMatchObject({ name: 'UserNotFoundException' });
-    expect(screen).toHavePathname('/sign-in');
+    expect(view.getPathname()).toBe('/sign-in');
   });
 });
