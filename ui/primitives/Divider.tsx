@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+import { cn } from '@/ui/theme/cn';
+
+export function Divider({ className }: { className?: string }) {
+  return <View aria-hidden className={cn('h-0.5 bg-divider', className)} />;
+}

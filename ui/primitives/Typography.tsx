@@ -1,0 +1,42 @@
+import { Text, type TextProps } from 'react-native';
+import { cn } from '@/ui/theme/cn';
+
+export type TypographyVariant =
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'default'
+  | 'default-semibold'
+  | 'default-bold'
+  | 'small'
+  | 'small-semibold'
+  | 'small-bold'
+  | 'button';
+
+const variantClassNames: Record<TypographyVariant, string> = {
+  h1: 'font-belfast-700bold text-h1',
+  h2: 'font-belfast-700bold text-h2',
+  h3: 'font-belfast-700bold text-h3',
+  default: 'font-inter-400regular text-base',
+  'default-semibold': 'font-inter-600semibold text-base',
+  'default-bold': 'font-inter-700bold text-base',
+  small: 'font-inter-400regular text-sm',
+  'small-semibold': 'font-inter-600semibold text-sm',
+  'small-bold': 'font-inter-700bold text-sm',
+  button: 'font-inter-700bold text-base',
+};
+
+export type TypographyProps = TextProps & {
+  variant?: TypographyVariant;
+  className?: string;
+};
+
+export function Typography({ variant = 'default', className, ...props }: TypographyProps) {
+  return (
+    <Text
+      maxFontSizeMultiplier={1.2}
+      {...props}
+      className={cn('font-inter-400regular text-dark', variantClassNames[variant], className)}
+    />
+  );
+}
