@@ -1,0 +1,32 @@
+import { useQuery, type DefaultError, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/**
+ * An ordinary query that also refetches when the app returns to the foreground while the calling screen has focus.
+ * The refetch runs for a query that does not load by itself too.
+ */
+export function useQueryWithFocusRefetch<
+  TQueryFnData = unknown,
+  TError = DefaultError,
+  TData = TQueryFnData,
+  TQueryKey extends QueryKey = QueryKey,
+>(options: UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>) {
+  const query = useQuery(options);
+  const { refetch } = query;
+  const previousState = useRef<AppStateStatus>(AppState.currentState);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = AppState.addEventListener('change', (nextState) => {
+        const wasAway = previousState.current === 'inactive' || previousState.current === 'background';
+        previousState.current = nextState;
+        if (wasAway && nextState === 'active') void refetch();
+      });
+      return () => subscription.remove();
+    }, [refetch]),
+  );
+
+  return query;
+}
