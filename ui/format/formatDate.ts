@@ -1,0 +1,35 @@
+import type { AppLocale } from '@/i18n/appLocale';
+
+// All dates show in the device's time zone: no time zone is passed to the formatting.
+
+/** Short weekday, day, short month, hour and minute; no year. */
+export function formatDateTime(date: Date, locale: AppLocale): string {
+  return date.toLocaleString(locale, {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+}
+
+/** The numeric date with a two-digit hour and minute. */
+export function formatTime(date: Date, locale: AppLocale): string {
+  return date.toLocaleString(locale, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  });
+}
+
+/** The last day of a validity: an end at midnight belongs to the day before. */
+export function formatValidUntilDate(end: Date | string, locale: AppLocale): string {
+  const lastMoment = new Date(new Date(end).getTime() - 1000);
+  return lastMoment.toLocaleDateString(locale, {
+    day: 'numeric',
+    month: 'numeric',
+    year: 'numeric',
+  });
+}
