@@ -1,0 +1,71 @@
+import { Pressable, View, type PressableProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Icon, type IconName } from '@/ui/primitives/Icon';
+import { Typography } from '@/ui/primitives/Typography';
+import { buttonClassNames, type ButtonVariant } from './buttonClassNames';
+
+export type ButtonProps = Omit<PressableProps, 'children'> & {
+  children?: ReactNode;
+  variant?: ButtonVariant;
+  startIcon?: IconName;
+  endIcon?: IconName;
+  loading?: boolean;
+  loadingText?: string;
+  loadingTextEllipsis?: boolean;
+  disabled?: boolean;
+  className?: string;
+  ref?: Ref<View>;
+};
+
+export function Button({
+  children,
+  variant = 'primary',
+  startIcon,
+  endIcon,
+  loading = false,
+  loadingText,
+  loadingTextEllipsis = true,
+  disabled = false,
+  className,
+  hitSlop,
+  ref,
+  ...props
+}: ButtonProps) {
+  const { t } = useTranslation();
+  const isDisabled = loading || disabled;
+  const { buttonContainerClassNames, buttonTextClassNames } = buttonClassNames(variant, {
+    disabled: isDisabled,
+    className,
+  });
+
+  if (loading) {
+    const text = loadingText || t('Common.loading');
+    // A plain row: no press handler and no ref reach it while loading.
+    return (
+      <View testID={props.testID} className={buttonContainerClassNames}>
+        <Icon name="hourglass-top" className={buttonTextClassNames} />
+        <Typography variant="button" className={buttonTextClassNames}>
+          {loadingTextEllipsis ? `${text}\u2026` : text}
+        </Typography>
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      hitSlop={hitSlop ?? 4}
+      {...props}
+      disabled={isDisabled}
+      className={buttonContainerClassNames}
+    >
+      {startIcon ? <Icon name={startIcon} className={buttonTextClassNames} /> : null}
+      <Typography variant="button" className={buttonTextClassNames}>
+        {children}
+      </Typography>
+      {endIcon ? <Icon name={endIcon} className={buttonTextClassNames} /> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+import { cn } from '@/ui/theme/cn';
+import { Typography } from '@/ui/primitives/Typography';
+
+export type ChipProps = { label: string; isActive?: boolean; chipClassName?: string };
+
+export function Chip({ label, isActive = false, chipClassName }: ChipProps) {
+  return (
+    <View
+      className={cn(
+        'h-[48px] flex-1 items-center justify-center rounded border',
+        isActive ? 'border-dark bg-dark' : 'border-divider bg-white',
+        chipClassName,
+      )}
+    >
+      <Typography variant="small-bold" className={isActive ? 'text-white' : 'text-dark'}>
+        {label}
+      </Typography>
+    </View>
+  );
+}

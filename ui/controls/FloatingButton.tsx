@@ -1,0 +1,32 @@
+import { Pressable, type PressableProps, type View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { cn } from '@/ui/theme/cn';
+import { Icon, type IconName } from '@/ui/primitives/Icon';
+import { Typography } from '@/ui/primitives/Typography';
+
+// No className: its look is fixed.
+export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className'> & {
+  children?: ReactNode;
+  startIcon?: IconName;
+  ref?: Ref<View>;
+};
+
+export function FloatingButton({ children, startIcon, disabled, hitSlop, ...props }: FloatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={hitSlop ?? 4}
+      {...props}
+      disabled={disabled}
+      className={cn(
+        'flex-row items-center justify-center g-2 rounded-full bg-dark px-4 py-2 active:opacity-70',
+        disabled && 'opacity-50',
+      )}
+    >
+      {startIcon ? <Icon name={startIcon} className="text-white" /> : null}
+      <Typography variant="button" className="text-white">
+        {children}
+      </Typography>
+    </Pressable>
+  );
+}

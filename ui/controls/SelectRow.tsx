@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { cn } from '@/ui/theme/cn';
+import { Icon, type IconName } from '@/ui/primitives/Icon';
+import { PressableStyled, type PressableStyledProps } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { Checkbox } from './Checkbox';
+
+export type SelectRowProps = Omit<PressableStyledProps, 'onPress' | 'children'> & {
+  label: string;
+  labelClassName?: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  icon?: IconName;
+  IconComponent?: ComponentType;
+};
+
+export function SelectRow({
+  label,
+  labelClassName,
+  value,
+  onValueChange,
+  disabled,
+  icon,
+  IconComponent,
+  className,
+  ...props
+}: SelectRowProps) {
+  return (
+    <PressableStyled
+      accessibilityLabel={label}
+      {...props}
+      disabled={disabled}
+      onPress={() => onValueChange(!value)}
+      className={cn('flex-row items-center gap-3 py-3', className)}
+    >
+      {icon ? <Icon name={icon} /> : IconComponent ? <IconComponent /> : null}
+      <Typography variant="default-semibold" className={cn('flex-1', labelClassName)}>
+        {label}
+      </Typography>
+      {/* The whole row takes the touch, the box included. */}
+      <Checkbox value={value} disabled={disabled} pointerEvents="none" />
+    </PressableStyled>
+  );
+}

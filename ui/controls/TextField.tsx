@@ -1,0 +1,78 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { cn } from '@/ui/theme/cn';
+
+export type TextFieldProps = TextInputProps & {
+  hasError?: boolean;
+  isDisabled?: boolean;
+  multiline?: boolean;
+  leftIcon?: ReactNode;
+  className?: string;
+  viewClassName?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  ref?: Ref<TextInput>;
+};
+
+function borderClassName(isDisabled: boolean, hasError: boolean, isFocused: boolean): string {
+  // A disabled field never shows the error border.
+  if (isDisabled) return 'border-divider bg-[#D6D6D6]';
+  if (hasError) return 'border-negative';
+  if (isFocused) return 'border-dark';
+  return 'border-divider';
+}
+
+export function TextField({
+  hasError = false,
+  isDisabled = false,
+  multiline = false,
+  leftIcon,
+  className,
+  viewClassName,
+  pointerEvents,
+  onFocus,
+  onBlur,
+  style,
+  ...props
+}: TextFieldProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const [leftIconWidth, setLeftIconWidth] = useState<number>();
+  const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
+
+  return (
+    <View pointerEvents={pointerEvents} className={cn('relative', viewClassName)}>
+      <TextInput
+        editable={!isDisabled}
+        multiline={multiline}
+        maxFontSizeMultiplier={1.2}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        pointerEvents={pointerEvents}
+        onFocus={(event) => {
+          onFocus?.(event);
+          setIsFocused(true);
+        }}
+        onBlur={(event) => {
+          onBlur?.(event);
+          setIsFocused(false);
+        }}
+        className={cn(
+          'min-h-[52px] rounded border bg-white py-3 pr-4 font-inter-400regular text-base',
+          !hasLeftIcon && 'pl-4',
+          multiline && 'shrink grow',
+          borderClassName(isDisabled, hasError, isFocused),
+          className,
+        )}
+        style={[hasLeftIcon && { paddingLeft: leftIconWidth }, style]}
+        {...props}
+      />
+      {hasLeftIcon ? (
+        <View
+          pointerEvents="none"
+          onLayout={(event) => setLeftIconWidth(event.nativeEvent.layout.width)}
+          className="absolute bottom-0 left-0 top-0 justify-center pl-4 pr-2"
+        >
+          {leftIcon}
+        </View>
+      ) : null}
+    </View>
+  );
+}
