@@ -15,6 +15,7 @@ export type IconProps = Omit<MaterialIconsProps, 'name' | 'size'> & {
   className?: string;
 };
 
+// The glyph set turns font scaling off by default; ours scales, up to the cap.
 export function Icon({ name, size = 24, ...props }: IconProps) {
-  return <MaterialIcons maxFontSizeMultiplier={1.2} {...props} name={name} size={size} />;
+  return <MaterialIcons allowFontScaling maxFontSizeMultiplier={1.2} {...props} name={name} size={size} />;
 }
