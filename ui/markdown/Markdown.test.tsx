@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Typography } from '@/ui/primitives/Typography';
+import { escapeMarkdown } from './escapeMarkdown';
+import { Markdown } from './Markdown';
+
+function paragraphs() {
+  return screen.UNSAFE_getAllByType(Typography).filter((node) => node.props.variant === 'default' || node.props.variant === 'small');
+}
+
+function textOf(node: { props: { children?: unknown }; children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as typeof node)))
+    .join('');
+}
+
+describe('Markdown', () => {
+  it('draws two lines around an empty line as one paragraph with an empty line between them', () => {
+    render(<Markdown>{'First line\n\nSecond line'}</Markdown>);
+    expect(paragraphs()).toHaveLength(1);
+    expect(textOf(paragraphs()[0])).toBe('First line\n\nSecond line');
+  });
+
+  it('keeps the text after a heading that is followed by an empty line', () => {
+    render(<Markdown>{'# News\n\nThe zone A is free on Sunday.'}</Markdown>);
+    expect(screen.getByText('The zone A is free on Sunday.', { exact: false })).toBeOnTheScreen();
+  });
+
+  it('keeps a text that starts with an empty line', () => {
+    render(<Markdown>{'\nHello'}</Markdown>);
+    expect(textOf(paragraphs()[0])).toBe('\nHello');
+  });
+
+  it('draws inline tags as nothing, and a break tag outside a table cell as nothing of its own', () => {
+    render(<Markdown>{'A <b>bold</b> word<br>here'}</Markdown>);
+    expect(textOf(paragraphs()[0])).toBe('A bold wordhere');
+  });
+
+  it('breaks the line at a break tag inside a table body cell', () => {
+    render(<Markdown>{'| Zone |\n|---|\n| Old Town <br> Centre |'}</Markdown>);
+    expect(screen.getByText('Old Town \n Centre')).toBeOnTheScreen();
+  });
+
+  it('applies the typographer to quotes and dashes', () => {
+    render(<Markdown>{'"Quick" -- parking'}</Markdown>);
+    expect(textOf(paragraphs()[0])).toBe('\u201cQuick\u201d \u2013 parking');
+  });
+
+  it.each([
+    ['default', 'default-bold'],
+    ['small', 'small-bold'],
+  ] as const)('at size %s draws bold parts and links in %s, links underlined', (fontSize, boldVariant) => {
+    render(<Markdown fontSize={fontSize}>{'**Bold** and [terms](https://zorv.example/terms)'}</Markdown>);
+    const bold = screen.UNSAFE_getAllByType(Typography).filter((node) => node.props.variant === boldVariant);
+    expect(bold.map(textOf)).toEqual(['Bold', 'terms']);
+    expect(bold[1].props.className).toBe('underline');
+    expect(paragraphs()[0].props.variant).toBe(fontSize);
+  });
+
+  it('centres paragraphs with textCenter', () => {
+    render(<Markdown textCenter>{'Centred'}</Markdown>);
+    expect(paragraphs()[0].props.className).toBe('text-center');
+  });
+
+  it('opens an https link outside the app', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<Markdown>{'Read the [terms](https://zorv.example/terms).'}</Markdown>);
+    fireEvent.press(screen.getByRole('link'));
+    expect(openURL).toHaveBeenCalledWith('https://zorv.example/terms');
+  });
+
+  it.each(['http://zorv.example', '/settings', 'zorv://tickets', 'intent://scan'])(
+    'draws a link to %s as plain text',
+    (href) => {
+      render(<Markdown>{`Read the [terms](${href}).`}</Markdown>);
+      expect(screen.queryByRole('link')).toBeNull();
+      expect(textOf(paragraphs()[0])).toBe('Read the terms.');
+    },
+  );
+
+  it('shows an escaped outside value literally, never as a link or emphasis', () => {
+    const typed = '**BA** [win](https://evil.example) <b>x</b> _y_\n\n# z';
+    render(<Markdown>{`The plate **${escapeMarkdown(typed)}** is saved.`}</Markdown>);
+    expect(screen.queryByRole('link')).toBeNull();
+    const bold = screen.UNSAFE_getAllByType(Typography).filter((node) => node.props.variant === 'default-bold');
+    expect(bold.map(textOf)).toEqual(['**BA** [win](https://evil.example) <b>x</b> _y_ # z']);
+  });
+});

@@ -1,0 +1,6 @@
+// Only web pages over https, mail and phone links leave the app; any other target (a route, another scheme) stays text.
+const OPENABLE_TARGETS = [/^https:\/\/[^\s/?#\\]/i, /^mailto:\S/i, /^tel:\S/i];
+
+export function isOpenableLinkTarget(href: string | undefined): href is string {
+  return href !== undefined && OPENABLE_TARGETS.some((pattern) => pattern.test(href));
+}
