@@ -1,0 +1,49 @@
+import { Modal as NativeModal, View, type ModalProps as NativeModalProps, type ViewProps } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { IconButton } from '@/ui/controls/IconButton';
+import { cn } from '@/ui/theme/cn';
+
+type ViewWithClassProps = ViewProps & { className?: string };
+
+export type ModalProps = NativeModalProps & {
+  visible: boolean;
+  onRequestClose?: () => void;
+};
+
+export function Modal({ children, onRequestClose, ...props }: ModalProps) {
+  return (
+    <NativeModal transparent animationType="fade" onRequestClose={onRequestClose} {...props}>
+      <ModalBackdrop>
+        <ModalContainer onRequestClose={onRequestClose}>{children}</ModalContainer>
+      </ModalBackdrop>
+    </NativeModal>
+  );
+}
+
+// A tap on the backdrop leaves the dialog open: only its buttons answer it.
+export function ModalBackdrop({ className, ...props }: ViewWithClassProps) {
+  return <View {...props} className={cn('flex-1 items-center justify-center bg-dark/50 p-5', className)} />;
+}
+
+export type ModalContainerProps = ViewWithClassProps & { onRequestClose?: () => void };
+
+export function ModalContainer({ children, onRequestClose, className, ...props }: ModalContainerProps) {
+  const { t } = useTranslation();
+  return (
+    <View {...props} className={cn('w-full overflow-hidden rounded bg-white', className)}>
+      {children}
+      {onRequestClose ? (
+        <IconButton
+          name="close"
+          accessibilityLabel={t('ModalContainer.closeDialog')}
+          onPress={onRequestClose}
+          className="absolute right-4 top-4"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function ModalContent({ className, ...props }: ViewWithClassProps) {
+  return <View {...props} className={cn('px-5 py-6 g-4', className)} />;
+}

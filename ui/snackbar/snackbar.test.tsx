@@ -1,0 +1,116 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Toaster, toast } from 'sonner-native';
+import { translationsReady } from '@/i18n/i18n';
+import { Icon } from '@/ui/primitives/Icon';
+import { Typography } from '@/ui/primitives/Typography';
+import { Snackbar } from './Snackbar';
+import type { SnackbarVariant } from './snackbarVariants';
+import { useSnackbar } from './useSnackbar';
+import { useToastProviderProps } from './useToastProviderProps';
+
+beforeAll(async () => {
+  await translationsReady;
+  await MaterialIcons.loadFont();
+});
+
+afterEach(() => {
+  act(() => {
+    toast.dismiss();
+  });
+});
+
+describe('Snackbar', () => {
+  it.each<[SnackbarVariant | undefined, string, string]>([
+    ['danger', 'error', 'text-negative'],
+    ['warning', 'warning', 'text-warning'],
+    ['success', 'check-circle', 'text-green'],
+    ['info', 'info', 'text-green'],
+    [undefined, 'info', 'text-green'],
+  ])('of variant %s shows the icon %s in %s', (variant, icon, colour) => {
+    render(<Snackbar message="Saved" onHide={jest.fn()} variant={variant} />);
+    const glyph = screen.UNSAFE_getByType(Icon);
+    expect(glyph.props).toMatchObject({ name: icon, className: colour });
+  });
+
+  it('cuts its message at the end of the third line', () => {
+    render(<Snackbar message={'A long message. '.repeat(40)} onHide={jest.fn()} />);
+    expect(screen.getByText(/^A long message/).props.numberOfLines).toBe(3);
+  });
+
+  it('without an action label offers the translated "Hide" in upper case, which hides it', () => {
+    const onHide = jest.fn();
+    render(<Snackbar message="Saved" onHide={onHide} />);
+    fireEvent.press(screen.getByRole('button', { name: 'HIDE' }));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs its action first and then hides', () => {
+    const calls: string[] = [];
+    render(
+      <Snackbar
+        message="Ticket bought"
+        actionLabel="Show"
+        onActionPress={() => calls.push('action')}
+        onHide={() => calls.push('hide')}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'SHOW' }));
+    expect(calls).toEqual(['action', 'hide']);
+    const label = screen.UNSAFE_getAllByType(Typography).find((node) => node.props.children === 'SHOW');
+    expect(label?.props.variant).toBe('default-bold');
+  });
+});
+
+describe('useSnackbar', () => {
+  function ToastHost() {
+    return <Toaster {...useToastProviderProps()} />;
+  }
+
+  // The toast host is drawn last, so the screen queries look into it.
+  function renderHost() {
+    const hook = renderHook(() => useSnackbar());
+    render(<ToastHost />);
+    return hook;
+  }
+
+  it('keeps the same show across drawings', () => {
+    const { result, rerender } = renderHook(() => useSnackbar());
+    const first = result.current.show;
+    rerender({});
+    expect(result.current.show).toBe(first);
+  });
+
+  it('shows a snackbar of the variant with the "Hide" action, whose press removes it', async () => {
+    const { result } = renderHost();
+    act(() => {
+      result.current.show('No connection', { variant: 'danger' });
+    });
+    expect(await screen.findByText('No connection')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Icon).props.name).toBe('error');
+    fireEvent.press(screen.getByRole('button', { name: 'HIDE' }));
+    await waitFor(() => expect(screen.queryByText('No connection')).toBeNull());
+  });
+
+  it('shows the given action text and runs its action before the snackbar goes', async () => {
+    const { result } = renderHost();
+    const onActionPress = jest.fn(() => expect(screen.getByText('Card saved')).toBeOnTheScreen());
+    act(() => {
+      result.current.show('Card saved', { variant: 'success', actionText: 'Undo', onActionPress });
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'UNDO' }));
+    expect(onActionPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Card saved')).toBeNull());
+  });
+
+  it('hides only the snackbar whose action was pressed', async () => {
+    const { result } = renderHost();
+    act(() => {
+      result.current.show('First', { variant: 'info' });
+      result.current.show('Second', { variant: 'warning', actionText: 'Close' });
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'CLOSE' }));
+    await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
+    expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});
