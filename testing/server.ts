@@ -1,5 +1,6 @@
 // One network interceptor for every test file: the stand-ins answer what the app sends.
 import { setupServer } from 'msw/node';
+import { backendHandlers } from './backend';
 import { cognitoHandlers } from './cognito';
 
-export const server = setupServer(...cognitoHandlers);
+export const server = setupServer(...cognitoHandlers, ...backendHandlers);

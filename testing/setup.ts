@@ -3,6 +3,7 @@ import { Amplify } from 'aws-amplify';
 import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import '@/session/identity';
+import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
 import { server } from './server';
 
@@ -21,6 +22,7 @@ afterEach(async () => {
   await signOut().catch(() => undefined);
   server.resetHandlers();
   cognito.reset();
+  backend.reset();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

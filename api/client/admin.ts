@@ -1,0 +1,48 @@
+// Administrative payment operations; the app offers none of them.
+import type { RawAxiosRequestConfig } from 'axios';
+import {
+  assertParamExists,
+  buildRequest,
+  classForm,
+  factoryForm,
+  functionalForm,
+  type ClientConfiguration,
+} from './machinery';
+
+/** Left open by the backend; sent as given. */
+export type CaptureUncapturedPaymentsRequestDto = Record<string, unknown>;
+
+type Options = RawAxiosRequestConfig;
+
+export const AdminApiParamCreator = (configuration?: ClientConfiguration) => ({
+  adminControllerCapturePayment: async (id: number, options: Options = {}) => {
+    assertParamExists('adminControllerCapturePayment', 'id', id);
+    return buildRequest<unknown>(configuration, options, {
+      method: 'POST', path: '/admin/capture-payment/{id}', pathParams: { id }, bearer: true,
+    });
+  },
+  adminControllerCaptureUncapturedPayments: async (
+    captureUncapturedPaymentsRequestDto: CaptureUncapturedPaymentsRequestDto,
+    options: Options = {},
+  ) => {
+    assertParamExists(
+      'adminControllerCaptureUncapturedPayments',
+      'captureUncapturedPaymentsRequestDto',
+      captureUncapturedPaymentsRequestDto,
+    );
+    return buildRequest<unknown>(configuration, options, {
+      method: 'POST', path: '/admin/capture-uncaptured-payments', bearer: true,
+      json: { value: captureUncapturedPaymentsRequestDto },
+    });
+  },
+  adminControllerGetPaymentDetails: async (paymentid: string, options: Options = {}) => {
+    assertParamExists('adminControllerGetPaymentDetails', 'paymentid', paymentid);
+    return buildRequest<unknown>(configuration, options, {
+      method: 'GET', path: '/admin/payment-detail', bearer: true, query: { paymentid },
+    });
+  },
+});
+
+export const AdminApiFp = functionalForm(AdminApiParamCreator);
+export const AdminApiFactory = factoryForm(AdminApiFp);
+export class AdminApi extends classForm(AdminApiFp) {}

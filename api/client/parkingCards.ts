@@ -1,0 +1,50 @@
+// Parking cards behind the driver's verified e-mail addresses, and the visitor cards among them.
+import type { RawAxiosRequestConfig } from 'axios';
+import {
+  assertParamExists,
+  buildRequest,
+  classForm,
+  factoryForm,
+  functionalForm,
+  type ClientConfiguration,
+} from './machinery';
+import type { PaginationInfoDto } from './paging';
+import type { ParkingCardType, WireText } from './wireEnums';
+
+export interface ParkingCardDto {
+  /** Sent as npkId when a visitor card pays for a ticket. */
+  identificator: string;
+  type: WireText<ParkingCardType>;
+  name: string;
+  vehiclePlateNumber?: string;
+  validTo?: string;
+  /** Credit left, in seconds. */
+  balanceSeconds?: number;
+  /** The card's full credit, in seconds. */
+  originalBalanceSeconds?: number;
+}
+
+export interface ParkingCardsResponseDto {
+  parkingCards: ParkingCardDto[];
+  paginationInfo: PaginationInfoDto;
+}
+
+type Options = RawAxiosRequestConfig;
+
+export const ParkingCardsApiParamCreator = (configuration?: ClientConfiguration) => ({
+  /** The driver's active visitor cards, unpaged. */
+  parkingCardsControllerGetActiveVisitorCards: async (options: Options = {}) =>
+    buildRequest<ParkingCardDto[]>(configuration, options, {
+      method: 'GET', path: '/parking-cards/visitor-cards', bearer: true,
+    }),
+  parkingCardsControllerGetParkingCards: async (email: string, page?: number, pageSize?: number, options: Options = {}) => {
+    assertParamExists('parkingCardsControllerGetParkingCards', 'email', email);
+    return buildRequest<ParkingCardsResponseDto>(configuration, options, {
+      method: 'GET', path: '/parking-cards', bearer: true, query: { page, pageSize, email },
+    });
+  },
+});
+
+export const ParkingCardsApiFp = functionalForm(ParkingCardsApiParamCreator);
+export const ParkingCardsApiFactory = factoryForm(ParkingCardsApiFp);
+export class ParkingCardsApi extends classForm(ParkingCardsApiFp) {}
