@@ -2,7 +2,7 @@ const plugin = require('tailwindcss/plugin');
 // A TypeScript module: Tailwind's config loader transpiles it when a plain require cannot.
 const { themeColors } = require('./ui/theme/themeColors.ts');
 
-// Spacing counts 4 px a step, written in px so that no rem size of the platform changes it.
+// Sizes are written in px: spacing and line heights count 4 px a step, whatever rem size the platform assumes.
 const spacingSteps = [
   0.5, 1, 1.5, 2, 2.5, 3, 3.5, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 20, 24, 28, 32, 36, 40, 44, 48,
   52, 56, 60, 64, 72, 80, 96,
@@ -36,6 +36,8 @@ module.exports = {
       lg: ['18px', { lineHeight: '28px' }],
       xl: ['20px', { lineHeight: '28px' }],
       '2xl': ['24px', { lineHeight: '32px' }],
+      '3xl': ['30px', { lineHeight: '36px' }],
+      '4xl': ['36px', { lineHeight: '40px' }],
       h1: ['28px', { lineHeight: '36px' }],
       h2: ['22px', { lineHeight: '28px' }],
       h3: ['18px', { lineHeight: '24px' }],
@@ -44,10 +46,14 @@ module.exports = {
       none: '0px',
       sm: '4px',
       DEFAULT: '8px',
+      md: '10px',
       lg: '12px',
       xl: '16px',
+      '2xl': '20px',
+      '3xl': '24px',
       full: '9999px',
     },
+    lineHeight: Object.fromEntries([3, 4, 5, 6, 7, 8, 9, 10].map((step) => [String(step), `${step * 4}px`])),
     extend: {},
   },
   plugins: [
