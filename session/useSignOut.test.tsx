@@ -1,0 +1,156 @@
+import { Amplify } from 'aws-amplify';
+import { getMessaging } from '@react-native-firebase/messaging';
+import * as Device from 'expo-device';
+import { act, renderRouter, waitFor } from 'expo-router/testing-library';
+import { delay, http } from 'msw';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { environment } from '@/api/environment';
+import { clientApi } from '@/api/clientApi';
+import { backend, failures } from '@/testing/backend';
+import { cognito } from '@/testing/cognito';
+import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { createTestWrapper } from '@/testing/renderWithProviders';
+import { server } from '@/testing/server';
+import { signInForTest } from '@/testing/signIn';
+import { useAuthStoreContext } from './authStore';
+import { getCurrentAuthenticatedUser } from './currentUser';
+import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from './useSignOut';
+
+const DELETE_ROUTE = 'DELETE /mobile-devices/token/{token}';
+const deleteUrl = `${environment.apiUrl}/mobile-devices/token/:token`;
+
+const held: { signOut?: () => Promise<void> } = {};
+const signOutAction = () => held.signOut!();
+function Home() {
+  const signOut = useSignOut();
+  useEffect(() => {
+    held.signOut = signOut;
+  });
+  const { user } = useAuthStoreContext();
+  return <Text>{user ? `user ${user.username}` : 'nobody'}</Text>;
+}
+
+// The test router runs on fake timers from the moment it renders.
+async function renderSignedIn() {
+  const phone = await signInForTest();
+  await clientApi.mobileDevicesControllerInsertMobileDevice({ token: pushFake.token as string, platform: 'ANDROID' });
+  const view = renderRouter(
+    { index: Home, 'sign-in': () => <Text>sign-in</Text> },
+    { initialUrl: '/', wrapper: createTestWrapper().wrapper },
+  );
+  await view.findByText(`user ${phone}`);
+  return view;
+}
+
+function consoleLines(spy: jest.SpyInstance) {
+  return spy.mock.calls.map((call) => call.join(' '));
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.replaceProperty(Device, 'isDevice', true);
+  jest.mocked(getMessaging().getToken).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  pushFake.reset();
+});
+
+describe('useSignOut', () => {
+  it('removes the push token with the driver still signed in, then signs out and opens the sign-in screen', async () => {
+    const view = await renderSignedIn();
+    let identitySignOutBegunFirst: boolean | undefined;
+    server.use(
+      http.delete(deleteUrl, async () => {
+        await delay(50);
+        identitySignOutBegunFirst = cognito.callsOf('RevokeToken').length > 0;
+      }),
+    );
+
+    await act(async () => {
+      const signingOut = signOutAction();
+      await jest.advanceTimersByTimeAsync(50);
+      await signingOut;
+    });
+
+    const [removal] = backend.requestsTo(DELETE_ROUTE);
+    expect(removal.path).toBe('/mobile-devices/token/test-push-token');
+    expect(removal.authorization).toMatch(/^Bearer /);
+    expect(identitySignOutBegunFirst).toBe(false);
+    expect(backend.devices).toEqual([]);
+    expect(await getCurrentAuthenticatedUser()).toBeNull();
+    expect(view.getPathname()).toBe('/sign-in');
+    expect(consoleLines(log).filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
+  it('on an emulator removes no push token and still signs out', async () => {
+    jest.replaceProperty(Device, 'isDevice', false);
+    const view = await renderSignedIn();
+    await act(() => signOutAction());
+    expect(getMessaging().getToken).not.toHaveBeenCalled();
+    expect(backend.requestsTo(DELETE_ROUTE)).toEqual([]);
+    expect(view.getPathname()).toBe('/sign-in');
+  });
+
+  it('logs a failed token read and still signs out', async () => {
+    const view = await renderSignedIn();
+    pushFake.token = new Error('SERVICE_NOT_AVAILABLE');
+    await act(() => signOutAction());
+    expect(consoleLines(log)).toContain('error during unregistering device from notifications SERVICE_NOT_AVAILABLE');
+    expect(backend.requestsTo(DELETE_ROUTE)).toEqual([]);
+    expect(view.getPathname()).toBe('/sign-in');
+  });
+
+  it('signs out after a failed removal', async () => {
+    const view = await renderSignedIn();
+    backend.failNext(DELETE_ROUTE, failures.server);
+    await act(() => signOutAction());
+    expect(backend.requestsTo(DELETE_ROUTE)).toHaveLength(1);
+    expect(await getCurrentAuthenticatedUser()).toBeNull();
+    expect(view.getPathname()).toBe('/sign-in');
+  });
+
+  it.each([
+    ['a token read', () => jest.mocked(getMessaging().getToken).mockImplementationOnce(() => new Promise(() => undefined))],
+    ['a removal', () => server.use(http.delete(deleteUrl, () => delay('infinite')))],
+  ])('waits no longer than its bound for %s that never answers', async (_step, hang) => {
+    const view = await renderSignedIn();
+    hang();
+    let done = false;
+    const signingOut = signOutAction().then(() => (done = true));
+
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_UNREGISTER_WAIT_MS - 100));
+    expect(done).toBe(false);
+    expect(cognito.callsOf('RevokeToken')).toEqual([]);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+      await signingOut;
+    });
+    expect(view.getPathname()).toBe('/sign-in');
+  });
+
+  it('keeps the user and the screen when the identity sign-out fails', async () => {
+    const view = await renderSignedIn();
+    const config = Amplify.getConfig();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Amplify.configure({ ...config, Auth: undefined });
+    try {
+      await act(() => signOutAction());
+    } finally {
+      Amplify.configure(config);
+    }
+    expect(consoleLines(log).some((line) => line.startsWith('error signing out '))).toBe(true);
+    expect(view.getByText(/^user /)).toBeTruthy();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('ignores what it is given, so it can be a press handler', async () => {
+    const view = await renderSignedIn();
+    await act(() => (held.signOut as (event: unknown) => Promise<void>)({ nativeEvent: {} }));
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+  });
+});

@@ -1,0 +1,60 @@
+import { useMutation } from '@tanstack/react-query';
+import { signOut } from 'aws-amplify/auth';
+import * as Device from 'expo-device';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { clientApi } from '@/api/clientApi';
+import { logFailure } from '@/api/logFailure';
+import { getPushToken } from '@/shell/pushMessaging';
+import { useAuthStoreUpdateContext } from './authStore';
+
+/** How long sign-out waits for the push token, and then for its removal, before it goes on. */
+export const PUSH_UNREGISTER_WAIT_MS = 3000;
+
+function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/** The sign-out action: removes the phone's push token, signs out and opens the sign-in screen; it never fails. */
+export function useSignOut(): () => Promise<void> {
+  const updateAuthStore = useAuthStoreUpdateContext();
+  const { mutateAsync: deleteDeviceToken } = useMutation({
+    mutationFn: (token: string) => clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token),
+  });
+
+  // The removal must leave while the session's bearer token still exists, else the phone keeps getting this driver's pushes.
+  const unregisterPushDevice = useCallback(async () => {
+    let token: string;
+    try {
+      token = await settleWithin(getPushToken(), PUSH_UNREGISTER_WAIT_MS);
+    } catch (failure) {
+      logFailure('error during unregistering device from notifications', failure);
+      return;
+    }
+    // A failed removal has passed the common response step already and never stops the sign-out.
+    await settleWithin(deleteDeviceToken(token), PUSH_UNREGISTER_WAIT_MS).catch(() => undefined);
+  }, [deleteDeviceToken]);
+
+  return useCallback(async () => {
+    if (Device.isDevice) await unregisterPushDevice();
+    try {
+      await signOut();
+      updateAuthStore({ user: null });
+      router.replace('/sign-in');
+    } catch (failure) {
+      logFailure('error signing out', failure);
+    }
+  }, [unregisterPushDevice, updateAuthStore]);
+}
