@@ -3,30 +3,15 @@ import 'intl-pluralrules';
 import '@/session/identity';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { environment } from '@/api/environment';
-import { en } from './en';
 import { languageDetectorPlugin } from './languageDetector';
-import { sk } from './sk';
+import { translationOptions } from './translationOptions';
 
-/** The app's one translation instance. */
+/** The app's one translation instance, started when this module is first loaded. */
 export const i18n = i18next;
 
 /** Settles once the detected language is in force; screens that translate are drawn only after that. */
 export const translationsReady: Promise<void> = i18n
   .use(languageDetectorPlugin)
   .use(initReactI18next)
-  .init({
-    resources: { en: { translation: en }, sk: { translation: sk } },
-    ns: ['translation'],
-    defaultNS: 'translation',
-    fallbackLng: 'en',
-    // Keys are flat and may hold points; none holds a colon.
-    keySeparator: false,
-    nsSeparator: false,
-    // Texts are plain text or markdown, never HTML.
-    interpolation: { escapeValue: false },
-    // Debug output in development builds; test runs would drown in it.
-    debug: environment.deployment === 'development' && environment.nodeEnv !== 'test',
-    react: { useSuspense: true },
-  })
+  .init(translationOptions)
   .then(() => undefined);

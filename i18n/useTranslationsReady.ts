@@ -6,7 +6,7 @@ function subscribe(onChange: () => void) {
   return () => i18n.off('initialized', onChange);
 }
 
-const isReady = () => i18n.isInitialized;
+const isReady = () => i18n.isInitialized === true;
 
 /**
  * Whether the start-up language is in force. Unlike the translation hooks it never suspends, so the root layout can

@@ -136,12 +136,10 @@ describe('the plural rules', () => {
         isolated = require('@/i18n/i18n');
       });
       await isolated!.translationsReady;
-      await isolated!.i18n.changeLanguage('sk');
-      expect(isolated!.i18n.t('VerificationResult.verified.vehicleText', { count: 3, licencePlatesString: plates })).toBe(
-        filled(sk['VerificationResult.verified.vehicleText_other']),
-      );
+      const { pluralResolver } = isolated!.i18n.services;
+      expect([1, 3, 1.5, 7].map((count) => pluralResolver.getSuffix('sk', count))).toEqual(['_one', '_few', '_many', '_other']);
     } finally {
-      Intl.PluralRules = platformRules;
+      Object.defineProperty(Intl, 'PluralRules', { value: platformRules, writable: true, configurable: true });
     }
   });
 });
