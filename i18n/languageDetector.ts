@@ -13,7 +13,7 @@ export const START_LANGUAGE_LIMIT_MS = 4000;
  * The language to start in: with a driver signed in, the outcome of the reconciliation with the backend; else, or
  * once the limit has passed, the app's own. An answer that comes after the limit changes nothing.
  */
-export async function detectStartLanguage(limitMs: number = START_LANGUAGE_LIMIT_MS): Promise<string> {
+export async function detectStartLanguage(): Promise<string> {
   const appCode = getAppLocale();
   const late = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -21,7 +21,7 @@ export async function detectStartLanguage(limitMs: number = START_LANGUAGE_LIMIT
     timer = setTimeout(() => {
       late.abort();
       resolve(appCode);
-    }, limitMs);
+    }, START_LANGUAGE_LIMIT_MS);
   });
   const reconciled = (async () => {
     const user = await getCurrentAuthenticatedUser();

@@ -120,6 +120,9 @@ describe('the translation runtime', () => {
     expect(t('Common.cancel', { version: '1' })).toBe('Cancel');
     // @ts-expect-error a plural key needs its count
     expect(t('VerificationResult.verified.vehicleText', { licencePlatesString: plates })).toBe('VerificationResult.verified.vehicleText');
+    expect(t('VerificationResult.verified.vehicleText', { count: 1, licencePlatesString: 'BA123CD' })).toBe(
+      filled(en['VerificationResult.verified.vehicleText_one']).replace(plates, 'BA123CD'),
+    );
     const built = 'Errors.DATABASE_ERROR';
     if (hasTranslation(built)) expect(t(built)).toBe('database error');
   });
