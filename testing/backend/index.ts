@@ -59,6 +59,15 @@ export const backendHandlers = toHandlers(routes);
 
 export type { RecordedRequest } from './http';
 
+/** The status of a call's answer, whether it resolved or failed; undefined without an answer. */
+export async function statusOf(call: () => Promise<{ status: number }>): Promise<number | undefined> {
+  try {
+    return (await call()).status;
+  } catch (failure) {
+    return (failure as { response?: { status: number } }).response?.status;
+  }
+}
+
 export const failures = {
   pricing: (status: PRICINGAPIERROR): QueuedAnswer => ({
     status: 422,
@@ -208,6 +217,14 @@ export const backend = {
   },
   setStoredPaymentMethod(available: boolean, username: string = TEST_PHONE) {
     driver(username).storedPaymentMethod = available;
+  },
+  /** As if a verification e-mail with this code had been sent to the address. */
+  seedVerificationCode(email: string, code: string, username: string = TEST_PHONE) {
+    const account = driver(username);
+    account.pendingVerifications = [
+      ...account.pendingVerifications.filter((pending) => pending.email !== email),
+      { email, token: code, expired: false },
+    ];
   },
   expireVerificationCode(email: string, username: string = TEST_PHONE) {
     for (const pending of driver(username).pendingVerifications) if (pending.email === email) pending.expired = true;
