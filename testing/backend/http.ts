@@ -65,14 +65,17 @@ export function route<K extends string>(key: K, answer: Route['answer'], { open 
 export const json = (body: unknown, status = 200) => HttpResponse.json(body as object, { status });
 export const text = (body: string) => HttpResponse.text(body);
 
+export const errorBodies = {
+  /** A refused price question. */
+  pricing: (status: string) => ({ message: `Pricing refused: ${status}`, errorName: 'PRICING_API_ERROR', status }),
+  service: (errorName: string) => ({ message: `Service error: ${errorName}`, errorName }),
+};
+
 export const failure = {
   badRequest: (message: string) => json({ message, statusCode: 400 }, 400),
   notFound: (message = 'Not found') => json({ message, statusCode: 404 }, 404),
-  /** A refused price question. */
-  pricing: (status: string, message = `Pricing refused: ${status}`) =>
-    json({ message, errorName: 'PRICING_API_ERROR', status }, 422),
-  service: (errorName: string, status = 400, message = `Service error: ${errorName}`) =>
-    json({ message, errorName }, status),
+  pricing: (status: string) => json(errorBodies.pricing(status), 422),
+  service: (errorName: string) => json(errorBodies.service(errorName), 400),
 };
 
 function usernameOf(authorization: string | null): string | null {

@@ -14,8 +14,10 @@
  *   backend.settleTicket(backend.tickets[0].id, 'SUCCESS');
  *   expect(backend.lastRequest).toMatchObject({ method: 'POST', path: '/tickets/payment' });
  *
- * Each driver's data is kept apart by the user name in the bearer token; seeders and readers take
- * the driver as an optional last argument (TEST_PHONE by default).
+ * Each driver's data is kept apart by the user name in the bearer token. Seeders take the driver as an
+ * optional last argument (TEST_PHONE by default); the readers (`backend.tickets`, `vehicles`, `settings`,
+ * `devices`, `verifiedEmails`, `verificationCodeOf(email)`) give TEST_PHONE's, `backend.of(username)`
+ * another driver's.
  *
  * Failures on demand, consumed by the next request to that route (route keys as in the API: method,
  * blank, path template):
@@ -44,7 +46,7 @@ import type {
 import { TEST_PHONE } from '../cognito';
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
-import { recording, toHandlers, type QueuedAnswer } from './http';
+import { errorBodies, recording, toHandlers, type QueuedAnswer } from './http';
 import { systemRoutes } from './system';
 import { settle, ticketDto, ticketRoutes } from './tickets';
 import { driver, nextId, resetState, state, type Feedback, type StoredTicket } from './state';
@@ -69,18 +71,12 @@ export async function statusOf(call: () => Promise<{ status: number }>): Promise
 }
 
 export const failures = {
-  pricing: (status: PRICINGAPIERROR): QueuedAnswer => ({
-    status: 422,
-    body: { message: `Pricing refused: ${status}`, errorName: 'PRICING_API_ERROR', status },
-  }),
+  pricing: (status: PRICINGAPIERROR): QueuedAnswer => ({ status: 422, body: errorBodies.pricing(status) }),
   system: (errorName: SYSTEMERROR, message = `System failure: ${errorName}`): QueuedAnswer => ({
     status: 424,
     body: { message, errorName },
   }),
-  service: (errorName: SERVICEERROR, status = 400): QueuedAnswer => ({
-    status,
-    body: { message: `Service error: ${errorName}`, errorName },
-  }),
+  service: (errorName: SERVICEERROR, status = 400): QueuedAnswer => ({ status, body: errorBodies.service(errorName) }),
   server: { status: 500, body: { message: 'Internal server error', statusCode: 500 } } as QueuedAnswer,
 };
 
