@@ -34,7 +34,10 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions &
   return { ...render(ui, { ...renderOptions, wrapper }), queryClient: client };
 }
 
-export function renderHookWithProviders<Result, Props>(hook: (props: Props) => Result, options: ProviderOptions = {}) {
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  { initialProps, ...options }: ProviderOptions & { initialProps?: Props } = {},
+) {
   const { wrapper, queryClient } = createTestWrapper(options);
-  return { ...renderHook(hook, { wrapper }), queryClient };
+  return { ...renderHook(hook, { wrapper, initialProps }), queryClient };
 }

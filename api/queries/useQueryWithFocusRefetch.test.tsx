@@ -1,7 +1,12 @@
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter } from 'expo-router/testing-library';
 import { router, Stack } from 'expo-router';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { backend } from '@/testing/backend';
 import { createTestWrapper } from '@/testing/renderWithProviders';
+import { signInForTest } from '@/testing/signIn';
+import { announcementsOptions } from './announcements';
+import { ticketPriceOptions } from './ticketPrice';
 import { useQueryWithFocusRefetch } from './useQueryWithFocusRefetch';
 
 type Listener = (state: AppStateStatus) => void;
@@ -15,18 +20,21 @@ function Watched({ enabled = true }: { enabled?: boolean }) {
   return <Text>{`answer ${data ?? 'none'}`}</Text>;
 }
 
-function renderWatched(startState: AppStateStatus, enabled?: boolean) {
+function renderScreen(startState: AppStateStatus, Screen: () => ReactElement) {
   // The platform mock holds no state text of its own.
   Object.assign(AppState, { currentState: startState });
   return renderRouter(
     {
       _layout: () => <Stack />,
-      index: () => <Watched enabled={enabled} />,
+      index: Screen,
       other: () => <Text>other</Text>,
     },
     { initialUrl: '/', wrapper: createTestWrapper().wrapper },
   );
 }
+
+const renderWatched = (startState: AppStateStatus, enabled?: boolean) =>
+  renderScreen(startState, () => <Watched enabled={enabled} />);
 
 async function changeAppState(...states: AppStateStatus[]) {
   for (const state of states) {
@@ -100,5 +108,52 @@ describe('useQueryWithFocusRefetch', () => {
     expect(listeners.size).toBe(1);
     view.unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('catalogue reads on return to the foreground', () => {
+  function Announcements() {
+    const [language, setLanguage] = useState('sk');
+    const { data } = useQueryWithFocusRefetch(announcementsOptions(language));
+    return (
+      <Pressable onPress={() => setLanguage('en')}>
+        <Text>{data ? data.announcements.map((announcement) => announcement.content).join(', ') : 'nothing'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('loads the announcements only then, in the language of that request', async () => {
+    await signInForTest();
+    backend.seedAnnouncements([
+      { content: 'Oznam', language: 'sk' },
+      { content: 'Notice', language: 'en' },
+    ]);
+    const view = renderScreen('active', Announcements);
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(view.getByText('nothing')).toBeTruthy();
+
+    await changeAppState('background', 'active');
+    expect(await view.findByText('Oznam')).toBeTruthy();
+
+    fireEvent.press(view.getByText('Oznam'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(view.getByText('Oznam')).toBeTruthy();
+    expect(backend.requestsTo('GET /announcements').map((request) => request.query)).toEqual(['language=sk']);
+  });
+
+  it('never asks a price whose body lacks the plate', async () => {
+    await signInForTest();
+    const incomplete = {
+      ticket: { udr: '1010', ecv: '', parkingStart: new Date().toISOString(), parkingEnd: new Date(Date.now() + 3600_000).toISOString() },
+      paygateLanguage: 'SK' as const,
+    };
+    function Price() {
+      const { status } = useQueryWithFocusRefetch(ticketPriceOptions(incomplete));
+      return <Text>{status}</Text>;
+    }
+    const view = renderScreen('active', Price);
+    await changeAppState('background', 'active');
+    expect(view.getByText('pending')).toBeTruthy();
+    expect(backend.requestsTo('POST /tickets/price')).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-import { useQuery, type DefaultError, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { skipToken, useQuery, type DefaultError, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /**
  * An ordinary query that also refetches when the app returns to the foreground while the calling screen has focus.
- * The refetch runs for a query that does not load by itself too.
+ * The refetch runs for a query that does not load by itself too, but never for one that lacks its inputs (skipToken).
  */
 export function useQueryWithFocusRefetch<
   TQueryFnData = unknown,
@@ -15,6 +15,7 @@ export function useQueryWithFocusRefetch<
 >(options: UseQueryOptions<TQueryFnData, TError, TData, TQueryKey>) {
   const query = useQuery(options);
   const { refetch } = query;
+  const hasInputs = options.queryFn !== skipToken;
   const previousState = useRef<AppStateStatus>(AppState.currentState);
 
   useFocusEffect(
@@ -22,10 +23,10 @@ export function useQueryWithFocusRefetch<
       const subscription = AppState.addEventListener('change', (nextState) => {
         const wasAway = previousState.current === 'inactive' || previousState.current === 'background';
         previousState.current = nextState;
-        if (wasAway && nextState === 'active') void refetch();
+        if (wasAway && nextState === 'active' && hasInputs) void refetch();
       });
       return () => subscription.remove();
-    }, [refetch]),
+    }, [refetch, hasInputs]),
   );
 
   return query;

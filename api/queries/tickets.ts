@@ -1,0 +1,82 @@
+import { infiniteQueryOptions, queryOptions, skipToken } from '@tanstack/react-query';
+import { clientApi } from '@/api/clientApi';
+import { nextPageParam } from './nextPageParam';
+import { selectBody } from './selectBody';
+
+/** The part of a tickets list that tells cached lists apart; the date bounds are not part of it. */
+export type TicketsKeyRecord = {
+  isActive?: boolean;
+  timeframe?: string;
+  /** The plates joined by ",". */
+  ecvs?: string;
+  pageSize?: number;
+};
+
+/** ["Tickets"] reaches every tickets list and the active tickets; a record narrows it. */
+export function ticketsQueryKey(record?: TicketsKeyRecord) {
+  return record ? (['Tickets', record] as const) : (['Tickets'] as const);
+}
+
+export function ticketQueryKey(id: number | undefined) {
+  return ['Ticket', id] as const;
+}
+
+/** The driver's tickets that have not ended at the moment of each request. */
+export function activeTicketsOptions() {
+  return queryOptions({
+    queryKey: ticketsQueryKey({ isActive: true }),
+    queryFn: () =>
+      clientApi.ticketsControllerTicketsGetMany(undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
+    select: selectBody,
+  });
+}
+
+export type TicketsListFilters = {
+  isActive?: boolean;
+  timeframe?: string;
+  ecvs?: string[];
+  parkingStartFrom?: Date;
+  parkingStartTo?: Date;
+  parkingEndFrom?: Date;
+  parkingEndTo?: Date;
+  pageSize?: number;
+};
+
+/** A paged tickets list; its pages are the whole answers. */
+export function ticketsInfiniteQuery({
+  isActive,
+  timeframe,
+  ecvs,
+  parkingStartFrom,
+  parkingStartTo,
+  parkingEndFrom,
+  parkingEndTo,
+  pageSize,
+}: TicketsListFilters = {}) {
+  const ecv = ecvs?.join(',');
+  return infiniteQueryOptions({
+    // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
+    queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
+    queryFn: ({ pageParam }) =>
+      clientApi.ticketsControllerTicketsGetMany(
+        pageParam,
+        pageSize,
+        ecv,
+        parkingStartFrom?.toISOString(),
+        parkingStartTo?.toISOString(),
+        parkingEndFrom?.toISOString(),
+        parkingEndTo?.toISOString(),
+      ),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
+  });
+}
+
+export function getTicketOptions(id: number | undefined) {
+  return queryOptions({
+    queryKey: ticketQueryKey(id),
+    queryFn: id ? () => clientApi.ticketsControllerTicketsGetOne(id) : skipToken,
+    select: selectBody,
+    enabled: !!id,
+  });
+}

@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+import { clientApi } from '@/api/clientApi';
+import { selectBody } from './selectBody';
+
+export function visitorCardsQueryKey() {
+  return ['VisitorCards'] as const;
+}
+
+/** The driver's active visitor cards. */
+export function visitorCardsOptions() {
+  return queryOptions({
+    queryKey: visitorCardsQueryKey(),
+    queryFn: () => clientApi.parkingCardsControllerGetActiveVisitorCards(),
+    select: selectBody,
+  });
+}
