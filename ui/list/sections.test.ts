@@ -9,7 +9,12 @@ const at = { iso: 'AT' };
 describe('flattenSections', () => {
   it.each<[string, { title: string; data: Country[] }[], (string | Country)[], number[]]>([
     ['two sections', [{ title: 'A', data: [sk, cz] }, { title: 'B', data: [at] }], ['A', sk, cz, 'B', at], [0, 3]],
-    ['a section without rows keeps its header', [{ title: 'A', data: [] }, { title: 'B', data: [at] }], ['A', 'B', at], [0, 1]],
+    [
+      'a section without rows keeps its header',
+      [{ title: 'A', data: [] }, { title: 'B', data: [at] }],
+      ['A', 'B', at],
+      [0, 1],
+    ],
     ['no sections', [], [], []],
   ])('%s', (_case, sections, entries, headerIndices) => {
     expect(flattenSections(sections)).toEqual({ entries, headerIndices });

@@ -34,6 +34,9 @@ export function getSectionEntryType<Row extends SectionRow>(entry: SectionEntry<
 }
 
 // Titles identify sections; the first equal title wins.
-export function findSectionByTitle<Row extends SectionRow>(sections: readonly Section<Row>[], title: string): Section<Row> {
+export function findSectionByTitle<Row extends SectionRow>(
+  sections: readonly Section<Row>[],
+  title: string,
+): Section<Row> {
   return sections.find((section) => section.title === title) ?? { title: '', data: [] };
 }
