@@ -24,6 +24,7 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+require('./mocks/bottomSheetHandle');
 
 jest.mock('react-native-webview', () => {
   const WebView = require('./mocks/components').propsRecordingView('WebView');

@@ -11,7 +11,12 @@ export type BottomSheetContentProps = {
   isDynamic?: boolean;
 };
 
-export function BottomSheetContent({ children, className, hideSpacer = false, isDynamic = false }: BottomSheetContentProps) {
+export function BottomSheetContent({
+  children,
+  className,
+  hideSpacer = false,
+  isDynamic = false,
+}: BottomSheetContentProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetView>

@@ -2,7 +2,10 @@ import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-s
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '@/ui/theme/themeColors';
 
-/** The height in px of the sheet's own handle (its padding and indicator): a sheet whose only snap point it is collapses to the handle alone. */
+/**
+ * The height in px of the sheet's own handle (its padding and indicator): a sheet whose only snap point it is
+ * collapses to the handle alone.
+ */
 export const HANDLE_HEIGHT = 24;
 
 export function BottomSheetHandleWithShadow(props: BottomSheetHandleProps) {
