@@ -33,7 +33,8 @@ describe('ContentWithAvatar', () => {
 
   it('draws the text as centred markdown with asMarkdown', () => {
     render(<ContentWithAvatar title="Welcome" text="Read the **terms**." asMarkdown />);
-    expect(screen.UNSAFE_getByType(Markdown).props).toMatchObject({ textCenter: true, children: 'Read the **terms**.' });
+    const markdown = screen.UNSAFE_getByType(Markdown);
+    expect(markdown.props).toMatchObject({ textCenter: true, children: 'Read the **terms**.' });
     expect(screen.getByText('terms')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility as isHidden,
+  renderRouter,
+  screen,
+  within,
+} from 'expo-router/testing-library';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,6 +72,10 @@ function renderSecond(props: ScreenViewProps, options?: Parameters<typeof render
 }
 
 const dotsBackground = () => screen.getByTestId('DotsBackground', { includeHiddenElements: true });
+const classesOf = (testID: string) => {
+  const view = screen.UNSAFE_getAllByType(View).find((node) => node.props.testID === testID && !isHidden(node));
+  return String(view?.props.className).split(' ');
+};
 const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(3));
 const backIconButton = () =>
   screen.UNSAFE_queryAllByType(IconButton).find((button) => button.props.accessibilityLabel === 'Go back');
@@ -125,6 +136,7 @@ describe('ScreenView and its header row', () => {
     expect(screen.queryByTestId('HeaderRow') !== null).toBe(headerShown);
     if (headerShown) {
       expect(styleOf(screen.getByTestId('HeaderRow'))).toMatchObject({ paddingTop: INSETS.top });
+      expect(classesOf('HeaderRow').includes('bg-white')).toBe(!props.options?.headerTransparent);
     }
     const column = styleOf(screen.getByTestId('column'));
     expect(column).toMatchObject({ paddingTop: contentTop, paddingBottom: INSETS.bottom });
