@@ -29,7 +29,7 @@ export function Snackbar({ message, onHide, variant = 'info', actionLabel, onAct
     <View className="w-full px-5 py-2">
       <View style={styles.shadow} className="w-full rounded">
         <FlexRow className="w-full items-center rounded bg-white px-4">
-          <Icon testID={`Snackbar-icon-${icon}`} name={icon} className={iconClassName} />
+          <Icon name={icon} className={iconClassName} />
           <Typography numberOfLines={3} className="flex-1 py-2">
             {message}
           </Typography>
