@@ -10,7 +10,10 @@ export type AvatarCircleProps = { variant?: AvatarCircleVariant };
 export function AvatarCircle({ variant = 'info' }: AvatarCircleProps) {
   const { icon, backgroundClassName, iconClassName } = avatarCircleVariants[variant];
   return (
-    <View testID={`AvatarCircle-${variant}`} className={cn('items-center justify-center rounded-full p-6', backgroundClassName)}>
+    <View
+      testID={`AvatarCircle-${variant}`}
+      className={cn('items-center justify-center rounded-full p-6', backgroundClassName)}
+    >
       <Icon name={icon} size={40} className={iconClassName} />
     </View>
   );

@@ -4,7 +4,13 @@ import { themeColors } from '@/ui/theme/themeColors';
 // An envelope with a check mark: a message on its way.
 export function EmailAvatar() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={120}
+      height={120}
+      viewBox="0 0 120 120"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Circle cx={60} cy={60} r={56} fill={themeColors.green.light} />
       <Rect
         x={22}

@@ -4,7 +4,13 @@ import { themeColors } from '@/ui/theme/themeColors';
 // An empty tray under a magnifier: nothing to show here.
 export function EmptyStateAvatar() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={120}
+      height={120}
+      viewBox="0 0 120 120"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Circle cx={60} cy={60} r={56} fill={themeColors.green.light} />
       <Path d="M26 66 L38 44 H82 L94 66 V86 a4 4 0 0 1 -4 4 H30 a4 4 0 0 1 -4 -4 Z" fill={themeColors.white} />
       <Path

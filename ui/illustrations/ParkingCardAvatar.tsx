@@ -4,7 +4,13 @@ import { themeColors } from '@/ui/theme/themeColors';
 // A parking card with its "P" sign.
 export function ParkingCardAvatar() {
   return (
-    <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={120}
+      height={120}
+      viewBox="0 0 120 120"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Circle cx={60} cy={60} r={56} fill={themeColors.visitorCard.light} />
       <Rect
         x={18}

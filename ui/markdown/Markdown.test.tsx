@@ -5,7 +5,9 @@ import { escapeMarkdown } from './escapeMarkdown';
 import { Markdown } from './Markdown';
 
 function paragraphs() {
-  return screen.UNSAFE_getAllByType(Typography).filter((node) => node.props.variant === 'default' || node.props.variant === 'small');
+  return screen
+    .UNSAFE_getAllByType(Typography)
+    .filter((node) => node.props.variant === 'default' || node.props.variant === 'small');
 }
 
 function textOf(node: { props: { children?: unknown }; children: unknown[] }): string {
