@@ -12,11 +12,11 @@ export type SnackbarOptions = ToastHostOptions & {
 let lastSnackbarId = 0;
 
 // The toast host draws the given content as it is; the known id lets the snackbar's own action dismiss it.
-function show(message: string, options?: SnackbarOptions) {
+function show(message: string, options?: SnackbarOptions): void {
   const { variant, actionText, onActionPress, ...hostOptions } = options ?? {};
   lastSnackbarId += 1;
   const id = hostOptions.id ?? `snackbar-${lastSnackbarId}`;
-  return toast.custom(
+  toast.custom(
     <Snackbar
       message={message}
       variant={variant}
