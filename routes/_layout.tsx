@@ -1,6 +1,3 @@
-import '../global.css';
-import { Stack } from 'expo-router';
+import { RootLayout } from '@/shell/RootLayout';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default RootLayout;

@@ -1,21 +1,20 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { signInForTest } from '@/testing/signIn';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 import { AuthStoreContext, AuthStoreProvider, useAuthStoreContext, useAuthStoreUpdateContext } from './authStore';
 import type { SignedInUser } from './currentUser';
 
-// The splash screen's own module, reached past the package's export map.
-const splashScreen = require('../node_modules/expo-splash-screen/build/SplashScreen');
 
 function useAuthStore() {
   return { state: useAuthStoreContext(), update: useAuthStoreUpdateContext() };
 }
 
-let hideSplash: jest.SpyInstance;
+const hideSplash = jest.mocked(SplashScreen.hideAsync);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  hideSplash = jest.spyOn(splashScreen, 'hideAsync');
+  hideSplash.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

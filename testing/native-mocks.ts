@@ -43,5 +43,12 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging').firebaseMessagingMock);
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
 // The identity client's SRP arithmetic runs natively on a phone.
 NativeModules.AmplifyRTNCore = srpNativeModule;

@@ -15,3 +15,6 @@ export const TEST_ENV = {
 } as const;
 
 Object.assign(process.env, TEST_ENV);
+
+// Date tests mean the same on every machine.
+process.env.TZ = 'Europe/Vienna';
