@@ -1,17 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { IllustrationFrame } from './IllustrationFrame';
 import { themeColors } from '@/ui/theme/themeColors';
 
 // An envelope with a check mark: a message on its way.
 export function EmailAvatar() {
   return (
-    <Svg
-      width={120}
-      height={120}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx={60} cy={60} r={56} fill={themeColors.green.light} />
+    <IllustrationFrame background={themeColors.green.light}>
       <Rect
         x={22}
         y={36}
@@ -38,6 +32,6 @@ export function EmailAvatar() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </IllustrationFrame>
   );
 }

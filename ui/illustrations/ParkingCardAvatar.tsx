@@ -1,17 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+import { IllustrationFrame } from './IllustrationFrame';
 import { themeColors } from '@/ui/theme/themeColors';
 
 // A parking card with its "P" sign.
 export function ParkingCardAvatar() {
   return (
-    <Svg
-      width={120}
-      height={120}
-      viewBox="0 0 120 120"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx={60} cy={60} r={56} fill={themeColors.visitorCard.light} />
+    <IllustrationFrame background={themeColors.visitorCard.light}>
       <Rect
         x={18}
         y={34}
@@ -34,6 +28,6 @@ export function ParkingCardAvatar() {
       <Rect x={64} y={50} width={28} height={4} rx={2} fill={themeColors.divider} />
       <Rect x={64} y={60} width={20} height={4} rx={2} fill={themeColors.divider} />
       <Rect x={64} y={70} width={24} height={4} rx={2} fill={themeColors.divider} />
-    </Svg>
+    </IllustrationFrame>
   );
 }
