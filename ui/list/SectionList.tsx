@@ -22,7 +22,7 @@ export type SectionListProps<Row extends SectionRow> = Omit<
 > & {
   sections: readonly Section<Row>[];
   renderItem: (info: ListRenderItemInfo<Row>) => ReactNode;
-  renderSectionHeader: (info: { section: Section<Row> }) => ReactNode;
+  renderSectionHeader: (section: Section<Row>) => ReactNode;
   ItemSeparatorComponent?: ComponentType<ListSeparatorProps<SectionEntry<Row>>>;
   SectionSeparatorComponent?: ComponentType;
   stickySectionHeadersEnabled?: boolean;
@@ -49,7 +49,7 @@ export function SectionList<Row extends SectionRow>({
         return (
           <Indented>
             {info.index !== 0 && SectionSeparatorComponent ? <SectionSeparatorComponent /> : null}
-            {renderSectionHeader({ section: findSectionByTitle(sections, item) })}
+            {renderSectionHeader(findSectionByTitle(sections, item))}
           </Indented>
         );
       }

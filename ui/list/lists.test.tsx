@@ -26,7 +26,7 @@ function renderSections(props: Partial<Parameters<typeof SectionList<Row>>[0]> =
     <SectionList<Row>
       sections={sections}
       renderItem={({ item, index }) => <Text>{`${item.name} ${index}`}</Text>}
-      renderSectionHeader={({ section }) => <Text>{`Header ${section.title} (${section.data.length})`}</Text>}
+      renderSectionHeader={(section) => <Text>{`Header ${section.title} (${section.data.length})`}</Text>}
       SectionSeparatorComponent={() => <Text>separator</Text>}
       {...props}
     />,
