@@ -64,11 +64,15 @@ describe('Markdown', () => {
     expect(paragraphs()[0].props.className).toBe('text-center');
   });
 
-  it('opens an https link outside the app', () => {
+  it.each([
+    ['https://zorv.example/terms', 'https://zorv.example/terms'],
+    ['MAILTO:help@zorv.example', 'mailto:help@zorv.example'],
+    ['Tel:+421900000000', 'tel:+421900000000'],
+  ])('opens a link to %s outside the app', (href, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<Markdown>{'Read the [terms](https://zorv.example/terms).'}</Markdown>);
+    render(<Markdown>{`Read the [terms](${href}).`}</Markdown>);
     fireEvent.press(screen.getByRole('link'));
-    expect(openURL).toHaveBeenCalledWith('https://zorv.example/terms');
+    expect(openURL).toHaveBeenCalledWith(opened);
   });
 
   it.each(['http://zorv.example', '/settings', 'zorv://tickets', 'intent://scan'])(

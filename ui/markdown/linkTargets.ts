@@ -4,3 +4,8 @@ const OPENABLE_TARGETS = [/^https:\/\/[^\s/?#\\]/i, /^mailto:\S/i, /^tel:\S/i];
 export function isOpenableLinkTarget(href: string | undefined): href is string {
   return href !== undefined && OPENABLE_TARGETS.some((pattern) => pattern.test(href));
 }
+
+// Schemes are case-insensitive, but the router opens only lower-case mail and phone links outside the app.
+export function withLowerCaseScheme(href: string): string {
+  return href.replace(/^[a-z]+:/i, (scheme) => scheme.toLowerCase());
+}

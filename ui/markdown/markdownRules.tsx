@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import { Typography } from '@/ui/primitives/Typography';
-import { isOpenableLinkTarget } from './linkTargets';
+import { isOpenableLinkTarget, withLowerCaseScheme } from './linkTargets';
 
 export type MarkdownFontSize = 'default' | 'small';
 
@@ -25,7 +25,7 @@ export function createMarkdownRules(fontSize: MarkdownFontSize, textCenter: bool
       const href = node.attributes.href;
       if (!isOpenableLinkTarget(href)) return <Fragment key={node.key}>{children}</Fragment>;
       return (
-        <Link key={node.key} href={href} asChild>
+        <Link key={node.key} href={withLowerCaseScheme(href)} asChild>
           <Typography variant={boldVariant} className="underline">
             {children}
           </Typography>
