@@ -2,6 +2,7 @@ import {
   AdminApiFactory,
   AdminApiParamCreator,
   AnnouncementsApiParamCreator,
+  Configuration,
   DefaultApiParamCreator,
   MobileDevicesApiParamCreator,
   ParkingCardsApiParamCreator,
@@ -161,6 +162,32 @@ describe('clientApi', () => {
     await signOutForTest();
     expect(await statusOf(call)).toBe(200);
     expect(backend.lastRequest?.authorization).toBeNull();
+  });
+});
+
+describe('the bearer scheme', () => {
+  it('is declared by every operation but the health checks, the app version and the gateway\'s returns', async () => {
+    const configuration = new Configuration({ accessToken: 'token-1' });
+    const creators = [
+      AdminApiParamCreator, AnnouncementsApiParamCreator, DefaultApiParamCreator, MobileDevicesApiParamCreator,
+      ParkingCardsApiParamCreator, SystemApiParamCreator, TicketsApiParamCreator, UserApiParamCreator,
+      VehiclesApiParamCreator, VerifiedEmailsApiParamCreator,
+    ].flatMap((family) => Object.entries(family(configuration)));
+    const withoutToken: string[] = [];
+    for (const [name, create] of creators) {
+      // Every argument before the request settings, filled so that the required checks pass.
+      const operation = create as (...args: string[]) => Promise<{ options: { headers?: object } }>;
+      const { options } = await operation(...Array<string>(operation.length).fill('1'));
+      if (!(options.headers && 'Authorization' in options.headers)) withoutToken.push(name);
+    }
+    expect(creators).toHaveLength(43);
+    expect(withoutToken.sort()).toEqual([
+      'appControllerHealth',
+      'appControllerHealthParkingSystem',
+      'systemControllerGetMobileAppVersion',
+      'ticketsControllerProcessTicketPayment',
+      'ticketsControllerProcessTicketProlongationPayment',
+    ]);
   });
 });
 
