@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Typography } from '@/ui/primitives/Typography';
 import { escapeMarkdown } from './escapeMarkdown';
 import { Markdown } from './Markdown';
+import { markdownParser } from './markdownParser';
 
 function paragraphs() {
   return screen
@@ -57,6 +58,19 @@ describe('Markdown', () => {
     expect(bold.map(textOf)).toEqual(['Bold', 'terms']);
     expect(bold[1].props.className).toBe('underline');
     expect(paragraphs()[0].props.variant).toBe(fontSize);
+  });
+
+  it('builds its drawing rules again only when the size or the centring changes', () => {
+    const rules = () => screen.UNSAFE_getByProps({ markdownit: markdownParser }).props.rules;
+    render(<Markdown>{'First'}</Markdown>);
+    const first = rules();
+    screen.rerender(<Markdown>{'Second'}</Markdown>);
+    expect(rules()).toBe(first);
+    screen.rerender(<Markdown fontSize="small">{'Second'}</Markdown>);
+    const small = rules();
+    expect(small).not.toBe(first);
+    screen.rerender(<Markdown fontSize="small" textCenter>{'Second'}</Markdown>);
+    expect(rules()).not.toBe(small);
   });
 
   it('centres paragraphs with textCenter', () => {
