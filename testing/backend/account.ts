@@ -1,5 +1,5 @@
 // The driver's settings, push devices and the deletion of the account.
-import { MobileDevicePlatform, isWireText } from '@/api/client/wireEnums';
+import { MobileDevicePlatform, isWireText } from '@/api/client/backendClientIndex';
 import { failure, json, route } from './http';
 import { driver, nextId, state } from './state';
 

@@ -1,6 +1,5 @@
 // Verified e-mail addresses with their verification codes, and the parking cards they bring in.
-import type { ParkingCardType } from '@/api/client/backendClientIndex';
-import { ParkingCardType as CardTypes, isWireText } from '@/api/client/wireEnums';
+import { ParkingCardType, isWireText } from '@/api/client/backendClientIndex';
 import { failure, json, paged, route } from './http';
 import { cardsOf, driver, isValidNow, nextId } from './state';
 import { addVehicle } from './vehicles';
@@ -29,7 +28,7 @@ export const cardRoutes = [
   route('POST /verified-emails', ({ username, body }) => {
     const { emails, type } = (body ?? {}) as { emails?: unknown; type?: unknown };
     const valid = Array.isArray(emails) && emails.length > 0 && emails.every((email) => typeof email === 'string' && email.includes('@'));
-    if (!valid || (type !== undefined && !isWireText(CardTypes, type))) return failure.badRequest('Bad verification request');
+    if (!valid || (type !== undefined && !isWireText(ParkingCardType, type))) return failure.badRequest('Bad verification request');
     const account = driver(username!);
     if (emails.some((email) => account.verifiedEmails.some((verified) => verified.email === email))) {
       return failure.service('EMAIL_ALREADY_VERIFIED');

@@ -43,7 +43,7 @@ import type {
   UserSettingsDto,
   VehicleDto,
 } from '@/api/client/backendClientIndex';
-import { TEST_PHONE } from '../cognito';
+import { TEST_PHONE } from '@/testing/cognito';
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { errorBodies, recording, toHandlers, type QueuedAnswer } from './http';
