@@ -38,6 +38,7 @@ const transformed = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/testing/global-setup.js',
   setupFiles: ['<rootDir>/testing/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
   transform: {

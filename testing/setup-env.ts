@@ -15,6 +15,3 @@ export const TEST_ENV = {
 } as const;
 
 Object.assign(process.env, TEST_ENV);
-
-// Date tests mean the same on every machine.
-process.env.TZ = 'Europe/Vienna';
