@@ -303,4 +303,14 @@ describe('the two tables', () => {
   it('name the table in use in the styleguide sample', () => {
     expect([english['Typography.test'], slovak['Typography.test']]).toEqual(['EN translation', 'SK preklad']);
   });
+
+  it('call a parking segment of the map "úsek" in Slovak; "zóna" is left to the regulated and residential zones', () => {
+    const withZone = slovakKeys.filter((key) => /zón/i.test(slovak[key])).sort();
+    expect(withZone).toEqual([
+      'LocationBottomSheet.locationDenied.text',
+      'LocationBottomSheet.locationOff.text',
+      'OnboardingScreen.slides.visitorsFree.text',
+      'PurchaseScreen.Errors.PermitCardActive',
+    ]);
+  });
 });
