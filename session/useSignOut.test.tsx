@@ -15,6 +15,8 @@ import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { useAuthStoreContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
+import { storage } from './storage';
+import { useUserStorageInstance } from './userStorage';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from './useSignOut';
 
 const DELETE_ROUTE = 'DELETE /mobile-devices/token/{token}';
@@ -31,12 +33,19 @@ function Home() {
   return <Text>{user ? `user ${user.username}` : 'nobody'}</Text>;
 }
 
+// What the sign-in screen sees of the auth store and the per-user store.
+function SignIn() {
+  const { user } = useAuthStoreContext();
+  const store = useUserStorageInstance();
+  return <Text>{`sign-in, ${user ? user.username : 'nobody'}, ${store === storage ? 'global store' : store.id}`}</Text>;
+}
+
 // The test router runs on fake timers from the moment it renders.
 async function renderSignedIn() {
   const phone = await signInForTest();
   await clientApi.mobileDevicesControllerInsertMobileDevice({ token: pushFake.token as string, platform: 'ANDROID' });
   const view = renderRouter(
-    { index: Home, 'sign-in': () => <Text>sign-in</Text> },
+    { index: Home, 'sign-in': SignIn },
     { initialUrl: '/', wrapper: createTestWrapper().wrapper },
   );
   await view.findByText(`user ${phone}`);
@@ -83,6 +92,7 @@ describe('useSignOut', () => {
     expect(backend.devices).toEqual([]);
     expect(await getCurrentAuthenticatedUser()).toBeNull();
     expect(view.getPathname()).toBe('/sign-in');
+    expect(view.getByText('sign-in, nobody, global store')).toBeTruthy();
     expect(consoleLines(log).filter((line) => line.startsWith('error'))).toEqual([]);
   });
 
