@@ -17,8 +17,13 @@ describe('session reads', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const phone = await signInForTest();
     expect((await getAccessToken())?.payload.username).toBe(phone);
-    expect(await getCurrentAuthenticatedUser()).toMatchObject({ username: phone });
-    expect(log).toHaveBeenCalledWith(`The username: ${phone}`);
+    const user = await getCurrentAuthenticatedUser();
+    expect(user).toMatchObject({ username: phone, userId: expect.any(String), signInDetails: expect.objectContaining({ loginId: phone }) });
+    expect(log.mock.calls.slice(-3)).toEqual([
+      [`The username: ${phone}`],
+      [`The userId: ${user!.userId}`],
+      ['The signInDetails:', user!.signInDetails],
+    ]);
 
     await signOutForTest();
     expect(await getAccessToken()).toBeNull();
