@@ -9,6 +9,7 @@ import { parkingCardsInfiniteOptions } from './parkingCards';
 import { settingsOptions } from './settings';
 import { storedPaymentMethodOptions } from './storedPaymentMethod';
 import { ticketPriceOptions } from './ticketPrice';
+import { ticketProlongationPriceOptions } from './ticketProlongationPrice';
 import { activeTicketsOptions, getTicketOptions, ticketsInfiniteQuery } from './tickets';
 import { vehiclesInfiniteOptions } from './vehicles';
 import { verifiedEmailsInfiniteOptions, verifiedEmailsLengthOptions } from './verifiedEmails';
@@ -173,6 +174,26 @@ describe('ticket price', () => {
 
     rerender({ price: body({ parkingEnd: inMinutes(120) }) });
     expect(result.current.isPlaceholderData).toBe(true);
+    expect(result.current.data).toEqual(hourPrice);
+    await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
+    expect(result.current.data!.priceTotal).toBeGreaterThan(hourPrice.priceTotal);
+  });
+});
+
+describe('prolongation price', () => {
+  it('asks with the body, keeps the answer body and shows the previous price while a new end loads', async () => {
+    const [running] = backend.seedTickets([{}]);
+    const endIn = (hours: number) => new Date(Date.parse(running.parkingEnd) + hours * 3600_000).toISOString();
+    const body = (hours: number) => ({ ticketId: running.id, newParkingEnd: endIn(hours), paygateLanguage: 'SK' as const });
+    const { result, rerender } = renderHookWithProviders(({ hours }: { hours: number }) => useQuery(ticketProlongationPriceOptions(body(hours))), {
+      initialProps: { hours: 1 },
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const hourPrice = result.current.data!;
+    expect(hourPrice.priceTotal).toBeGreaterThan(0);
+    expect(JSON.parse(backend.requestsTo('POST /tickets/prolongation/price')[0].body!)).toEqual(body(1));
+
+    rerender({ hours: 2 });
     expect(result.current.data).toEqual(hourPrice);
     await waitFor(() => expect(result.current.isPlaceholderData).toBe(false));
     expect(result.current.data!.priceTotal).toBeGreaterThan(hourPrice.priceTotal);
