@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { environment } from '@/api/environment';
 import { clientApi } from '@/api/clientApi';
+import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { backend, failures } from '@/testing/backend';
 import { cognito } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
@@ -44,12 +45,11 @@ function SignIn() {
 async function renderSignedIn() {
   const phone = await signInForTest();
   await clientApi.mobileDevicesControllerInsertMobileDevice({ token: pushFake.token as string, platform: 'ANDROID' });
-  const view = renderRouter(
-    { index: Home, 'sign-in': SignIn },
-    { initialUrl: '/', wrapper: createTestWrapper().wrapper },
-  );
+  const { wrapper, queryClient } = createTestWrapper();
+  queryClient.setQueryData(vehiclesQueryKey(), { vehicles: [{ vehiclePlateNumber: 'BA123AB' }] });
+  const view = renderRouter({ index: Home, 'sign-in': SignIn }, { initialUrl: '/', wrapper });
   await view.findByText(`user ${phone}`);
-  return view;
+  return Object.assign(view, { queryClient });
 }
 
 function consoleLines(spy: jest.SpyInstance) {
@@ -94,6 +94,12 @@ describe('useSignOut', () => {
     expect(view.getPathname()).toBe('/sign-in');
     expect(view.getByText('sign-in, nobody, global store')).toBeTruthy();
     expect(consoleLines(log).filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
+  it("empties the server-data cache, so the next driver never sees this driver's data", async () => {
+    const view = await renderSignedIn();
+    await act(() => signOutAction());
+    expect(view.queryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   it('on an emulator removes no push token and still signs out', async () => {
@@ -156,6 +162,7 @@ describe('useSignOut', () => {
     expect(consoleLines(log).some((line) => line.startsWith('error signing out '))).toBe(true);
     expect(view.getByText(/^user /)).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+    expect(view.queryClient.getQueryData(vehiclesQueryKey())).toBeDefined();
   });
 
   it('ignores what it is given, so it can be a press handler', async () => {

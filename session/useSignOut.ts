@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { signOut } from 'aws-amplify/auth';
 import * as Device from 'expo-device';
 import { router } from 'expo-router';
@@ -27,9 +27,13 @@ function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** The sign-out action: removes the phone's push token, signs out and opens the sign-in screen; it never fails. */
+/**
+ * The sign-out action: removes the phone's push token, signs out, empties the server-data cache and opens the
+ * sign-in screen; it never fails.
+ */
 export function useSignOut(): () => Promise<void> {
   const updateAuthStore = useAuthStoreUpdateContext();
+  const queryClient = useQueryClient();
   const { mutateAsync: deleteDeviceToken } = useMutation({
     mutationFn: (token: string) => clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token),
   });
@@ -51,10 +55,12 @@ export function useSignOut(): () => Promise<void> {
     if (Device.isDevice) await unregisterPushDevice();
     try {
       await signOut();
+      // The next driver on this phone must not see this driver's cached tickets, vehicles or cards.
+      queryClient.clear();
       updateAuthStore({ user: null });
       router.replace('/sign-in');
     } catch (failure) {
       logFailure('error signing out', failure);
     }
-  }, [unregisterPushDevice, updateAuthStore]);
+  }, [queryClient, unregisterPushDevice, updateAuthStore]);
 }
