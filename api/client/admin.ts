@@ -1,6 +1,6 @@
 // Administrative payment operations; the app offers none of them.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -12,10 +12,8 @@ import {
 /** Left open by the backend; sent as given. */
 export type CaptureUncapturedPaymentsRequestDto = Record<string, unknown>;
 
-type Options = RawAxiosRequestConfig;
-
 export const AdminApiParamCreator = (configuration?: ClientConfiguration) => ({
-  adminControllerCapturePayment: async (id: number, options: Options = {}) => {
+  adminControllerCapturePayment: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('adminControllerCapturePayment', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/admin/capture-payment/{id}', pathParams: { id }, bearer: true,
@@ -23,7 +21,7 @@ export const AdminApiParamCreator = (configuration?: ClientConfiguration) => ({
   },
   adminControllerCaptureUncapturedPayments: async (
     captureUncapturedPaymentsRequestDto: CaptureUncapturedPaymentsRequestDto,
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertParamExists(
       'adminControllerCaptureUncapturedPayments',
@@ -35,7 +33,7 @@ export const AdminApiParamCreator = (configuration?: ClientConfiguration) => ({
       json: { value: captureUncapturedPaymentsRequestDto },
     });
   },
-  adminControllerGetPaymentDetails: async (paymentid: string, options: Options = {}) => {
+  adminControllerGetPaymentDetails: async (paymentid: string, options: RequestOptions = {}) => {
     assertParamExists('adminControllerGetPaymentDetails', 'paymentid', paymentid);
     return buildRequest<unknown>(configuration, options, {
       method: 'GET', path: '/admin/payment-detail', bearer: true, query: { paymentid },

@@ -1,6 +1,6 @@
 // Announcements of the parking service.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -29,23 +29,21 @@ export interface AnnouncementsResponseDto {
 /** Left open by the backend; sent as given. */
 export type SaveAnnouncementDto = Record<string, unknown>;
 
-type Options = RawAxiosRequestConfig;
-
 export const AnnouncementsApiParamCreator = (configuration?: ClientConfiguration) => ({
   /** `language` is the app's code ("sk" or "en"); it travels after the paging parameters. */
-  announcementsControllerAnnouncementsGetMany: async (language: string, page?: number, pageSize?: number, options: Options = {}) => {
+  announcementsControllerAnnouncementsGetMany: async (language: string, page?: number, pageSize?: number, options: RequestOptions = {}) => {
     assertParamExists('announcementsControllerAnnouncementsGetMany', 'language', language);
     return buildRequest<AnnouncementsResponseDto>(configuration, options, {
       method: 'GET', path: '/announcements', bearer: true, query: { page, pageSize, language },
     });
   },
-  announcementsControllerDeleteAnnouncement: async (id: number, options: Options = {}) => {
+  announcementsControllerDeleteAnnouncement: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('announcementsControllerDeleteAnnouncement', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'DELETE', path: '/announcements/{id}', pathParams: { id }, bearer: true,
     });
   },
-  announcementsControllerInsertAnnouncement: async (saveAnnouncementDto: SaveAnnouncementDto, options: Options = {}) => {
+  announcementsControllerInsertAnnouncement: async (saveAnnouncementDto: SaveAnnouncementDto, options: RequestOptions = {}) => {
     assertParamExists('announcementsControllerInsertAnnouncement', 'saveAnnouncementDto', saveAnnouncementDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/announcements', bearer: true, json: { value: saveAnnouncementDto },

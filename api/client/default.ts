@@ -1,14 +1,11 @@
 // The backend's health checks.
-import type { RawAxiosRequestConfig } from 'axios';
-import { buildRequest, classForm, factoryForm, functionalForm, type ClientConfiguration } from './machinery';
-
-type Options = RawAxiosRequestConfig;
+import { buildRequest, classForm, factoryForm, functionalForm, type ClientConfiguration, type RequestOptions } from './machinery';
 
 export const DefaultApiParamCreator = (configuration?: ClientConfiguration) => ({
-  appControllerHealth: async (options: Options = {}) =>
+  appControllerHealth: async (options: RequestOptions = {}) =>
     buildRequest<unknown>(configuration, options, { method: 'GET', path: '/healthcheck' }),
   // The backend spells the path this way.
-  appControllerHealthParkingSystem: async (options: Options = {}) =>
+  appControllerHealthParkingSystem: async (options: RequestOptions = {}) =>
     buildRequest<unknown>(configuration, options, { method: 'GET', path: '/healthcheck/parking-sytem' }),
 });
 

@@ -3,6 +3,9 @@
 // form, factory, class). A family file only describes its operations; everything else happens here.
 import globalAxios, { type AxiosInstance, type AxiosPromise, type RawAxiosRequestConfig } from 'axios';
 
+/** The per-request settings every operation accepts as its last argument. */
+export type RequestOptions = RawAxiosRequestConfig;
+
 /** The generated default base: a local development server. The app always passes `apiUrl` instead. */
 export const BASE_PATH = 'http://localhost:3000'.replace(/\/+$/, '');
 

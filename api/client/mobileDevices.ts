@@ -1,6 +1,6 @@
 // The phone's push token, kept by the backend.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -16,26 +16,24 @@ export interface SaveMobileDeviceDto {
   platform: MobileDevicePlatform;
 }
 
-type Options = RawAxiosRequestConfig;
-
 export const MobileDevicesApiParamCreator = (configuration?: ClientConfiguration) => ({
-  mobileDevicesControllerDeleteMobileDevice: async (id: number, options: Options = {}) => {
+  mobileDevicesControllerDeleteMobileDevice: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('mobileDevicesControllerDeleteMobileDevice', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'DELETE', path: '/mobile-devices/{id}', pathParams: { id }, bearer: true,
     });
   },
-  mobileDevicesControllerDeleteMobileDeviceByToken: async (token: string, options: Options = {}) => {
+  mobileDevicesControllerDeleteMobileDeviceByToken: async (token: string, options: RequestOptions = {}) => {
     assertParamExists('mobileDevicesControllerDeleteMobileDeviceByToken', 'token', token);
     return buildRequest<unknown>(configuration, options, {
       method: 'DELETE', path: '/mobile-devices/token/{token}', pathParams: { token }, bearer: true,
     });
   },
-  mobileDevicesControllerDevicesGetMany: async (page?: number, pageSize?: number, options: Options = {}) =>
+  mobileDevicesControllerDevicesGetMany: async (page?: number, pageSize?: number, options: RequestOptions = {}) =>
     buildRequest<unknown>(configuration, options, {
       method: 'GET', path: '/mobile-devices', bearer: true, query: { page, pageSize },
     }),
-  mobileDevicesControllerInsertMobileDevice: async (saveMobileDeviceDto: SaveMobileDeviceDto, options: Options = {}) => {
+  mobileDevicesControllerInsertMobileDevice: async (saveMobileDeviceDto: SaveMobileDeviceDto, options: RequestOptions = {}) => {
     assertParamExists('mobileDevicesControllerInsertMobileDevice', 'saveMobileDeviceDto', saveMobileDeviceDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/mobile-devices', bearer: true, json: { value: saveMobileDeviceDto },

@@ -1,6 +1,6 @@
 // Parking cards behind the driver's verified e-mail addresses, and the visitor cards among them.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -29,15 +29,13 @@ export interface ParkingCardsResponseDto {
   paginationInfo: PaginationInfoDto;
 }
 
-type Options = RawAxiosRequestConfig;
-
 export const ParkingCardsApiParamCreator = (configuration?: ClientConfiguration) => ({
   /** The driver's active visitor cards, unpaged. */
-  parkingCardsControllerGetActiveVisitorCards: async (options: Options = {}) =>
+  parkingCardsControllerGetActiveVisitorCards: async (options: RequestOptions = {}) =>
     buildRequest<ParkingCardDto[]>(configuration, options, {
       method: 'GET', path: '/parking-cards/visitor-cards', bearer: true,
     }),
-  parkingCardsControllerGetParkingCards: async (email: string, page?: number, pageSize?: number, options: Options = {}) => {
+  parkingCardsControllerGetParkingCards: async (email: string, page?: number, pageSize?: number, options: RequestOptions = {}) => {
     assertParamExists('parkingCardsControllerGetParkingCards', 'email', email);
     return buildRequest<ParkingCardsResponseDto>(configuration, options, {
       method: 'GET', path: '/parking-cards', bearer: true, query: { page, pageSize, email },

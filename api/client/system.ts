@@ -1,6 +1,6 @@
 // The app version and the feedback form.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -19,11 +19,9 @@ export interface FeedbackFile {
 /** Left open by the backend; sent as given. */
 export type MobileAppVersionUpdateDto = Record<string, unknown>;
 
-type Options = RawAxiosRequestConfig;
-
 export const SystemApiParamCreator = (configuration?: ClientConfiguration) => ({
   /** The answer is the current version as a bare text. */
-  systemControllerGetMobileAppVersion: async (options: Options = {}) =>
+  systemControllerGetMobileAppVersion: async (options: RequestOptions = {}) =>
     buildRequest<string>(configuration, options, { method: 'GET', path: '/system/version' }),
   systemControllerSendFeedback: async (
     feedbackType: string,
@@ -32,7 +30,7 @@ export const SystemApiParamCreator = (configuration?: ClientConfiguration) => ({
     type?: string,
     appVersion?: string,
     files?: FeedbackFile[],
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertParamExists('systemControllerSendFeedback', 'feedbackType', feedbackType);
     assertParamExists('systemControllerSendFeedback', 'email', email);
@@ -42,7 +40,7 @@ export const SystemApiParamCreator = (configuration?: ClientConfiguration) => ({
       form: [['type', type], ['feedbackType', feedbackType], ['email', email], ['message', message], ['appVersion', appVersion], ['files', files]],
     });
   },
-  systemControllerUpdateMobileAppVersion: async (mobileAppVersionUpdateDto: MobileAppVersionUpdateDto, options: Options = {}) => {
+  systemControllerUpdateMobileAppVersion: async (mobileAppVersionUpdateDto: MobileAppVersionUpdateDto, options: RequestOptions = {}) => {
     assertParamExists('systemControllerUpdateMobileAppVersion', 'mobileAppVersionUpdateDto', mobileAppVersionUpdateDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/system/version', bearer: true, json: { value: mobileAppVersionUpdateDto },

@@ -1,6 +1,6 @@
 // Parking tickets: prices, payments, receipts and early ending.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -88,8 +88,6 @@ export interface TicketsResponseDto {
   paginationInfo: PaginationInfoDto;
 }
 
-type Options = RawAxiosRequestConfig;
-
 /** The gateway's return: its result fields, under their wire names, in wire order. */
 function processPaymentQuery(...fields: (string | undefined)[]) {
   const names = ['OPERATION', 'ORDERNUMBER', 'PRCODE', 'SRCODE', 'DIGEST', 'DIGEST1', 'RESULTTEXT', 'MD', 'TOKENREGSTATUS', 'TOKEN'];
@@ -101,29 +99,29 @@ function assertProcessPaymentParams(operation: string, required: Record<string, 
 }
 
 export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => ({
-  ticketsControllerGetReceipt: async (id: number, options: Options = {}) => {
+  ticketsControllerGetReceipt: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerGetReceipt', 'id', id);
     return buildRequest<string>(configuration, options, {
       method: 'POST', path: '/tickets/receipt/{id}', pathParams: { id }, bearer: true,
     });
   },
-  ticketsControllerGetShortenTicketPrice: async (id: number, options: Options = {}) => {
+  ticketsControllerGetShortenTicketPrice: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerGetShortenTicketPrice', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/tickets/shorten/{id}/price', pathParams: { id }, bearer: true,
     });
   },
-  ticketsControllerGetStoredPaymentMethodAvailability: async (options: Options = {}) =>
+  ticketsControllerGetStoredPaymentMethodAvailability: async (options: RequestOptions = {}) =>
     buildRequest<boolean>(configuration, options, {
       method: 'GET', path: '/tickets/payment/stored-payment-method-availability', bearer: true,
     }),
-  ticketsControllerGetTicketLastPaymentStatus: async (id: number, options: Options = {}) => {
+  ticketsControllerGetTicketLastPaymentStatus: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerGetTicketLastPaymentStatus', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'GET', path: '/tickets/payment-status/{id}', pathParams: { id }, bearer: true,
     });
   },
-  ticketsControllerGetTicketPrice: async (getTicketPriceRequestDto: GetTicketPriceRequestDto, options: Options = {}) => {
+  ticketsControllerGetTicketPrice: async (getTicketPriceRequestDto: GetTicketPriceRequestDto, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerGetTicketPrice', 'getTicketPriceRequestDto', getTicketPriceRequestDto);
     return buildRequest<TicketPriceDto>(configuration, options, {
       method: 'POST', path: '/tickets/price', bearer: true, json: { value: getTicketPriceRequestDto },
@@ -131,7 +129,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
   },
   ticketsControllerGetTicketProlongationPrice: async (
     getTicketProlongationPriceRequestDto: GetTicketProlongationPriceRequestDto,
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertParamExists(
       'ticketsControllerGetTicketProlongationPrice',
@@ -143,7 +141,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
       json: { value: getTicketProlongationPriceRequestDto },
     });
   },
-  ticketsControllerInitiateTicketPayment: async (initiatePaymentRequestDto: InitiatePaymentRequestDto, options: Options = {}) => {
+  ticketsControllerInitiateTicketPayment: async (initiatePaymentRequestDto: InitiatePaymentRequestDto, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerInitiateTicketPayment', 'initiatePaymentRequestDto', initiatePaymentRequestDto);
     return buildRequest<TicketDto>(configuration, options, {
       method: 'POST', path: '/tickets/payment', bearer: true, json: { value: initiatePaymentRequestDto },
@@ -151,7 +149,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
   },
   ticketsControllerInitiateTicketProlongationPayment: async (
     initiateProlongationRequestDto: InitiateProlongationRequestDto,
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertParamExists(
       'ticketsControllerInitiateTicketProlongationPayment',
@@ -166,7 +164,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
   ticketsControllerProcessTicketPayment: async (
     oPERATION: string, oRDERNUMBER: string, pRCODE: string, sRCODE: string, dIGEST: string, dIGEST1: string,
     rESULTTEXT?: string, mD?: string, tOKENREGSTATUS?: string, tOKEN?: string,
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertProcessPaymentParams('ticketsControllerProcessTicketPayment', { oPERATION, oRDERNUMBER, pRCODE, sRCODE, dIGEST, dIGEST1 });
     return buildRequest<unknown>(configuration, options, {
@@ -177,7 +175,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
   ticketsControllerProcessTicketProlongationPayment: async (
     oPERATION: string, oRDERNUMBER: string, pRCODE: string, sRCODE: string, dIGEST: string, dIGEST1: string,
     rESULTTEXT?: string, mD?: string, tOKENREGSTATUS?: string, tOKEN?: string,
-    options: Options = {},
+    options: RequestOptions = {},
   ) => {
     assertProcessPaymentParams('ticketsControllerProcessTicketProlongationPayment', { oPERATION, oRDERNUMBER, pRCODE, sRCODE, dIGEST, dIGEST1 });
     return buildRequest<unknown>(configuration, options, {
@@ -185,11 +183,11 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
       query: processPaymentQuery(oPERATION, oRDERNUMBER, pRCODE, sRCODE, dIGEST, dIGEST1, rESULTTEXT, mD, tOKENREGSTATUS, tOKEN),
     });
   },
-  ticketsControllerRevokePaymentMethod: async (options: Options = {}) =>
+  ticketsControllerRevokePaymentMethod: async (options: RequestOptions = {}) =>
     buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/tickets/payment/revoke-payment-method', bearer: true,
     }),
-  ticketsControllerShortenTicket: async (id: number, options: Options = {}) => {
+  ticketsControllerShortenTicket: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerShortenTicket', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/tickets/shorten/{id}', pathParams: { id }, bearer: true,
@@ -204,13 +202,13 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
     parkingStartTo?: string,
     parkingEndFrom?: string,
     parkingEndTo?: string,
-    options: Options = {},
+    options: RequestOptions = {},
   ) =>
     buildRequest<TicketsResponseDto>(configuration, options, {
       method: 'GET', path: '/tickets', bearer: true,
       query: { page, pageSize, ecv, parkingStartFrom, parkingStartTo, parkingEndFrom, parkingEndTo },
     }),
-  ticketsControllerTicketsGetOne: async (id: number, options: Options = {}) => {
+  ticketsControllerTicketsGetOne: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerTicketsGetOne', 'id', id);
     return buildRequest<TicketDto>(configuration, options, {
       method: 'GET', path: '/tickets/{id}', pathParams: { id }, bearer: true,

@@ -1,6 +1,6 @@
 // The driver's settings and the deletion of the account.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -19,15 +19,13 @@ export interface UserSettingsDto {
 /** Only the changed fields are sent. */
 export type SaveUserSettingsDto = Partial<UserSettingsDto>;
 
-type Options = RawAxiosRequestConfig;
-
 export const UserApiParamCreator = (configuration?: ClientConfiguration) => ({
   /** The answer carries a body when the account was deleted. */
-  usersControllerDeleteUser: async (options: Options = {}) =>
+  usersControllerDeleteUser: async (options: RequestOptions = {}) =>
     buildRequest<unknown>(configuration, options, { method: 'DELETE', path: '/user', bearer: true }),
-  usersControllerGetUserSettings: async (options: Options = {}) =>
+  usersControllerGetUserSettings: async (options: RequestOptions = {}) =>
     buildRequest<UserSettingsDto>(configuration, options, { method: 'GET', path: '/user/settings', bearer: true }),
-  usersControllerSaveUserSettings: async (saveUserSettingsDto: SaveUserSettingsDto, options: Options = {}) => {
+  usersControllerSaveUserSettings: async (saveUserSettingsDto: SaveUserSettingsDto, options: RequestOptions = {}) => {
     assertParamExists('usersControllerSaveUserSettings', 'saveUserSettingsDto', saveUserSettingsDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'PATCH', path: '/user/settings', bearer: true, json: { value: saveUserSettingsDto },

@@ -1,6 +1,6 @@
 // The driver's vehicles.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -35,31 +35,29 @@ export interface DeleteVehicleResponseDto {
   deleted: boolean;
 }
 
-type Options = RawAxiosRequestConfig;
-
 export const VehiclesApiParamCreator = (configuration?: ClientConfiguration) => ({
-  vehiclesControllerDeleteVehicle: async (id: number, options: Options = {}) => {
+  vehiclesControllerDeleteVehicle: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('vehiclesControllerDeleteVehicle', 'id', id);
     return buildRequest<DeleteVehicleResponseDto>(configuration, options, {
       method: 'DELETE', path: '/vehicles/{id}', pathParams: { id }, bearer: true,
     });
   },
   /** The answer carries a body when the vehicle was added. */
-  vehiclesControllerInsertVehicle: async (createVehicleDto: CreateVehicleDto, options: Options = {}) => {
+  vehiclesControllerInsertVehicle: async (createVehicleDto: CreateVehicleDto, options: RequestOptions = {}) => {
     assertParamExists('vehiclesControllerInsertVehicle', 'createVehicleDto', createVehicleDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/vehicles', bearer: true, json: { value: createVehicleDto },
     });
   },
   /** The answer carries a body when the vehicle was changed. */
-  vehiclesControllerUpdateVehicle: async (id: number, updateVehicleDto: UpdateVehicleDto, options: Options = {}) => {
+  vehiclesControllerUpdateVehicle: async (id: number, updateVehicleDto: UpdateVehicleDto, options: RequestOptions = {}) => {
     assertParamExists('vehiclesControllerUpdateVehicle', 'id', id);
     assertParamExists('vehiclesControllerUpdateVehicle', 'updateVehicleDto', updateVehicleDto);
     return buildRequest<unknown>(configuration, options, {
       method: 'PATCH', path: '/vehicles/{id}', pathParams: { id }, bearer: true, json: { value: updateVehicleDto },
     });
   },
-  vehiclesControllerVehiclesGetMany: async (page?: number, pageSize?: number, options: Options = {}) =>
+  vehiclesControllerVehiclesGetMany: async (page?: number, pageSize?: number, options: RequestOptions = {}) =>
     buildRequest<VehiclesResponseDto>(configuration, options, {
       method: 'GET', path: '/vehicles', bearer: true, query: { page, pageSize },
     }),

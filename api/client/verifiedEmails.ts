@@ -1,6 +1,6 @@
 // The driver's verified e-mail addresses, through which parking cards come in.
-import type { RawAxiosRequestConfig } from 'axios';
 import {
+  type RequestOptions,
   assertParamExists,
   buildRequest,
   classForm,
@@ -37,33 +37,31 @@ export interface VerifiedVehicleDto {
   vehiclePlateNumber: string;
 }
 
-type Options = RawAxiosRequestConfig;
-
 export const VerifiedEmailsApiParamCreator = (configuration?: ClientConfiguration) => ({
-  verifiedEmailsControllerDeleteVerifiedEmail: async (id: number, options: Options = {}) => {
+  verifiedEmailsControllerDeleteVerifiedEmail: async (id: number, options: RequestOptions = {}) => {
     assertParamExists('verifiedEmailsControllerDeleteVerifiedEmail', 'id', id);
     return buildRequest<unknown>(configuration, options, {
       method: 'DELETE', path: '/verified-emails/{id}', pathParams: { id }, bearer: true,
     });
   },
-  verifiedEmailsControllerRefreshVerifiedEmail: async (addVehicles: boolean, options: Options = {}) => {
+  verifiedEmailsControllerRefreshVerifiedEmail: async (addVehicles: boolean, options: RequestOptions = {}) => {
     assertParamExists('verifiedEmailsControllerRefreshVerifiedEmail', 'addVehicles', addVehicles);
     return buildRequest<unknown>(configuration, options, {
       method: 'POST', path: '/verified-emails/refresh', bearer: true, query: { 'add-vehicles': addVehicles },
     });
   },
-  verifiedEmailsControllerSendEmailVerificationEmails: async (verifyEmailsDto: VerifyEmailsDto, options: Options = {}) => {
+  verifiedEmailsControllerSendEmailVerificationEmails: async (verifyEmailsDto: VerifyEmailsDto, options: RequestOptions = {}) => {
     assertParamExists('verifiedEmailsControllerSendEmailVerificationEmails', 'verifyEmailsDto', verifyEmailsDto);
     return buildRequest<EmailVerificationDto[]>(configuration, options, {
       method: 'POST', path: '/verified-emails', bearer: true, json: { value: verifyEmailsDto },
     });
   },
-  verifiedEmailsControllerVerifiedEmailsGetMany: async (page?: number, pageSize?: number, options: Options = {}) =>
+  verifiedEmailsControllerVerifiedEmailsGetMany: async (page?: number, pageSize?: number, options: RequestOptions = {}) =>
     buildRequest<VerifiedEmailsResponseDto>(configuration, options, {
       method: 'GET', path: '/verified-emails', bearer: true, query: { page, pageSize },
     }),
   /** `token` is the code from the verification e-mail. */
-  verifiedEmailsControllerVerifyEmail: async (token: string, options: Options = {}) => {
+  verifiedEmailsControllerVerifyEmail: async (token: string, options: RequestOptions = {}) => {
     assertParamExists('verifiedEmailsControllerVerifyEmail', 'token', token);
     return buildRequest<VerifiedVehicleDto[]>(configuration, options, {
       method: 'POST', path: '/verified-emails/verify', bearer: true, query: { token },
