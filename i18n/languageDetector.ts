@@ -1,5 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
+import { settleWithin } from '@/session/settleWithin';
 import { getAppLocale } from './appLocale';
 import { getAndChangeUserLanguage } from './userLanguage';
 
@@ -16,23 +17,16 @@ export const START_LANGUAGE_LIMIT_MS = 4000;
 export async function detectStartLanguage(): Promise<string> {
   const appCode = getAppLocale();
   const late = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<string>((resolve) => {
-    timer = setTimeout(() => {
-      late.abort();
-      resolve(appCode);
-    }, START_LANGUAGE_LIMIT_MS);
-  });
   const reconciled = (async () => {
     const user = await getCurrentAuthenticatedUser();
     if (!user || late.signal.aborted) return appCode;
     return (await getAndChangeUserLanguage(late.signal)) ?? appCode;
   })().catch(() => appCode);
-  try {
-    return await Promise.race([reconciled, limit]);
-  } finally {
-    clearTimeout(timer);
-  }
+  // Only the limit can fail here: the reconciliation turns its own failures into the app's language.
+  return settleWithin(reconciled, START_LANGUAGE_LIMIT_MS).catch(() => {
+    late.abort();
+    return appCode;
+  });
 }
 
 /** Reports the start language exactly once; it remembers nothing, so the runtime stores nothing either. */

@@ -7,25 +7,10 @@ import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/api/logFailure';
 import { getPushToken } from '@/shell/pushMessaging';
 import { useAuthStoreUpdateContext } from './authStore';
+import { settleWithin } from './settleWithin';
 
 /** How long sign-out waits for the push token, and then for its removal, before it goes on. */
 export const PUSH_UNREGISTER_WAIT_MS = 3000;
-
-function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure);
-      },
-    );
-  });
-}
 
 /**
  * The sign-out action: removes the phone's push token, signs out, empties the server-data cache and opens the
