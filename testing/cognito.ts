@@ -1,6 +1,7 @@
 // A stand-in of the identity service's user pool, enough for the calls the app makes.
 import { http, HttpResponse } from 'msw';
-import { TEST_ENV } from './setup-env';
+import { environment } from '@/api/environment';
+import { fromBase64Url, toBase64, toBase64Url } from './base64';
 
 export const COGNITO_TEST_ENDPOINT = 'https://cognito.test.local';
 export const TEST_PHONE = '+421900123456';
@@ -10,7 +11,7 @@ export type CognitoCall = { action: string; body: Record<string, any> };
 type PendingSession = { username: string; step: 'PASSWORD_VERIFIER' | 'SMS_MFA' | 'CUSTOM_CHALLENGE' };
 
 function base64url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
+  return toBase64Url(JSON.stringify(value));
 }
 
 /** A well-formed JWT with no real signature; the app never checks one. */
@@ -67,14 +68,14 @@ function tokensFor(username: string) {
   const { sub } = state.users.get(username)!;
   const now = Math.floor(Date.now() / 1000);
   const exp = now + 3600;
-  const iss = `https://cognito-idp.${TEST_ENV.EXPO_PUBLIC_AWS_REGION}.amazonaws.com/${TEST_ENV.EXPO_PUBLIC_COGNITO_USER_POOL_ID}`;
+  const iss = `https://cognito-idp.${environment.awsRegion}.amazonaws.com/${environment.cognitoUserPoolId}`;
   const jti = `jti-${state.nextId++}`;
   return {
     AuthenticationResult: {
       AccessToken: unsignedToken({
         sub,
         iss,
-        client_id: TEST_ENV.EXPO_PUBLIC_COGNITO_CLIENT_ID,
+        client_id: environment.cognitoClientId,
         origin_jti: `origin-${jti}`,
         token_use: 'access',
         scope: 'aws.cognito.signin.user.admin',
@@ -87,7 +88,7 @@ function tokensFor(username: string) {
       IdToken: unsignedToken({
         sub,
         iss,
-        aud: TEST_ENV.EXPO_PUBLIC_COGNITO_CLIENT_ID,
+        aud: environment.cognitoClientId,
         'cognito:username': username,
         phone_number: username,
         token_use: 'id',
@@ -112,7 +113,7 @@ function openSession(username: string, step: PendingSession['step']) {
 function usernameOfAccessToken(token: unknown): string | undefined {
   if (typeof token !== 'string') return undefined;
   try {
-    return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).username;
+    return JSON.parse(fromBase64Url(token.split('.')[1])).username;
   } catch {
     return undefined;
   }
@@ -135,7 +136,7 @@ const actions: Record<string, (body: Record<string, any>) => Response> = {
           USER_ID_FOR_SRP: username,
           SALT: 'abcdef0123456789',
           SRP_B: 'abcdef0123456789abcdef0123456789',
-          SECRET_BLOCK: Buffer.from('secret-block').toString('base64'),
+          SECRET_BLOCK: toBase64('secret-block'),
         },
         Session: openSession(username, 'PASSWORD_VERIFIER'),
       });

@@ -2,6 +2,7 @@
 // check, paging and the answer shapes of failures.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { environment } from '@/api/environment';
+import { fromBase64Url } from '../base64';
 
 export type RecordedRequest = {
   method: string;
@@ -82,7 +83,7 @@ function usernameOf(authorization: string | null): string | null {
   const token = authorization?.match(/^Bearer (\S+)$/)?.[1];
   if (!token) return null;
   try {
-    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
+    const payload = JSON.parse(fromBase64Url(token.split('.')[1]));
     return typeof payload.username === 'string' ? payload.username : null;
   } catch {
     return null;

@@ -1,0 +1,63 @@
+// npm run screens: walks the preview in headless Chromium at a phone's size and writes one PNG per screen
+// to screens/. Fails on an uncaught error, an error in the console or a request no stand-in answered.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { buildPreview, servePreview } from './previewBuild.mjs';
+import { walk } from './screensWalk.mjs';
+
+const OUT = 'screens';
+const port = Number(process.env.PORT ?? 8091);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+buildPreview();
+const server = await servePreview(port);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const problems = [];
+try {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'en-US' });
+  await context.grantPermissions([]);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  let index = 0;
+  const shot = async (name) => {
+    index += 1;
+    const file = `${OUT}/${String(index).padStart(2, '0')}-${name}.png`;
+    await page.waitForTimeout(400); // let transitions and fonts settle before the picture
+    await page.screenshot({ path: file });
+    console.log(`  ${file}`);
+  };
+  await walk({ page, base: `http://127.0.0.1:${port}`, shot });
+} catch (error) {
+  problems.push(`walk: ${error.message}`);
+} finally {
+  await browser.close();
+  server.close();
+}
+
+if (problems.length > 0) {
+  console.error(`The walk found ${problems.length} problem(s):\n${problems.map((line) => `- ${line}`).join('\n')}`);
+  process.exit(1);
+}
+console.log('The walk passed.');
