@@ -3,5 +3,7 @@
 import { startPreviewStandIns } from './testing/preview/startPreviewStandIns';
 
 startPreviewStandIns().then(() => {
+  // A static import would run the app before the worker answers; import() would split the bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-router/entry');
 });

@@ -21,6 +21,6 @@ export function seedDemoDriver() {
     { type: 'BPK', name: 'Visitor card', balanceSeconds: 3600 },
   ]);
   backend.seedAnnouncements([
-    { type: 'INFO', title: 'New zones from January', content: 'Paid parking now covers two more districts.' },
+    { type: 'INFO', content: '**New zones from January.** Paid parking now covers two more districts.' },
   ]);
 }
