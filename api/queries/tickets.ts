@@ -39,6 +39,8 @@ export type TicketsListFilters = {
   parkingStartTo?: Date;
   parkingEndFrom?: Date;
   parkingEndTo?: Date;
+  /** Worked out anew for each request, so a refetch asks about its own moment; wins over the fixed end bounds. */
+  parkingEndRange?: () => { parkingEndFrom?: Date; parkingEndTo?: Date };
   pageSize?: number;
 };
 
@@ -51,22 +53,25 @@ export function ticketsInfiniteQuery({
   parkingStartTo,
   parkingEndFrom,
   parkingEndTo,
+  parkingEndRange,
   pageSize,
 }: TicketsListFilters = {}) {
   const ecv = ecvs?.join(',');
   return infiniteQueryOptions({
     // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
     queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
-    queryFn: ({ pageParam }) =>
-      clientApi.ticketsControllerTicketsGetMany(
+    queryFn: ({ pageParam }) => {
+      const ends = parkingEndRange ? parkingEndRange() : { parkingEndFrom, parkingEndTo };
+      return clientApi.ticketsControllerTicketsGetMany(
         pageParam,
         pageSize,
         ecv,
         parkingStartFrom?.toISOString(),
         parkingStartTo?.toISOString(),
-        parkingEndFrom?.toISOString(),
-        parkingEndTo?.toISOString(),
-      ),
+        ends.parkingEndFrom?.toISOString(),
+        ends.parkingEndTo?.toISOString(),
+      );
+    },
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });
