@@ -43,6 +43,8 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging').firebaseMessagingMock);
 
+jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMock);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
