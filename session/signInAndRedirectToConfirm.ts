@@ -1,5 +1,6 @@
 import { signIn } from 'aws-amplify/auth';
 import { router } from 'expo-router';
+import { logger } from '@/api/logger';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 
 /** One phone sign-in attempt. */
@@ -27,7 +28,7 @@ export async function signInAndRedirectToConfirm({ phone, prefix, token, captcha
           // The user pool's sign-in triggers read these.
           options: { clientMetadata: { token, captchaErrorCode: captchaErrorCode ?? '', prefix } },
         });
-  console.log('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
+  logger.personal('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
   if (CONFIRM_STEPS.has(output.nextStep.signInStep)) {
     router.push({ pathname: '/confirm-sign-in', params: { phone } });
   }
