@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions, skipToken } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
@@ -83,5 +83,24 @@ export function getTicketOptions(id: number | undefined) {
     queryFn: id ? () => clientApi.ticketsControllerTicketsGetOne(id) : skipToken,
     select: selectBody,
     enabled: !!id,
+  });
+}
+
+/** Asks for the link of a ticket's receipt; a one-off request, not cached. */
+export function useTicketReceiptMutation() {
+  return useMutation({
+    mutationFn: async (id: number) => (await clientApi.ticketsControllerGetReceipt(id)).data,
+  });
+}
+
+/** Ends a running ticket early; the mounted lists are refetched before every tickets query is dropped. */
+export function useShortenTicketMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => clientApi.ticketsControllerShortenTicket(id),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: ticketsQueryKey() });
+      queryClient.removeQueries({ queryKey: ticketsQueryKey() });
+    },
   });
 }
