@@ -5,6 +5,8 @@ export const UnifiedPermissionStatus = {
   DENIED: 'denied',
 } as const;
 
+// The set and its type share the name, as an enum would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type UnifiedPermissionStatus = (typeof UnifiedPermissionStatus)[keyof typeof UnifiedPermissionStatus];
 
 /** Whether the driver has answered: anything but "undetermined". */
