@@ -45,6 +45,8 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 
 jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMock);
 
+jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
