@@ -47,6 +47,12 @@ jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMoc
 
 jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
 
+// Error reporting's debug output (on outside production) would fill every test's log.
+jest.mock('@sentry/react-native', () => {
+  const actual = jest.requireActual('@sentry/react-native');
+  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
+});
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
