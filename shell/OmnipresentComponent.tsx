@@ -1,0 +1,4 @@
+/** Mounted over every screen, signed in or not. */
+export function OmnipresentComponent() {
+  return null;
+}
