@@ -1,7 +1,7 @@
 import { encodePathSegment, forwardGeocodeUrl, reverseGeocodeUrl } from './geocodingRequests';
 
 const settings = {
-  host: 'geo.test.local',
+  origin: 'https://geo.test.local',
   bounds: { sw: [16.95, 48.05] as [number, number], ne: [17.35, 48.3] as [number, number] },
   accessToken: 'pk.token',
 };

@@ -12,12 +12,13 @@ export function encodePathSegment(text: string): string {
 // A number in its shortest decimal form, as JavaScript writes it.
 const decimal = (value: number) => String(value);
 
-function baseUrl(host: string) {
-  return `https://${host}${GEOCODING_PATH}`;
+// The origin is the provider's address without a path, such as "https://geocoding.example".
+function baseUrl(origin: string) {
+  return `${origin.replace(/\/+$/, '')}${GEOCODING_PATH}`;
 }
 
 /** Addresses inside the city's bounds for a text; at most 15. */
-export function forwardGeocodeUrl(text: string, { host, bounds, accessToken }: { host: string; bounds: GeocodingBounds; accessToken: string }) {
+export function forwardGeocodeUrl(text: string, { origin, bounds, accessToken }: { origin: string; bounds: GeocodingBounds; accessToken: string }) {
   const bbox = [bounds.sw[0], bounds.sw[1], bounds.ne[0], bounds.ne[1]].map(decimal).join(',');
   const query = [
     ['limit', '15'],
@@ -25,17 +26,17 @@ export function forwardGeocodeUrl(text: string, { host, bounds, accessToken }: {
     ['access_token', accessToken],
     ['types', 'address'],
   ];
-  return `${baseUrl(host)}${encodePathSegment(text)}.json?${toQuery(query)}`;
+  return `${baseUrl(origin)}${encodePathSegment(text)}.json?${toQuery(query)}`;
 }
 
 /** The one place at a position, in Slovakia. */
-export function reverseGeocodeUrl([longitude, latitude]: [number, number], { host, accessToken }: { host: string; accessToken: string }) {
+export function reverseGeocodeUrl([longitude, latitude]: [number, number], { origin, accessToken }: { origin: string; accessToken: string }) {
   const query = [
     ['limit', '1'],
     ['country', 'sk'],
     ['access_token', accessToken],
   ];
-  return `${baseUrl(host)}${decimal(longitude)},${decimal(latitude)}.json?${toQuery(query)}`;
+  return `${baseUrl(origin)}${decimal(longitude)},${decimal(latitude)}.json?${toQuery(query)}`;
 }
 
 // Commas stay as they are: the bounding box is a comma-separated list.
