@@ -1,5 +1,5 @@
 // Native modules that have no JavaScript side under Jest, replaced once for every test file.
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid } from 'react-native';
 import { srpNativeModule } from './srp';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -52,6 +52,9 @@ jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
   return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
 });
+
+// Android's runtime permission prompt answers "granted"; a test spies on it to change that or read what was asked.
+jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => PermissionsAndroid.RESULTS.GRANTED);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

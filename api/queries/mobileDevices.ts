@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { SaveMobileDeviceDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
+import { logger } from '@/api/logger';
 
 /**
  * Registers the phone's push token with the backend. The success is logged here, in the mutation's own options,
@@ -9,6 +10,6 @@ import { clientApi } from '@/api/clientApi';
 export function useRegisterMobileDeviceMutation() {
   return useMutation({
     mutationFn: (device: SaveMobileDeviceDto) => clientApi.mobileDevicesControllerInsertMobileDevice(device),
-    onSuccess: () => console.log('Device registered'),
+    onSuccess: () => logger.info('Device registered'),
   });
 }
