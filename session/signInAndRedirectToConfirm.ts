@@ -17,8 +17,16 @@ export type PhoneSignInInput = {
 // The steps after which the code screen takes over: an SMS code to enter, or signed in at once.
 const CONFIRM_STEPS: ReadonlySet<string> = new Set(['CONFIRM_SIGN_IN_WITH_SMS_CODE', 'DONE']);
 
-/** Signs in with the phone number and opens the code screen; failures of the identity client reach the caller. */
-export async function signInAndRedirectToConfirm({ phone, prefix, token, captchaErrorCode }: PhoneSignInInput) {
+/**
+ * Signs in with the phone number and opens the code screen; failures of the identity client reach the caller.
+ * Gives whether the code screen was opened (not for a next step the app does not handle).
+ */
+export async function signInAndRedirectToConfirm({
+  phone,
+  prefix,
+  token,
+  captchaErrorCode,
+}: PhoneSignInInput): Promise<boolean> {
   const output =
     phone === STATIC_PHONE
       ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
@@ -29,7 +37,7 @@ export async function signInAndRedirectToConfirm({ phone, prefix, token, captcha
           options: { clientMetadata: { token, captchaErrorCode: captchaErrorCode ?? '', prefix } },
         });
   logger.personal('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
-  if (CONFIRM_STEPS.has(output.nextStep.signInStep)) {
-    router.push({ pathname: '/confirm-sign-in', params: { phone } });
-  }
+  if (!CONFIRM_STEPS.has(output.nextStep.signInStep)) return false;
+  router.push({ pathname: '/confirm-sign-in', params: { phone } });
+  return true;
 }
