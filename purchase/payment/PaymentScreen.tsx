@@ -26,9 +26,9 @@ export function PaymentScreen() {
   const opened = useRef(false);
 
   useEffect(() => {
+    forgetPaymentLink(ticketId);
     if (check !== 'open' || !link || opened.current) return;
     opened.current = true;
-    forgetPaymentLink(ticketId);
     Linking.openURL(link).catch((failure: unknown) => {
       logFailure('Unable to open payment URL', failure);
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
