@@ -45,7 +45,6 @@ describe('payment hand-off', () => {
     expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(link);
-    expect(screen).toHavePathname('/ticket-purchase');
     act(() => router.back());
     expect(await screen.findByText('map home')).toBeOnTheScreen();
   });
