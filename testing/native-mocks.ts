@@ -21,6 +21,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The router's test kit swaps reanimated for its mock, which lacks the reduced-motion hook the toast host calls.
+Object.defineProperty(require('react-native-reanimated/mock'), 'useReducedMotion', { value: () => false });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
