@@ -74,6 +74,7 @@ export function SignInScreen() {
           <FlexRow>
             <CountryeSelectField selectedCountry={usedCountry} />
             <TextField
+              accessibilityLabel={t('Auth.enterPhoneNumber')}
               viewClassName="flex-1"
               value={text}
               onChangeText={changeText}
