@@ -1,5 +1,6 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
+import type { InitiatePaymentRequestDto } from '@/api/client/backendClientIndex';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -102,5 +103,15 @@ export function useShortenTicketMutation() {
       await queryClient.invalidateQueries({ queryKey: ticketsQueryKey() });
       queryClient.removeQueries({ queryKey: ticketsQueryKey() });
     },
+  });
+}
+
+/**
+ * Opens the payment of a new ticket; the answer is the pending ticket with the gateway's links. The lists change
+ * only once the gateway settles it, which the result page follows.
+ */
+export function useInitiateTicketPaymentMutation() {
+  return useMutation({
+    mutationFn: async (body: InitiatePaymentRequestDto) => (await clientApi.ticketsControllerInitiateTicketPayment(body)).data,
   });
 }
