@@ -163,7 +163,7 @@ describe('adding', () => {
     backend.failNext('POST /vehicles', answer);
     await act(async () => {
       const adding = result.current.addVehicle({ licencePlate: 'BB222BB', vehicleName: '' });
-      if (answer.status === 500) await expect(adding).rejects.toMatchObject({ response: { status: 500 } });
+      if (answer === failures.server) await expect(adding).rejects.toMatchObject({ response: { status: 500 } });
       else await adding;
     });
     expect(listReads()).toBe(readsBefore);
