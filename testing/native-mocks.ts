@@ -21,6 +21,13 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// expo-router's test renderer swaps in reanimated's mock, which lacks the reduced-motion hook of the toast host.
+jest.mock('react-native-reanimated/mock', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
 // The router's test kit swaps reanimated for its mock, which lacks the reduced-motion hook the toast host calls.
 Object.defineProperty(require('react-native-reanimated/mock'), 'useReducedMotion', { value: () => false });
 require('react-native-gesture-handler/jestSetup');
