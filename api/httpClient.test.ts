@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { environment } from '@/api/environment';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { httpClient, isTimeoutError, REQUEST_TIMEOUT_MS } from './httpClient';
+import { httpClient, isBackendUrl, isTimeoutError, REQUEST_TIMEOUT_MS } from './httpClient';
 
 const seen: { authorization: string | null; url: string }[] = [];
 
@@ -49,6 +49,41 @@ describe('httpClient', () => {
     expect(line).toMatch(/ POST https:\/\/api\.test\.local\/verified-emails\/verify\?token=&x=1$/);
     expect(line).not.toContain('secret-code');
     log.mockRestore();
+  });
+
+  it('logs the push token of a device removal by its place in the path only', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await httpClient.delete(`${environment.apiUrl}/mobile-devices/token/push%3Asecret`);
+    expect(seen[0].url).toContain('push%3Asecret');
+    const [line] = logLines(log);
+    expect(line).toMatch(/ DELETE https:\/\/api\.test\.local\/mobile-devices\/token\/$/);
+    log.mockRestore();
+  });
+
+  it('sends the access token to the backend only', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const elsewhere: (string | null)[] = [];
+    server.use(
+      http.all('https://api.test.local.elsewhere.test/*', ({ request }) => {
+        elsewhere.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+    );
+    await signInForTest();
+    await httpClient.get('https://api.test.local.elsewhere.test/healthcheck');
+    expect(elsewhere).toEqual([null]);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['https://api.test.local', true],
+    ['https://api.test.local/tickets?page=1', true],
+    ['https://api.test.local?x=1', true],
+    ['https://api.test.local.elsewhere.test/tickets', false],
+    ['https://api.test.localhost/tickets', false],
+    ['http://api.test.local/tickets', false],
+  ])('counts %s as the backend: %s', (url, expected) => {
+    expect(isBackendUrl(url, 'https://api.test.local')).toBe(expected);
   });
 
   it('gives up on a backend that never answers, with a recognisable time-out', async () => {

@@ -1,5 +1,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getAccessToken } from '@/session/accessToken';
+import { environment } from './environment';
+import { logger } from './logger';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Uploads with images take longer than a JSON request. */
@@ -12,9 +14,17 @@ export const httpClient = axios.create({
   transitional: { clarifyTimeoutError: true },
 });
 
-/** The e-mail verification code travels as the query parameter "token"; the log keeps its name only. */
+/**
+ * The log keeps a secret's place but not its value: the e-mail verification code travels as the query
+ * parameter "token", the push token as the last path segment of "/mobile-devices/token/{token}".
+ */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1');
+  return url.replace(/([?&]token=)[^&#]*/g, '$1').replace(/(\/mobile-devices\/token\/)[^/?#]+/g, '$1');
+}
+
+/** Only the backend gets the bearer token: the address must be apiUrl itself or a path below it. */
+export function isBackendUrl(url: string, apiUrl: string = environment.apiUrl): boolean {
+  return url.startsWith(apiUrl) && (url.length === apiUrl.length || '/?#'.includes(url[apiUrl.length]));
 }
 
 export function requestLogLine(config: InternalAxiosRequestConfig, now: Date = new Date()): string {
@@ -27,9 +37,11 @@ export function isTimeoutError(failure: unknown): boolean {
 }
 
 httpClient.interceptors.request.use(async (config) => {
-  const accessToken = await getAccessToken();
-  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
+  if (isBackendUrl(httpClient.getUri(config))) {
+    const accessToken = await getAccessToken();
+    if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
+  }
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.timeout = MULTIPART_TIMEOUT_MS;
-  console.log(requestLogLine(config));
+  logger.info(requestLogLine(config));
   return config;
 });

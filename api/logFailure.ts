@@ -1,4 +1,6 @@
 import { isAxiosError } from 'axios';
+import { isError } from './client/errors';
+import { logger } from './logger';
 
 /**
  * The safe form of a failure for the console: its message and, for an HTTP failure, the status.
@@ -9,14 +11,11 @@ export function describeFailure(failure: unknown): string {
     const status = failure.response?.status;
     return status === undefined ? failure.message : `${failure.message} (status ${status})`;
   }
-  if (failure instanceof Error) return failure.message;
-  if (typeof failure === 'object' && failure !== null && typeof (failure as { message?: unknown }).message === 'string') {
-    return (failure as { message: string }).message;
-  }
+  if (isError(failure)) return failure.message;
   return String(failure);
 }
 
 /** Writes a short English sentence and the failure's safe form to the console. */
 export function logFailure(sentence: string, failure: unknown): void {
-  console.log(sentence, describeFailure(failure));
+  logger.info(sentence, describeFailure(failure));
 }

@@ -1,4 +1,5 @@
 import { getCurrentUser, type AuthUser } from 'aws-amplify/auth';
+import { logger } from '@/api/logger';
 
 export type SignedInUser = AuthUser;
 
@@ -6,9 +7,9 @@ export type SignedInUser = AuthUser;
 export async function getCurrentAuthenticatedUser(): Promise<SignedInUser | null> {
   try {
     const user = await getCurrentUser();
-    console.log(`The username: ${user.username}`);
-    console.log(`The userId: ${user.userId}`);
-    console.log('The signInDetails:', user.signInDetails);
+    logger.personal(`The username: ${user.username}`);
+    logger.personal(`The userId: ${user.userId}`);
+    logger.personal('The signInDetails:', user.signInDetails);
     return user;
   } catch {
     return null;

@@ -1,5 +1,6 @@
 import { signIn } from 'aws-amplify/auth';
 import { router } from 'expo-router';
+import { logger } from '@/api/logger';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 
 /** One phone sign-in attempt. */
@@ -16,8 +17,16 @@ export type PhoneSignInInput = {
 // The steps after which the code screen takes over: an SMS code to enter, or signed in at once.
 const CONFIRM_STEPS: ReadonlySet<string> = new Set(['CONFIRM_SIGN_IN_WITH_SMS_CODE', 'DONE']);
 
-/** Signs in with the phone number and opens the code screen; failures of the identity client reach the caller. */
-export async function signInAndRedirectToConfirm({ phone, prefix, token, captchaErrorCode }: PhoneSignInInput) {
+/**
+ * Signs in with the phone number and opens the code screen; failures of the identity client reach the caller.
+ * Gives whether the code screen was opened (not for a next step the app does not handle).
+ */
+export async function signInAndRedirectToConfirm({
+  phone,
+  prefix,
+  token,
+  captchaErrorCode,
+}: PhoneSignInInput): Promise<boolean> {
   const output =
     phone === STATIC_PHONE
       ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
@@ -27,8 +36,8 @@ export async function signInAndRedirectToConfirm({ phone, prefix, token, captcha
           // The user pool's sign-in triggers read these.
           options: { clientMetadata: { token, captchaErrorCode: captchaErrorCode ?? '', prefix } },
         });
-  console.log('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
-  if (CONFIRM_STEPS.has(output.nextStep.signInStep)) {
-    router.push({ pathname: '/confirm-sign-in', params: { phone } });
-  }
+  logger.personal('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
+  if (!CONFIRM_STEPS.has(output.nextStep.signInStep)) return false;
+  router.push({ pathname: '/confirm-sign-in', params: { phone } });
+  return true;
 }

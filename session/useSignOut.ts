@@ -16,7 +16,12 @@ export const PUSH_UNREGISTER_WAIT_MS = 3000;
  * The sign-out action: removes the phone's push token, signs out, empties the server-data cache and opens the
  * sign-in screen; it never fails.
  */
-export function useSignOut(): () => Promise<void> {
+export type SignOutOptions = {
+  /** The push device is gone already: the account deletion removes it while the session still has its token. */
+  pushDeviceRemoved?: boolean;
+};
+
+export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const updateAuthStore = useAuthStoreUpdateContext();
   const queryClient = useQueryClient();
   const { mutateAsync: deleteDeviceToken } = useMutation({
@@ -36,8 +41,8 @@ export function useSignOut(): () => Promise<void> {
     await settleWithin(deleteDeviceToken(token), PUSH_UNREGISTER_WAIT_MS).catch(() => undefined);
   }, [deleteDeviceToken]);
 
-  return useCallback(async () => {
-    if (Device.isDevice) await unregisterPushDevice();
+  return useCallback(async (options?: SignOutOptions) => {
+    if (Device.isDevice && options?.pushDeviceRemoved !== true) await unregisterPushDevice();
     try {
       await signOut();
       // The next driver on this phone must not see this driver's cached tickets, vehicles or cards.

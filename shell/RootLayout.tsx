@@ -1,34 +1,95 @@
-// Load-time order: plural rules, the identity client, then the translation runtime.
+// Load-time order: plural rules, the identity client, the translation runtime, then random numbers for the
+// identity client's sign-in arithmetic.
 import 'intl-pluralrules';
 import '@/session/identity';
 import '@/i18n/i18n';
+import 'react-native-get-random-values';
 import '../global.css';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import * as Sentry from '@sentry/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Toaster } from 'sonner-native';
+import { environment } from '@/api/environment';
+import { logFailure } from '@/api/logFailure';
 import { useTranslationsReady } from '@/i18n/useTranslationsReady';
 import { AuthStoreProvider } from '@/session/authStore';
+import { useEffectOnce } from '@/session/useEffectOnce';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { useToastProviderProps } from '@/ui/snackbar/useToastProviderProps';
 import { appFonts } from '@/ui/theme/fonts';
+import { enableLayoutAnimations } from './enableLayoutAnimations';
+import { navigationIntegration, startErrorReporting } from './errorReporting';
+import { OmnipresentComponent } from './OmnipresentComponent';
+import { onFetchUpdateAsync } from './onFetchUpdateAsync';
+import { rootStackScreenOptions } from './stackScreenOptions';
 
+startErrorReporting();
 // The splash stays until the first user read and the translations are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+enableLayoutAnimations();
 
-const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+/** The one query cache of the run: a failed query is not retried. */
+export function createAppQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
 
-export function RootLayout() {
+/** Once the fonts are loaded, or have failed (the texts then use the system font). */
+function useAppFontsSettled(): boolean {
+  const [loaded, failure] = useFonts(appFonts);
+  const failureLogged = useRef(false);
+  useEffect(() => {
+    if (!failure || failureLogged.current) return;
+    failureLogged.current = true;
+    logFailure('error loading fonts', failure);
+  }, [failure]);
+  return loaded || failure !== null;
+}
+
+function AppRootLayout() {
+  const navigationRef = useNavigationContainerRef();
+  useEffect(() => {
+    if (navigationRef) navigationIntegration.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  const fontsSettled = useAppFontsSettled();
+  useEffectOnce(() => {
+    if (environment.deployment === 'production') void onFetchUpdateAsync();
+  });
+  const toastProviderProps = useToastProviderProps();
+  const [queryClient] = useState(createAppQueryClient);
   const translationsReady = useTranslationsReady();
-  const [fontsLoaded] = useFonts(appFonts);
-  if (!fontsLoaded) return null;
+
+  if (!fontsSettled) return null;
+  // The toast host needs the gesture root and the safe area, so it is drawn inside them, over everything else.
   return (
     <Suspense fallback={<LoadingScreen />}>
       <QueryClientProvider client={queryClient}>
         <AuthStoreProvider translationsReady={translationsReady}>
-          <Stack screenOptions={{ headerShown: false }} />
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <PortalProvider>
+                <BottomSheetModalProvider>
+                  <Stack screenOptions={rootStackScreenOptions} />
+                </BottomSheetModalProvider>
+                <OmnipresentComponent />
+              </PortalProvider>
+              <Toaster {...toastProviderProps} />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
         </AuthStoreProvider>
       </QueryClientProvider>
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const RootLayout = Sentry.wrap(AppRootLayout);

@@ -1,5 +1,5 @@
 // Native modules that have no JavaScript side under Jest, replaced once for every test file.
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid } from 'react-native';
 import { srpNativeModule } from './srp';
 
 jest.mock('react-native-nitro-modules', () => ({
@@ -21,6 +21,15 @@ jest.mock('@react-native-community/netinfo', () =>
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// expo-router's test renderer swaps in reanimated's mock, which lacks the reduced-motion hook of the toast host.
+jest.mock('react-native-reanimated/mock', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
+// The router's test kit swaps reanimated for its mock, which lacks the reduced-motion hook the toast host calls.
+Object.defineProperty(require('react-native-reanimated/mock'), 'useReducedMotion', { value: () => false });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -42,6 +51,19 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({}),
 }));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging').firebaseMessagingMock);
+
+jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMock);
+
+jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
+
+// Error reporting's debug output (on outside production) would fill every test's log.
+jest.mock('@sentry/react-native', () => {
+  const actual = jest.requireActual('@sentry/react-native');
+  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
+});
+
+// Android's runtime permission prompt answers "granted"; a test spies on it to change that or read what was asked.
+jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => PermissionsAndroid.RESULTS.GRANTED);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

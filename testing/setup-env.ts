@@ -12,6 +12,8 @@ export const TEST_ENV = {
   EXPO_PUBLIC_TURNSTILE_SITE_KEY: '0x00000000000000000000AA',
   EXPO_PUBLIC_STATIC_TEMP_PASS: '00000000-0000-4000-8000-000000000000',
   EXPO_PUBLIC_STATIC_PHONE: '+42100000000',
+  EXPO_PUBLIC_CAPTCHA_BASE_URL: 'https://city.test.local/',
+  EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: 'https://captcha.test.local/turnstile/v0/api.js',
 } as const;
 
 Object.assign(process.env, TEST_ENV);

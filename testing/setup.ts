@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import '@/session/identity';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
+import { locationFake } from './mocks/expoLocation';
+import { pushFake } from './mocks/firebaseMessaging';
 import { server } from './server';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.
@@ -23,6 +25,8 @@ afterEach(async () => {
   server.resetHandlers();
   cognito.reset();
   backend.reset();
+  locationFake.reset();
+  pushFake.reset();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

@@ -1,5 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { SaveUserSettingsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
+import { logFailure } from '@/api/logFailure';
 
 export function settingsQueryKey() {
   return ['Settings'] as const;
@@ -10,5 +12,44 @@ export function settingsOptions() {
   return queryOptions({
     queryKey: settingsQueryKey(),
     queryFn: () => clientApi.usersControllerGetUserSettings(),
+  });
+}
+
+/** Saves a partial change of the driver's settings and reloads them. */
+export function useSaveUserSettingsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (change: SaveUserSettingsDto) => clientApi.usersControllerSaveUserSettings(change),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: settingsQueryKey() }),
+  });
+}
+
+export type NotificationSettingField = 'pushNotificationsAboutToEnd' | 'pushNotificationsToEnd';
+
+type SettingsAnswer = Awaited<ReturnType<typeof clientApi.usersControllerGetUserSettings>>;
+
+/**
+ * Saves one notification switch ahead of the answer: the cached settings show the new value at once and get their
+ * earlier state back when the save fails; either way they are read again.
+ */
+export function useSaveNotificationSettingMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (change: Partial<Record<NotificationSettingField, boolean>>) =>
+      clientApi.usersControllerSaveUserSettings(change),
+    onMutate: async (change) => {
+      // A read under way would overwrite the optimistic copy with the older answer.
+      await queryClient.cancelQueries({ queryKey: settingsQueryKey() });
+      const previous = queryClient.getQueryData<SettingsAnswer>(settingsQueryKey());
+      if (previous) {
+        queryClient.setQueryData<SettingsAnswer>(settingsQueryKey(), { ...previous, data: { ...previous.data, ...change } });
+      }
+      return { previous };
+    },
+    onError: (failure, _change, context) => {
+      if (context?.previous) queryClient.setQueryData(settingsQueryKey(), context.previous);
+      logFailure('Error saving notification settings', failure);
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: settingsQueryKey() }),
   });
 }

@@ -1,5 +1,6 @@
-import { infiniteQueryOptions, queryOptions, skipToken } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
+import type { InitiatePaymentRequestDto } from '@/api/client/backendClientIndex';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -39,6 +40,8 @@ export type TicketsListFilters = {
   parkingStartTo?: Date;
   parkingEndFrom?: Date;
   parkingEndTo?: Date;
+  /** Worked out anew for each request, so a refetch asks about its own moment; wins over the fixed end bounds. */
+  parkingEndRange?: () => { parkingEndFrom?: Date; parkingEndTo?: Date };
   pageSize?: number;
 };
 
@@ -51,22 +54,25 @@ export function ticketsInfiniteQuery({
   parkingStartTo,
   parkingEndFrom,
   parkingEndTo,
+  parkingEndRange,
   pageSize,
 }: TicketsListFilters = {}) {
   const ecv = ecvs?.join(',');
   return infiniteQueryOptions({
     // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
     queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
-    queryFn: ({ pageParam }) =>
-      clientApi.ticketsControllerTicketsGetMany(
+    queryFn: ({ pageParam }) => {
+      const ends = parkingEndRange ? parkingEndRange() : { parkingEndFrom, parkingEndTo };
+      return clientApi.ticketsControllerTicketsGetMany(
         pageParam,
         pageSize,
         ecv,
         parkingStartFrom?.toISOString(),
         parkingStartTo?.toISOString(),
-        parkingEndFrom?.toISOString(),
-        parkingEndTo?.toISOString(),
-      ),
+        ends.parkingEndFrom?.toISOString(),
+        ends.parkingEndTo?.toISOString(),
+      );
+    },
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });
@@ -78,5 +84,34 @@ export function getTicketOptions(id: number | undefined) {
     queryFn: id ? () => clientApi.ticketsControllerTicketsGetOne(id) : skipToken,
     select: selectBody,
     enabled: !!id,
+  });
+}
+
+/** Asks for the link of a ticket's receipt; a one-off request, not cached. */
+export function useTicketReceiptMutation() {
+  return useMutation({
+    mutationFn: async (id: number) => (await clientApi.ticketsControllerGetReceipt(id)).data,
+  });
+}
+
+/** Ends a running ticket early; the mounted lists are refetched before every tickets query is dropped. */
+export function useShortenTicketMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => clientApi.ticketsControllerShortenTicket(id),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: ticketsQueryKey() });
+      queryClient.removeQueries({ queryKey: ticketsQueryKey() });
+    },
+  });
+}
+
+/**
+ * Opens the payment of a new ticket; the answer is the pending ticket with the gateway's links. The lists change
+ * only once the gateway settles it, which the result page follows.
+ */
+export function useInitiateTicketPaymentMutation() {
+  return useMutation({
+    mutationFn: async (body: InitiatePaymentRequestDto) => (await clientApi.ticketsControllerInitiateTicketPayment(body)).data,
   });
 }

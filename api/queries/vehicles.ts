@@ -1,4 +1,6 @@
-import { infiniteQueryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { nextPageParam } from './nextPageParam';
 
@@ -13,5 +15,54 @@ export function vehiclesInfiniteOptions() {
     queryFn: ({ pageParam }) => clientApi.vehiclesControllerVehiclesGetMany(pageParam),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
+  });
+}
+
+/** The vehicles of every loaded page, in page order. */
+export function vehiclesOfPages(data: InfiniteData<AxiosResponse<VehiclesResponseDto>> | undefined): VehicleDto[] {
+  return data?.pages.flatMap((page) => page.data.vehicles) ?? [];
+}
+
+/** Refetches every loaded page of the list, from the first; resolves once the refetch has ended. */
+function refetchVehicles(queryClient: QueryClient) {
+  return queryClient.invalidateQueries({ queryKey: vehiclesQueryKey(), exact: true });
+}
+
+// The mutations share the list's key, so `useIsMutating` tells whether a change (with its refetch) runs.
+
+/** Saves a new vehicle; an answer with a body counts as saved and refetches the list. */
+export function useAddVehicleMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: vehiclesQueryKey(),
+    mutationFn: (vehicle: CreateVehicleDto) => clientApi.vehiclesControllerInsertVehicle(vehicle),
+    onSuccess: async (response) => {
+      if (response.data) await refetchVehicles(queryClient);
+    },
+  });
+}
+
+/** Changes some fields of a vehicle; an answer with a body counts as changed and refetches the list. */
+export function useUpdateVehicleMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: vehiclesQueryKey(),
+    mutationFn: ({ id, change }: { id: number; change: UpdateVehicleDto }) =>
+      clientApi.vehiclesControllerUpdateVehicle(id, change),
+    onSuccess: async (response) => {
+      if (response.data) await refetchVehicles(queryClient);
+    },
+  });
+}
+
+/** Deletes a vehicle; the list is refetched only when the answer says it was deleted. */
+export function useDeleteVehicleMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: vehiclesQueryKey(),
+    mutationFn: (id: number) => clientApi.vehiclesControllerDeleteVehicle(id),
+    onSuccess: async (response) => {
+      if (response.data?.deleted === true) await refetchVehicles(queryClient);
+    },
   });
 }

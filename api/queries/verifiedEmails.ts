@@ -1,5 +1,7 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { VerifyEmailsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
+import { vehiclesQueryKey } from './vehicles';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -28,5 +30,36 @@ export function verifiedEmailsLengthOptions({ enabled }: { enabled: boolean }) {
     queryFn: () => clientApi.verifiedEmailsControllerVerifiedEmailsGetMany(),
     select: selectBody,
     enabled,
+  });
+}
+
+/** Asks the backend to mail a verification code to the addresses. */
+export function useSendVerificationEmailsMutation() {
+  return useMutation({
+    mutationFn: (request: VerifyEmailsDto) => clientApi.verifiedEmailsControllerSendEmailVerificationEmails(request),
+  });
+}
+
+/**
+ * Verifies an address with its mailed code; gives the plates of the vehicles it added. The vehicles are read again,
+ * and waited for, before it resolves.
+ */
+export function useVerifyEmailMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (code: string) => {
+      const { data } = await clientApi.verifiedEmailsControllerVerifyEmail(code);
+      return (Array.isArray(data) ? data : []).map((vehicle: { vehiclePlateNumber?: string }) => vehicle.vehiclePlateNumber ?? '');
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: vehiclesQueryKey() }),
+  });
+}
+
+/** Removes a verified address; the active lists of addresses are read again, and waited for. */
+export function useDeleteVerifiedEmailMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (id: number) => clientApi.verifiedEmailsControllerDeleteVerifiedEmail(id),
+    onSuccess: () => queryClient.refetchQueries({ queryKey: verifiedEmailsInfiniteQueryKey(), type: 'active' }),
   });
 }

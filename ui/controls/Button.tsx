@@ -41,9 +41,16 @@ export function Button({
 
   if (loading) {
     const text = loadingText || t('Common.loading');
-    // A plain row: no press handler and no ref reach it while loading.
+    // A plain row: no press handler and no ref reach it while loading, but a screen reader still hears a busy button.
     return (
-      <View testID={props.testID} className={buttonContainerClassNames}>
+      <View
+        testID={props.testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityState={{ busy: true, disabled: true }}
+        className={buttonContainerClassNames}
+      >
         <Icon name="hourglass-top" className={buttonTextClassNames} />
         <Typography variant="button" className={buttonTextClassNames}>
           {loadingTextEllipsis ? `${text}\u2026` : text}

@@ -3,5 +3,12 @@ import { Switch as PlatformSwitch, type SwitchProps as PlatformSwitchProps } fro
 export type SwitchProps = PlatformSwitchProps & { className?: string };
 
 export function Switch({ className, ...props }: SwitchProps) {
-  return <PlatformSwitch {...props} className={className ?? (props.disabled ? 'opacity-50' : undefined)} />;
+  return (
+    <PlatformSwitch
+      {...props}
+      // A screen reader announces a switch that takes no flip.
+      accessibilityState={{ ...props.accessibilityState, disabled: props.disabled === true }}
+      className={className ?? (props.disabled ? 'opacity-50' : undefined)}
+    />
+  );
 }

@@ -78,6 +78,18 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{}, /Paying\u2026$/],
+    [{ accessibilityLabel: 'Pay' }, 'Pay'],
+  ])('while loading with %p a screen reader still finds a button named %p, busy and disabled', (props, name) => {
+    render(
+      <Button loading loadingText="Paying" {...props}>
+        Pay
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name, busy: true, disabled: true })).toBeOnTheScreen();
+  });
+
   it('takes no press while disabled', async () => {
     const onPress = jest.fn();
     render(

@@ -24,9 +24,17 @@ export function formatTime(date: Date, locale: AppLocale): string {
   });
 }
 
-/** The last day of a validity: an end at midnight belongs to the day before. */
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The last day of a validity: an end at midnight belongs to the day before. A date without a time is that
+ * calendar day itself, in every time zone (read as an instant it would be midnight UTC).
+ */
 export function formatValidUntilDate(end: Date | string, locale: AppLocale): string {
-  const lastMoment = new Date(new Date(end).getTime() - 1000);
+  const dateOnly = typeof end === 'string' ? DATE_ONLY.exec(end) : null;
+  const lastMoment = dateOnly
+    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
+    : new Date(new Date(end).getTime() - 1000);
   return lastMoment.toLocaleDateString(locale, {
     day: 'numeric',
     month: 'numeric',

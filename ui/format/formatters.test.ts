@@ -66,6 +66,19 @@ describe('formatValidUntilDate', () => {
     expect(blanksAsSpaces(formatValidUntilDate(end, locale))).toBe(text);
   });
 
+  it.each(['Europe/Vienna', 'America/New_York', 'Pacific/Kiritimati'])(
+    'a date without a time is that calendar day in %s',
+    (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        expect(blanksAsSpaces(formatValidUntilDate('2024-08-27', 'sk'))).toBe('27. 8. 2024');
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
+
   it('takes an instant as well as a text', () => {
     expect(formatValidUntilDate(new Date('2026-03-01T00:00:00+01:00'), 'en')).toBe('2/28/2026');
   });

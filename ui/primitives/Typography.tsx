@@ -1,5 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 import { cn } from '@/ui/theme/cn';
+import { useTextCenter } from './textAlign';
 
 export type TypographyVariant =
   | 'h1'
@@ -32,11 +33,12 @@ export type TypographyProps = TextProps & {
 };
 
 export function Typography({ variant = 'default', className, ...props }: TypographyProps) {
+  const textCenter = useTextCenter();
   return (
     <Text
       maxFontSizeMultiplier={1.2}
       {...props}
-      className={cn('font-inter-400regular text-dark', variantClassNames[variant], className)}
+      className={cn('font-inter-400regular text-dark', textCenter && 'text-center', variantClassNames[variant], className)}
     />
   );
 }

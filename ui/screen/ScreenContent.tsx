@@ -1,13 +1,12 @@
 import { View, type ViewProps } from 'react-native';
+import { TextCenterProvider } from '@/ui/primitives/textAlign';
 import { cn } from '@/ui/theme/cn';
 
 export type ScreenContentProps = ViewProps & { variant?: 'center'; className?: string };
 
 export function ScreenContent({ variant, className, ...props }: ScreenContentProps) {
-  return (
-    <View
-      {...props}
-      className={cn('flex-1 bg-white p-5 g-5', variant === 'center' && 'items-center text-center', className)}
-    />
+  const view = (
+    <View {...props} className={cn('flex-1 bg-white p-5 g-5', variant === 'center' && 'items-center', className)} />
   );
+  return variant === 'center' ? <TextCenterProvider value>{view}</TextCenterProvider> : view;
 }

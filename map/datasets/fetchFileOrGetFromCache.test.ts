@@ -1,0 +1,88 @@
+import { storage } from '@/session/storage';
+import { collection, feature, point } from '@/testing/mapFixture';
+import { server } from '@/testing/server';
+import { storageBucket, storageBucketHandlers } from '@/testing/storageBucket';
+import { arcgisFileUrl } from './arcgisDatasets';
+import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
+import { calculateMillisecondsTillMidnight } from './refetchSchedule';
+
+const FILE = 'pobocky.geojson';
+const URL = arcgisFileUrl(FILE);
+const fresh = collection([feature(point([1, 2]), { Nazov: 'Fresh' })]);
+const old = collection([feature(point([3, 4]), { Nazov: 'Old' })]);
+
+const keep = (data: unknown, etag?: string) => storage.set(URL, JSON.stringify({ data, headers: etag ? { etag } : {} }));
+const methods = () => storageBucket.requests.map((request) => request.method);
+
+beforeEach(() => {
+  server.use(...storageBucketHandlers);
+  storage.clearAll();
+  storageBucket.reset();
+  storageBucket.seed(FILE, fresh, '"v2"');
+});
+
+describe('fetching one dataset file', () => {
+  test('without a copy it downloads the file and keeps its data and headers under the full address', async () => {
+    const answer = await fetchFileOrGetFromCache(FILE);
+    expect(answer.data).toEqual(fresh);
+    expect(methods()).toEqual(['GET']);
+    expect(JSON.parse(storage.getString(URL)!)).toEqual({ data: fresh, headers: expect.objectContaining({ etag: '"v2"' }) });
+  });
+
+  test.each([
+    ['the same ETag: the copy, without a download', '"v2"', '"v2"', ['HEAD'], old],
+    ['another ETag: a download that replaces the copy', '"v1"', '"v2"', ['HEAD', 'GET'], fresh],
+    ['no ETag on either side: the copy', undefined, null, ['HEAD'], old],
+    ['an ETag on the answer only: a download', undefined, '"v2"', ['HEAD', 'GET'], fresh],
+  ])('with a copy and %s', async (_, storedEtag, bucketEtag, expectedMethods, expected) => {
+    keep(old, storedEtag);
+    storageBucket.seed(FILE, fresh, bucketEtag);
+    expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(expected);
+    expect(methods()).toEqual(expectedMethods);
+    expect(JSON.parse(storage.getString(URL)!).data).toEqual(expected);
+  });
+
+  test.each([['network' as const], [503]])('a failed HEAD (%s) serves the copy', async (failure) => {
+    keep(old, '"v1"');
+    storageBucket.failNext(FILE, 'HEAD', failure);
+    expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(old);
+    expect(methods()).toEqual(['HEAD']);
+  });
+
+  test('a failed download fails the fetch and leaves the copy as it was', async () => {
+    keep(old, '"v1"');
+    storageBucket.failNext(FILE, 'GET', 'network');
+    await expect(fetchFileOrGetFromCache(FILE)).rejects.toThrow();
+    expect(JSON.parse(storage.getString(URL)!).data).toEqual(old);
+  });
+
+  test.each([
+    ['a text that is no JSON', '{"data": '],
+    ['a record without a feature list', JSON.stringify({ data: { type: 'FeatureCollection' }, headers: { etag: '"v2"' } })],
+    ['JSON null', 'null'],
+  ])('%s counts as no copy', async (_, text) => {
+    storage.set(URL, text);
+    expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(fresh);
+    expect(methods()).toEqual(['GET']);
+  });
+
+  test('the bucket is asked without a bearer token', async () => {
+    keep(old, '"v1"');
+    await fetchFileOrGetFromCache(FILE);
+    expect(storageBucket.requests.map((request) => request.authorization)).toEqual([null, null]);
+  });
+});
+
+describe('the daily refetch interval', () => {
+  test.each([
+    ['at 23:59:30', new Date(2027, 5, 10, 23, 59, 30), 30_000 + 300_000],
+    ['at midnight', new Date(2027, 5, 10, 0, 0, 0), 86_400_000 + 300_000],
+    ['on the day summer time starts (23 h)', new Date(2027, 2, 28, 0, 0, 0), 23 * 3_600_000 + 300_000],
+    ['on the day summer time ends (25 h)', new Date(2027, 9, 31, 0, 0, 0), 25 * 3_600_000 + 300_000],
+  ])('%s', (_, now, expected) => {
+    const interval = calculateMillisecondsTillMidnight(now);
+    expect(interval).toBe(expected);
+    const next = new Date(now.getTime() + interval);
+    expect([next.getHours(), next.getMinutes()]).toEqual([0, 5]);
+  });
+});

@@ -1,0 +1,31 @@
+import { queryOptions, useQueries } from '@tanstack/react-query';
+import type { RawFeatureCollection } from '../mapTypes';
+import { ARCGIS_DATASETS, type ArcgisDataset } from './arcgisDatasets';
+import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
+import { calculateMillisecondsTillMidnight } from './refetchSchedule';
+import type { RawArcgisData } from './processData';
+
+export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
+  return queryOptions({
+    queryKey: [dataset.queryKey],
+    queryFn: async (): Promise<RawFeatureCollection> => (await fetchFileOrGetFromCache(dataset.file)).data,
+    // Asked anew after every fetch, so the files are fetched again at 00:05 every day.
+    refetchInterval: () => calculateMillisecondsTillMidnight(),
+    retry: false,
+  });
+}
+
+/** The seven raw datasets; a member is absent until its file's first fetch has succeeded. */
+export function useStaticArcgisData(): Partial<RawArcgisData> {
+  return useQueries({
+    queries: ARCGIS_DATASETS.map(arcgisDatasetQueryOptions),
+    combine: (results) => {
+      const data: Partial<RawArcgisData> = {};
+      ARCGIS_DATASETS.forEach((dataset, i) => {
+        const value = results[i].data;
+        if (value !== undefined) data[dataset.member] = value;
+      });
+      return data;
+    },
+  });
+}

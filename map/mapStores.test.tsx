@@ -1,0 +1,159 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { i18n, translationsReady } from '@/i18n/i18n';
+import { createTestWrapper } from '@/testing/renderWithProviders';
+import { server } from '@/testing/server';
+import { storageBucket, storageBucketHandlers } from '@/testing/storageBucket';
+import { storage } from '@/session/storage';
+import { logger } from '@/api/logger';
+import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
+import { MapStoreProvider, useMapStoreContext, useMapStoreUpdateContext } from './mapStore';
+import type { ZoneFeature, ZoneMap } from './mapTypes';
+import { MapZonesProvider, useMapZone, useMapZonesContext, useMapZonesUpdateContext } from './mapZonesStore';
+import { translateMapObject } from './translateMapObject';
+
+const zoneFeature = (udrId: string, name: string): ZoneFeature =>
+  ({
+    type: 'Feature',
+    id: 1,
+    geometry: { type: 'Polygon', coordinates: [] },
+    properties: { udrId, name, price: 0, code: null, paidHours: { sk: 'Po-Pi', en: 'Mon-Fri' } },
+  }) as unknown as ZoneFeature;
+
+function mapProviders({ children }: { children: ReactNode }) {
+  return (
+    <MapZonesProvider>
+      <MapStoreProvider>{children}</MapStoreProvider>
+    </MapZonesProvider>
+  );
+}
+
+beforeAll(() => translationsReady);
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('translateMapObject', () => {
+  test('replaces bilingual members by one language and copies the rest in order', () => {
+    const record = { name: 'Nám. SNP', paidHours: { sk: 'Po-Pi', en: 'Mon-Fri' }, price: 0, code: null, note: { sk: 'len sk' }, on: true };
+    const translated = translateMapObject(record, 'en');
+    expect(translated).toEqual({ name: 'Nám. SNP', paidHours: 'Mon-Fri', price: 0, code: null, note: undefined, on: true });
+    expect(Object.keys(translated)).toEqual(Object.keys(record));
+    expect(translateMapObject(record, 'sk').paidHours).toBe('Po-Pi');
+  });
+});
+
+describe('the map stores', () => {
+  test('outside their providers the access operations fail, the zone map reads null', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(renderHook(() => useMapZonesContext()).result.current).toBeNull();
+    expect(() => renderHook(() => useMapZonesUpdateContext())).toThrow(
+      'useMapZonesUpdateContext must be used within a MapZonesProvider',
+    );
+    expect(() => renderHook(() => useMapStoreContext())).toThrow('useMapStoreContext must be used within a MapStoreProvider');
+    expect(() => renderHook(() => useMapStoreUpdateContext())).toThrow(
+      'useMapStoreUpdateContext must be used within a MapStoreProvider',
+    );
+    jest.restoreAllMocks();
+  });
+
+  test('an update of the map store replaces only the members it names', () => {
+    const { result } = renderHook(() => ({ state: useMapStoreContext(), update: useMapStoreUpdateContext() }), {
+      wrapper: mapProviders,
+    });
+    expect(result.current.state).toEqual({ setFlyToCenter: null });
+    const flyTo = jest.fn();
+    act(() => result.current.update({ setFlyToCenter: flyTo }));
+    act(() => result.current.update({}));
+    expect(result.current.state.setFlyToCenter).toBe(flyTo);
+  });
+
+  test('useMapZone: null before processing, for an unknown or empty id; the zone, or its translated record, otherwise', async () => {
+    const { result } = renderHook(
+      ({ id }: { id: string | null }) => ({
+        zone: useMapZone(id),
+        translated: useMapZone(id, true),
+        update: useMapZonesUpdateContext(),
+      }),
+      { wrapper: mapProviders, initialProps: { id: '1007' } },
+    );
+    expect(result.current.zone).toBeNull();
+    act(() => result.current.update({ '1007': zoneFeature('1007', 'First') }));
+    expect(result.current.zone?.properties.name).toBe('First');
+    expect(result.current.translated).toMatchObject({ udrId: '1007', paidHours: 'Mon-Fri', price: 0, code: null });
+    await act(() => i18n.changeLanguage('sk'));
+    expect(result.current.translated?.paidHours).toBe('Po-Pi');
+
+    // A new zone map leaves nothing of the previous one behind.
+    const next: ZoneMap = { '2000': zoneFeature('2000', 'Other') };
+    act(() => result.current.update(next));
+    expect(result.current.zone).toBeNull();
+    expect(result.current.translated).toBeNull();
+  });
+
+  test.each([[null], ['']])('useMapZone with the id %p gives null', (id) => {
+    const { result } = renderHook(() => useMapZone(id, true), { wrapper: mapProviders });
+    expect(result.current).toBeNull();
+  });
+});
+
+describe('useProcessedArcgisData', () => {
+  beforeEach(() => {
+    server.use(...storageBucketHandlers);
+    storage.clearAll();
+    storageBucket.reset();
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const renderProcessing = () => {
+    const { wrapper: Queries, queryClient } = createTestWrapper();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Queries>
+        <MapZonesProvider>{children}</MapZonesProvider>
+      </Queries>
+    );
+    return { ...renderHook(() => ({ data: useProcessedArcgisData(), zones: useMapZonesContext() }), { wrapper }), queryClient };
+  };
+
+  test('processes the seven files once they are all there and publishes the zone map', async () => {
+    const { result } = renderProcessing();
+    expect(result.current.data.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(result.current.data.udrData?.features).toHaveLength(7);
+    expect(Object.keys(result.current.zones ?? {})).toEqual(['1001', '1002', '1003', '1004', '1007', '1008']);
+  });
+
+  test('new data during the same mount reach neither the map nor the store', async () => {
+    const { result, queryClient } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    const before = result.current.zones;
+    storageBucket.seed('udr_p.geojson', { type: 'FeatureCollection', features: [] });
+    await act(() => queryClient.refetchQueries());
+    expect(queryClient.getQueryData(['RawUdrData'])).toEqual({ type: 'FeatureCollection', features: [] });
+    expect(result.current.zones).toBe(before);
+    expect(result.current.data.udrData?.features).toHaveLength(7);
+  });
+
+  test('offline, a file without a copy keeps the whole map unprocessed', async () => {
+    storageBucket.failNext('odp.geojson', 'GET', 'network');
+    const { result, queryClient } = renderProcessing();
+    await waitFor(() => expect(queryClient.getQueryState(['RawOdpData'])?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryData(['RawUdrData'])).toBeDefined());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(result.current.data.isLoading).toBe(true);
+    expect(result.current.zones).toBeNull();
+  });
+
+  test('offline with a copy of every file, the map is complete', async () => {
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    first.unmount();
+    for (const file of ['okp.geojson', 'pobocky.geojson', 'parkomaty.geojson', 'partnerske_prevadzky.geojson', 'parkoviska.geojson', 'udr_p.geojson', 'odp.geojson']) {
+      storageBucket.failNext(file, 'HEAD', 'network');
+    }
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+  });
+});

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { Keyboard, PixelRatio } from 'react-native';
+import { logFailure } from '@/api/logFailure';
+import type { MapState } from '../mapLibrary';
+import type { LngLat } from '../mapStore';
+import type { ZoneFeature } from '../mapTypes';
+import { useMapCenter } from './useMapCenter';
+
+export const ZONE_QUERY_DELAY_MS = 50;
+export const FLY_TO_RESET_DELAY_MS = 500;
+export const PIN_MIN_ZOOM = 13.5;
+export const ZONE_FILL_LAYER_ID = 'udrFill';
+
+type RenderedFeature = { id?: string | number; properties?: Record<string, unknown> | null };
+
+/** The part of the map view the handler uses. */
+export type QueryableMap = {
+  queryRenderedFeaturesInRect(
+    rect: [number, number, number, number],
+    filter?: [] | undefined,
+    layerIds?: string[] | null,
+  ): Promise<{ features: RenderedFeature[] } | undefined>;
+};
+
+type Options = {
+  map: RefObject<QueryableMap | null>;
+  isMapPinShown: boolean;
+  selectedPolygon: ZoneFeature | null;
+  setSelectedPolygon: (zone: ZoneFeature | null) => void;
+  setIsMapPinShown: (shown: boolean) => void;
+  setFlyToCenter: (center: LngLat | null) => void;
+  onCenterChange?: (center: LngLat) => void;
+  /** The zones drawn on the map: a rendered feature is clipped to its tile, the full zone is taken from here. */
+  zones: ZoneFeature[] | null | undefined;
+};
+
+/** The half-size of the query rectangle around the pin point, in device pixels, at a zoom. */
+export function zoneQueryReach(zoom: number, pixelRatio: number): number {
+  const radius = 2.5 * pixelRatio;
+  return (radius * (zoom - PIN_MIN_ZOOM)) / (15 - PIN_MIN_ZOOM);
+}
+
+/** The zone drawn as a rendered feature: by its feature id, else by its zone id. */
+function findZone(zones: ZoneFeature[], rendered: RenderedFeature): ZoneFeature | null {
+  if (rendered.id !== undefined && rendered.id !== null) {
+    const byId = zones.find((zone) => zone.id === rendered.id || String(zone.id) === String(rendered.id));
+    if (byId) return byId;
+  }
+  const udrId = rendered.properties?.udrId;
+  if (udrId === undefined || udrId === null) return null;
+  return zones.find((zone) => zone.properties.udrId === String(udrId)) ?? null;
+}
+
+/** The map view's camera-change callback: reports the centre, selects the zone under the pin, shows or hides the pin. */
+export function useCameraChangeHandler(options: Options): (state: MapState) => void {
+  const latest = useRef(options);
+  const pinPoint = useMapCenter({ scale: true });
+  const pinPointRef = useRef(pinPoint);
+  useLayoutEffect(() => {
+    latest.current = options;
+    pinPointRef.current = pinPoint;
+  });
+  const lastCenter = useRef<LngLat>([0, 0]);
+  const flyToReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const zoneQuery = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const failureLogged = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (flyToReset.current) clearTimeout(flyToReset.current);
+      if (zoneQuery.current) clearTimeout(zoneQuery.current);
+    },
+    [],
+  );
+
+  const queryZone = useCallback(async (zoom: number) => {
+    const { map, isMapPinShown, selectedPolygon, setSelectedPolygon, zones } = latest.current;
+    // Without the zone layer on the map there is nothing to ask for.
+    if (!map.current || !zones || zones.length === 0) {
+      setSelectedPolygon(null);
+      return;
+    }
+    const reach = zoneQueryReach(zoom, PixelRatio.get());
+    const { left: x, top: y } = pinPointRef.current;
+    let features: RenderedFeature[];
+    try {
+      const answer = await map.current.queryRenderedFeaturesInRect(
+        [y + reach, x + reach, y - reach, x - reach],
+        [],
+        [ZONE_FILL_LAYER_ID],
+      );
+      features = answer?.features ?? [];
+    } catch (failure) {
+      if (!failureLogged.current) {
+        failureLogged.current = true;
+        logFailure('error querying the zone under the pin', failure);
+      }
+      setSelectedPolygon(null);
+      return;
+    }
+    if (features.length === 0) {
+      setSelectedPolygon(null);
+      return;
+    }
+    if (!isMapPinShown) return;
+    const zone = findZone(zones, features[0]);
+    if (!zone) {
+      setSelectedPolygon(null);
+      return;
+    }
+    if (!selectedPolygon || selectedPolygon.id !== zone.id) setSelectedPolygon(zone);
+  }, []);
+
+  return useCallback(
+    (state: MapState) => {
+      const [longitude, latitude] = state.properties.center;
+      const zoom = state.properties.zoom;
+      const { onCenterChange, setFlyToCenter, setIsMapPinShown } = latest.current;
+      if (lastCenter.current[0] === longitude && lastCenter.current[1] === latitude) return;
+      const center: LngLat = [longitude, latitude];
+      onCenterChange?.(center);
+      lastCenter.current = center;
+      if (flyToReset.current) clearTimeout(flyToReset.current);
+      flyToReset.current = setTimeout(() => setFlyToCenter(null), FLY_TO_RESET_DELAY_MS);
+      if (Keyboard.isVisible()) return;
+      if (zoneQuery.current) clearTimeout(zoneQuery.current);
+      zoneQuery.current = setTimeout(() => void queryZone(zoom), ZONE_QUERY_DELAY_MS);
+      setIsMapPinShown(zoom >= PIN_MIN_ZOOM);
+    },
+    [queryZone],
+  );
+}

@@ -1,0 +1,96 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { parkingCardsInfiniteOptions } from '@/api/queries/parkingCards';
+import { useTranslation } from '@/i18n/useTranslation';
+import { IconButton } from '@/ui/controls/IconButton';
+import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { List } from '@/ui/list/List';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { ParkingCard } from './cards/ParkingCard';
+import { EmailActionsBottomSheet, type EmailActionsHandle } from './components/EmailActionsBottomSheet';
+import { MissingCardCallout } from './components/MissingCardCallout';
+import { SkeletonParkingCard } from './components/SkeletonParkingCard';
+
+function CardGap() {
+  return <View className="h-3" />;
+}
+
+export function EmailParkingCardsPage() {
+  const { t } = useTranslation();
+  const { email = '' } = useLocalSearchParams<{ email?: string }>();
+  const actionsRef = useRef<EmailActionsHandle>(null);
+  const { data, isPending, isError, error, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
+    parkingCardsInfiniteOptions({ email }),
+  );
+  const cards = data?.pages.flatMap((page) => page.data.parkingCards) ?? [];
+
+  const options = {
+    headerRight: () => (
+      <IconButton
+        name="more-horiz"
+        accessibilityLabel={t('ParkingCards.openEmailActions')}
+        onPress={() => actionsRef.current?.present()}
+      />
+    ),
+  };
+
+  let body;
+  if (isPending) {
+    body = (
+      <ScreenView title={email} options={options}>
+        <LoadingScreen />
+      </ScreenView>
+    );
+  } else if (isError) {
+    body = (
+      <ScreenView title={email} options={options}>
+        <ScreenContent>
+          <Typography>{`Error: ${error.message}`}</Typography>
+        </ScreenContent>
+      </ScreenView>
+    );
+  } else if (cards.length === 0) {
+    body = (
+      <ScreenViewCentered title={email} options={options}>
+        <ContentWithAvatar
+          customAvatarComponent={<EmptyStateAvatar />}
+          title={t('ParkingCards.noActiveCardsTitle')}
+          text={t('ParkingCards.noActiveCardsText')}
+          actionButton={<MissingCardCallout />}
+        />
+      </ScreenViewCentered>
+    );
+  } else {
+    body = (
+      <ScreenView title={email} options={options}>
+        <ScreenContent>
+          <List
+            data={cards}
+            keyExtractor={(card) => card.identificator}
+            renderItem={({ item }) => <ParkingCard card={item} />}
+            ItemSeparatorComponent={CardGap}
+            onEndReachedThreshold={0.2}
+            onEndReached={() => {
+              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            }}
+            ListFooterComponent={isFetchingNextPage ? <SkeletonParkingCard /> : <MissingCardCallout areCardsPresent />}
+          />
+        </ScreenContent>
+      </ScreenView>
+    );
+  }
+
+  return (
+    <>
+      {body}
+      <EmailActionsBottomSheet ref={actionsRef} />
+    </>
+  );
+}

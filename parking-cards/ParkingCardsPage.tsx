@@ -1,0 +1,111 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import type { VerifiedEmailDto } from '@/api/client/backendClientIndex';
+import { verifiedEmailsInfiniteOptions } from '@/api/queries/verifiedEmails';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { IconButton } from '@/ui/controls/IconButton';
+import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { List } from '@/ui/list/List';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { Divider } from '@/ui/primitives/Divider';
+import { ListRow } from '@/ui/primitives/ListRow';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+
+function SkeletonEmailRow() {
+  return (
+    <View testID="SkeletonEmailRow">
+      <Divider />
+      <View className="flex-row items-center justify-between py-4">
+        <View className="h-[20px] w-[150px] rounded bg-light" />
+        <View className="h-[20px] w-[20px] rounded bg-light" />
+      </View>
+    </View>
+  );
+}
+
+function EmailSeparator() {
+  return <Divider />;
+}
+
+const openVerification = () => router.push('/parking-cards/verification');
+
+export function ParkingCardsPage() {
+  const { t } = useTranslation();
+  const { data, isPending, isError, error, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
+    verifiedEmailsInfiniteOptions(),
+  );
+  const emails = data?.pages.flatMap((page) => page.data.verifiedEmails) ?? [];
+  const title = t('ParkingCards.title');
+
+  if (isPending) return <LoadingScreen asScreenView title={title} />;
+  if (isError) {
+    return (
+      <ScreenView title={title}>
+        <ScreenContent>
+          <Typography>{`Error: ${error.message}`}</Typography>
+        </ScreenContent>
+      </ScreenView>
+    );
+  }
+
+  if (emails.length === 0) {
+    return (
+      <ScreenViewCentered title={title}>
+        <ContentWithAvatar
+          customAvatarComponent={<EmptyStateAvatar />}
+          title={t('ParkingCards.noEmailsTitle')}
+          text={t('ParkingCards.noEmailsText')}
+          actionButton={<Button onPress={openVerification}>{t('ParkingCards.addParkingCards')}</Button>}
+        >
+          <View className="g-2">
+            <Typography variant="h2" className="text-center">
+              {t('ParkingCards.noParkingCard')}
+            </Typography>
+            <Markdown textCenter>{t('ParkingCards.noParkingCardDescription')}</Markdown>
+          </View>
+        </ContentWithAvatar>
+      </ScreenViewCentered>
+    );
+  }
+
+  const openEmail = (email: VerifiedEmailDto) =>
+    router.push({ pathname: '/parking-cards/[email]', params: { email: email.email, emailId: String(email.id) } });
+
+  return (
+    <ScreenView
+      title={title}
+      options={{
+        headerRight: () => (
+          <IconButton name="add" accessibilityLabel={t('ParkingCards.addParkingCards')} onPress={openVerification} />
+        ),
+      }}
+    >
+      <ScreenContent>
+        <Typography variant="default-bold">{t('ParkingCards.zorvEmailsList')}</Typography>
+        <List
+          data={emails}
+          keyExtractor={(email) => String(email.id)}
+          renderItem={({ item }) => (
+            <PressableStyled accessibilityRole="button" onPress={() => openEmail(item)}>
+              <ListRow label={item.email} />
+            </PressableStyled>
+          )}
+          ItemSeparatorComponent={EmailSeparator}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => {
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+          }}
+          ListFooterComponent={isFetchingNextPage ? <SkeletonEmailRow /> : null}
+        />
+      </ScreenContent>
+    </ScreenView>
+  );
+}

@@ -1,0 +1,76 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
+import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { Button } from '@/ui/controls/Button';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { findHistoryAnchor, getVerificationResultContent, isVerificationStatus } from './verificationRules';
+
+type ResultParams = { status?: string; email?: string; licencePlatesString?: string };
+
+/** The back step from the result leads to the purchase that asked for cards, else to the e-mail list. */
+function useHistoryRewrite(status: string | undefined) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!status || status === 'link-expired') return;
+    const state = navigation.getState();
+    if (!state) return;
+    const anchor = findHistoryAnchor(state.routes.slice(0, state.index));
+    if (anchor === null) return;
+    const routes = [...state.routes.slice(0, anchor + 1), state.routes[state.index]];
+    navigation.reset({ ...state, index: routes.length - 1, routes } as Parameters<typeof navigation.reset>[0]);
+  }, [navigation, status]);
+}
+
+export function VerificationResultPage() {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const { status, email, licencePlatesString } = useLocalSearchParams<ResultParams>();
+  const sendVerification = useSendVerificationEmailsMutation();
+
+  useEffectOnce(() => {
+    void queryClient.refetchQueries({ queryKey: verifiedEmailsInfiniteQueryKey(), type: 'active' });
+  });
+  useHistoryRewrite(status);
+
+  if (!status) return <Typography>No status provided in url.</Typography>;
+
+  const content = getVerificationResultContent(t, status, email, licencePlatesString);
+  const expired = status === 'link-expired';
+
+  const onPress = async () => {
+    if (!expired) {
+      if (router.canGoBack()) router.back();
+      else router.replace('/parking-cards');
+      return;
+    }
+    const address = email ?? '';
+    try {
+      await sendVerification.mutateAsync({ emails: [address] });
+    } catch {
+      // The common handling of backend failures tells the driver.
+      return;
+    }
+    router.replace({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
+  };
+
+  const buttonLabel = isVerificationStatus(status)
+    ? t(`VerificationResult.${status}.actionButtonLabel`)
+    : t('VerificationResult.verified.actionButtonLabel');
+
+  return (
+    <ScreenViewCentered options={{ headerTransparent: true }}>
+      <ContentWithAvatar
+        variant={content.variant}
+        title={content.title}
+        text={content.text}
+        asMarkdown
+        actionButton={<Button onPress={() => void onPress()}>{buttonLabel}</Button>}
+      />
+    </ScreenViewCentered>
+  );
+}

@@ -1,0 +1,91 @@
+import { isAxiosError } from 'axios';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { isServiceError } from '@/api/client/errors';
+import { useVerifyEmailMutation } from '@/api/queries/verifiedEmails';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { CodeInput } from '@/ui/controls/CodeInput';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { EmailAvatar } from '@/ui/illustrations/EmailAvatar';
+import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { VERIFICATION_CODE_LENGTH } from './verificationRules';
+
+const REFUSED_CODE_ERRORS = {
+  EMAIL_VERIFICATION_TOKEN_INCORRECT: 'AddParkingCards.Errors.TokenIncorrect',
+  EMAIL_VERIFICATION_TOKEN_EXPIRED: 'AddParkingCards.Errors.TokenExpired',
+} as const;
+
+function refusedCodeError(failure: unknown) {
+  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  if (!isServiceError(body) || !Object.hasOwn(REFUSED_CODE_ERRORS, body.errorName)) return null;
+  return REFUSED_CODE_ERRORS[body.errorName as keyof typeof REFUSED_CODE_ERRORS];
+}
+
+/** The entry of the mailed code. It reads only the address: the code must come from the mailbox. */
+export function VerificationSentPage() {
+  const { t } = useTranslation();
+  const { email = '' } = useLocalSearchParams<{ email?: string }>();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const verifyEmail = useVerifyEmailMutation();
+  const pending = useRef(false);
+  // The backend's refusal of a code stands until the code changes: a blur does not send it again.
+  const refusedCode = useRef<string | null>(null);
+
+  const verify = async (trigger: 'press' | 'blur') => {
+    if (code.length !== VERIFICATION_CODE_LENGTH || pending.current) return;
+    if (trigger === 'blur' && refusedCode.current === code) return;
+    pending.current = true;
+    let plates: string[];
+    try {
+      plates = await verifyEmail.mutateAsync(code);
+    } catch (failure) {
+      const refused = refusedCodeError(failure);
+      if (refused) refusedCode.current = code;
+      setError(t(refused ?? 'AddParkingCards.Errors.GeneralError'));
+      return;
+    } finally {
+      pending.current = false;
+    }
+    router.replace({
+      pathname: '/parking-cards/verification/verification-result',
+      params: { email, status: 'verified', licencePlatesString: plates.filter(Boolean).join(', ') },
+    });
+  };
+
+  return (
+    <ScreenViewCentered options={{ headerTransparent: true }}>
+      <KeyboardAvoidingView behavior="height" className="flex-1 justify-center">
+        <DismissKeyboard>
+          <View>
+            <ContentWithAvatar
+              customAvatarComponent={<EmailAvatar />}
+              title={t('AddParkingCards.verifyYourEmail')}
+              text={t('AddParkingCards.verifyYourEmailInfo', { email: escapeMarkdown(email) })}
+              asMarkdown
+              actionButton={
+                <Button loading={verifyEmail.isPending} onPress={() => void verify('press')}>
+                  {t('AddParkingCards.verifyButton')}
+                </Button>
+              }
+            >
+              <CodeInput
+                value={code}
+                setValue={setCode}
+                error={error}
+                autoFocus
+                accessibilityLabel={t('AddParkingCards.codeInputLabel')}
+                onFocus={() => setError(undefined)}
+                onBlur={() => void verify('blur')}
+              />
+            </ContentWithAvatar>
+          </View>
+        </DismissKeyboard>
+      </KeyboardAvoidingView>
+    </ScreenViewCentered>
+  );
+}

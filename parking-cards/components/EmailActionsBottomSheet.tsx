@@ -1,0 +1,88 @@
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useDeleteVerifiedEmailMutation } from '@/api/queries/verifiedEmails';
+import { useTranslation } from '@/i18n/useTranslation';
+import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
+import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { useModal } from '@/ui/modal/useModal';
+import { ActionRow } from '@/ui/primitives/ActionRow';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+
+export type EmailActionsHandle = { present: () => void };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** The address's id from the route: a decimal integer other than 0, else null. */
+export function parseEmailId(emailId: string | undefined): number | null {
+  if (!emailId || !/^-?\d+$/.test(emailId)) return null;
+  const id = Number(emailId);
+  return Number.isSafeInteger(id) && id !== 0 ? id : null;
+}
+
+export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> }) {
+  const { t } = useTranslation();
+  const { emailId } = useLocalSearchParams<{ emailId?: string }>();
+  const id = parseEmailId(emailId);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const reducedMotion = useReducedMotion();
+  const { isModalVisible, openModal, closeModal } = useModal();
+  const deleteEmail = useDeleteVerifiedEmailMutation();
+
+  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present() }), []);
+
+  if (id === null) return null;
+
+  const remove = async () => {
+    try {
+      await deleteEmail.mutateAsync(id);
+    } catch {
+      // The common handling of backend failures tells the driver; the dialog stays.
+      return;
+    }
+    closeModal();
+    router.dismissTo('/parking-cards');
+  };
+
+  return (
+    <>
+      <BottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing
+        enablePanDownToClose
+        animateOnMount={!reducedMotion}
+        backdropComponent={Backdrop}
+        handleComponent={BottomSheetHandleWithShadow}
+      >
+        <BottomSheetContent isDynamic>
+          <PressableStyled
+            accessibilityRole="button"
+            onPress={() => {
+              openModal();
+              sheetRef.current?.close();
+            }}
+          >
+            <ActionRow variant="negative" startIcon="delete" label={t('ParkingCards.emailActions.removeEmail')} />
+          </PressableStyled>
+        </BottomSheetContent>
+      </BottomSheetModal>
+      <Modal visible={isModalVisible} onRequestClose={closeModal}>
+        <ModalContentWithActions
+          variant="error"
+          title={t('ParkingCards.removeEmailTitle')}
+          text={t('ParkingCards.removeEmailText')}
+          primaryActionLabel={t('ParkingCards.removeEmailConfirm')}
+          primaryActionOnPress={() => void remove()}
+          secondaryActionLabel={t('ParkingCards.removeEmailCancel')}
+          secondaryActionOnPress={closeModal}
+          isLoading={deleteEmail.isPending}
+        />
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { logger } from '@/api/logger';
+
+// Android has no live activities: the platform layer starts nothing, so no activity id is ever recorded.
+
+/** Times are milliseconds since the epoch; the language is the app language code. */
+export type LiveActivityContent = { start: number; end: number; licencePlate: string; zoneName: string; language: string };
+
+export const LiveActivities = {
+  async areActivitiesEnabled(): Promise<boolean> {
+    return false;
+  },
+  async startActivity({ start, end, licencePlate, zoneName, language }: LiveActivityContent): Promise<string | null> {
+    logger.info('startActivity', start, end, licencePlate, zoneName, language);
+    return null;
+  },
+  async updateActivity(activityId: string, { start, end, licencePlate, zoneName, language }: LiveActivityContent): Promise<null> {
+    logger.info('updateActivity', activityId, start, end, licencePlate, zoneName, language);
+    return null;
+  },
+  async endActivity(activityId: string): Promise<null> {
+    logger.info('endActivity', activityId);
+    return null;
+  },
+  async endAllActivities(): Promise<void> {
+    logger.info('endAllActivities');
+  },
+};

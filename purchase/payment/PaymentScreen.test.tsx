@@ -1,0 +1,96 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+import type { PaymentUrlsDto } from '@/api/client/backendClientIndex';
+import { backend } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+import { purchaseRoutes } from '../__tests__/purchaseRoutes';
+import type { PaymentOption } from '../paymentOptions';
+import { paymentRedirect } from './paymentRedirect';
+
+const urls: PaymentUrlsDto = {
+  paymentUrlCard: 'https://pay.test.local/card',
+  paymentUrlGPAY: 'https://pay.test.local/gpay',
+  paymentUrlAPAY: 'https://pay.test.local/apay',
+};
+
+async function openMap() {
+  await signInForTest();
+  renderRouter(purchaseRoutes, { initialUrl: '/' });
+  await screen.findByText('map home');
+}
+
+function pendingTicket() {
+  return backend.seedTickets([{ paymentStatus: 'PENDING' }])[0].id;
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('payment hand-off', () => {
+  it.each([
+    ['payment-card', urls.paymentUrlCard],
+    ['google-pay', urls.paymentUrlGPAY],
+    ['apple-pay', urls.paymentUrlAPAY],
+  ] as const)('opens the gateway link of %s once, then the result, with the map behind it', async (option, link) => {
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: urls }, option));
+
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(link);
+    act(() => router.back());
+    expect(await screen.findByText('map home')).toBeOnTheScreen();
+  });
+
+  it('hands the link to the system exactly as the backend sent it', async () => {
+    const link = 'HTTPS://pay.test.local/card?name=Jožo Mrkva&sum=2 €#x';
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: { ...urls, paymentUrlCard: link } }, 'payment-card'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+  });
+
+  it('goes straight to the result when there is nothing to pay at the gateway', async () => {
+    const [ticket] = backend.seedTickets([{ paymentStatus: 'SUCCESS' }]);
+    await openMap();
+
+    act(() => paymentRedirect({ id: ticket.id }, 'payment-card'));
+
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no link for the option', { ...urls, paymentUrlGPAY: '' }, 'google-pay', 'No payment initiated. Please try again'],
+    ['a link that is not https', { ...urls, paymentUrlCard: 'intent://pay.test.local/card' }, 'payment-card', 'Invalid payment url. Please try again'],
+    ['a plain http link', { ...urls, paymentUrlCard: 'http://pay.test.local/card' }, 'payment-card', 'Invalid payment url. Please try again'],
+  ])('shows the invalid link for %s and opens nothing', async (_case, paymentUrls, option, text) => {
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls }, option as PaymentOption));
+
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Invalid link')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens no link that comes from outside the app', async () => {
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => router.push(`/purchase/payment?ticketId=${id}&paymentUrl=${encodeURIComponent('https://elsewhere.test/pay')}`));
+
+    expect(await screen.findByText('No payment initiated. Please try again')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,47 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { logFailure } from '@/api/logFailure';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { useSnackbar } from '@/ui/snackbar/useSnackbar';
+import { forgetPaymentLink, isSecurePaymentLink, paymentLinkFor } from './paymentLinkHandoff';
+
+type LinkCheck = 'missing' | 'insecure' | 'open';
+
+const checkLink = (link: string | undefined): LinkCheck => {
+  if (!link) return 'missing';
+  return isSecurePaymentLink(link) ? 'open' : 'insecure';
+};
+
+/** Hands the gateway page to the system once, then goes on to the result page. */
+export function PaymentScreen() {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const { ticketId = '' } = useLocalSearchParams<{ ticketId?: string }>();
+  // Taken once per showing: a later drawing must not open the gateway again.
+  const [link] = useState(() => paymentLinkFor(ticketId));
+  const check = checkLink(link);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    forgetPaymentLink(ticketId);
+    if (check !== 'open' || !link || opened.current) return;
+    opened.current = true;
+    Linking.openURL(link).catch((failure: unknown) => {
+      logFailure('Unable to open payment URL', failure);
+      snackbar.show('Unable to open payment URL.', { variant: 'danger' });
+    });
+    router.push({ pathname: '/ticket-purchase', params: { ticketId } });
+  }, [check, link, ticketId, snackbar]);
+
+  if (check === 'open') return null;
+  return (
+    <ScreenView title={t('PurchaseScreen.titleInvalidPaymentLink')}>
+      <Typography className="mt-5 text-center">
+        {t(check === 'missing' ? 'PurchaseScreen.noPaymentInitiated' : 'PurchaseScreen.invalidPaymentLink')}
+      </Typography>
+    </ScreenView>
+  );
+}

@@ -1,0 +1,38 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Field } from '@/ui/primitives/Field';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
+import { PaymentOptionRow } from './PaymentOptionRow';
+import { platformPaymentOptions } from './platformPaymentOptions';
+
+export function PaymentOptionsField() {
+  const { t } = useTranslation();
+  const { npk } = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  const effectiveOption = useEffectivePaymentOption();
+
+  return (
+    <Field label={t('PaymentMethods.fieldPaymentMethods')}>
+      <View className="g-3">
+        {platformPaymentOptions.map((option) => {
+          const selected = npk === null && effectiveOption === option;
+          return (
+            <PressableStyled
+              key={option}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => {
+                updatePurchase({ paymentOption: option, npk: null });
+                router.back();
+              }}
+            >
+              <PaymentOptionRow variant={option} selected={selected} />
+            </PressableStyled>
+          );
+        })}
+      </View>
+    </Field>
+  );
+}

@@ -1,0 +1,75 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import { visitorCardsOptions } from '@/api/queries/visitorCards';
+import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { Field } from '@/ui/primitives/Field';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
+import { visitorCardBalanceText } from './visitorCardBalance';
+import { VisitorCardRow } from './VisitorCardRow';
+
+// Shown before the translated label can be trusted to have cards under it.
+const PLAIN_LABEL = 'Visitor cards';
+
+export function VisitorCardsField() {
+  const { t } = useTranslation();
+  const { npk } = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  const query = useQueryWithFocusRefetch(visitorCardsOptions());
+
+  if (query.isPending) {
+    return (
+      <Field label={PLAIN_LABEL}>
+        <Typography>Loading...</Typography>
+      </Field>
+    );
+  }
+  if (query.isError) {
+    return (
+      <Field label={PLAIN_LABEL}>
+        <Typography>{`Error: ${query.error.message}`}</Typography>
+      </Field>
+    );
+  }
+
+  const cards = query.data;
+  return (
+    <Field label={t('PaymentMethods.fieldVisitorCards')}>
+      {cards.length === 0 ? (
+        <Button
+          variant="plain-dark"
+          startIcon="add-circle-outline"
+          className="self-start"
+          onPress={() => {
+            router.back();
+            router.push('/parking-cards/verification');
+          }}
+        >
+          {t('PaymentMethods.addVisitorCard')}
+        </Button>
+      ) : (
+        <View className="g-3">
+          {cards.map((card) => {
+            const selected = card.identificator === npk?.identificator;
+            return (
+              <PressableStyled
+                key={card.identificator}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  updatePurchase({ npk: card, paymentOption: null });
+                  router.back();
+                }}
+              >
+                <VisitorCardRow email={card.name ?? ''} balance={visitorCardBalanceText(card)} selected={selected} />
+              </PressableStyled>
+            );
+          })}
+        </View>
+      )}
+    </Field>
+  );
+}

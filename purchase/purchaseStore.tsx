@@ -1,0 +1,95 @@
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import type { ParkingCardDto } from '@/api/client/parkingCards';
+import type { VehicleDto } from '@/api/client/vehicles';
+import type { NormalizedZone, Translated } from '@/map/mapTypes';
+import { getEffectivePaymentOption, type PaymentOption } from './paymentOptions';
+import { useDefaultPaymentOption } from './useDefaultPaymentOption';
+
+/** A plate parked once, without saving it as a vehicle. */
+export type OneTimeVehicle = { isOneTimeUse: true; vehiclePlateNumber: string };
+
+export type PurchaseVehicle = VehicleDto | OneTimeVehicle;
+
+/** A zone with its texts in the app language. */
+export type PurchaseZone = Translated<NormalizedZone>;
+
+export type PurchaseStoreValues = {
+  udr: PurchaseZone | null;
+  /** The visitor card whose credit is spent. */
+  npk: ParkingCardDto | null;
+  vehicle: PurchaseVehicle | null;
+  rememberCard: boolean;
+  /** Whole seconds. */
+  duration: number;
+  paymentOption: PaymentOption | null;
+};
+
+export type PurchaseStoreUpdate = (change: Partial<PurchaseStoreValues>) => void;
+
+export const defaultInitialPurchaseStoreValues: PurchaseStoreValues = {
+  udr: null,
+  npk: null,
+  vehicle: null,
+  rememberCard: false,
+  duration: 3600,
+  paymentOption: null,
+};
+
+export const PurchaseStoreContext = createContext<PurchaseStoreValues | undefined>(undefined);
+PurchaseStoreContext.displayName = 'PurchaseStoreContext';
+
+export const PurchaseStoreUpdateContext = createContext<PurchaseStoreUpdate | undefined>(undefined);
+PurchaseStoreUpdateContext.displayName = 'PurchaseStoreUpdateContext';
+
+type PurchaseStoreProviderProps = {
+  children: ReactNode;
+  /** A seed; a new record replaces the whole purchase, even with equal content. */
+  initialValues?: PurchaseStoreValues;
+};
+
+export function PurchaseStoreProvider({ children, initialValues }: PurchaseStoreProviderProps) {
+  const [defaultOption] = useDefaultPaymentOption();
+  const [state, setState] = useState<PurchaseStoreValues>(() => ({
+    ...(initialValues ?? defaultInitialPurchaseStoreValues),
+    paymentOption: defaultOption ?? null,
+  }));
+  const [followed, setFollowed] = useState({ initialValues, defaultOption });
+
+  // Adjusted while rendering, so no screen ever draws the old purchase after a new seed or default.
+  if (followed.initialValues !== initialValues || followed.defaultOption !== defaultOption) {
+    setFollowed({ initialValues, defaultOption });
+    let next = state;
+    if (followed.initialValues !== initialValues) next = initialValues ?? defaultInitialPurchaseStoreValues;
+    // A new default on the options screen also applies to the purchase in progress.
+    if (followed.defaultOption !== defaultOption) next = { ...next, paymentOption: defaultOption ?? null };
+    setState(next);
+  }
+
+  // Merging into the newest state lets several updates in a row all take effect.
+  const update = useCallback<PurchaseStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
+
+  return (
+    <PurchaseStoreUpdateContext.Provider value={update}>
+      <PurchaseStoreContext.Provider value={state}>{children}</PurchaseStoreContext.Provider>
+    </PurchaseStoreUpdateContext.Provider>
+  );
+}
+
+export function usePurchaseStoreContext(): PurchaseStoreValues {
+  const state = useContext(PurchaseStoreContext);
+  if (state === undefined) throw new Error('usePurchaseStoreContext must be used within a PurchaseStoreProvider');
+  return state;
+}
+
+export function usePurchaseStoreUpdateContext(): PurchaseStoreUpdate {
+  const update = useContext(PurchaseStoreUpdateContext);
+  if (update === undefined) throw new Error('usePurchaseStoreUpdateContext must be used within a PurchaseStoreProvider');
+  return update;
+}
+
+/** The option the nearest purchase pays with: its own choice, else the phone's default. */
+export function useEffectivePaymentOption(): PaymentOption {
+  const { paymentOption } = usePurchaseStoreContext();
+  const [defaultOption] = useDefaultPaymentOption();
+  return getEffectivePaymentOption(paymentOption, defaultOption);
+}

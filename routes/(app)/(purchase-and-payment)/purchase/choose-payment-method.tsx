@@ -1,0 +1,1 @@
+export { ChoosePaymentMethodPage as default } from '@/purchase/paymentMethods/ChoosePaymentMethodPage';

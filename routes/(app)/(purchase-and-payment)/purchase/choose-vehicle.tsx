@@ -1,0 +1,1 @@
+export { ChooseVehicleScreen as default } from '@/vehicles/ChooseVehicleScreen';

@@ -1,0 +1,1 @@
+export { TicketPurchasePage as default } from '@/purchase/payment/TicketPurchasePage';

@@ -1,0 +1,1 @@
+export { AboutWebViewScreen as default } from '@/support/AboutWebViewScreen';

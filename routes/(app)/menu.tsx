@@ -1,0 +1,1 @@
+export { MainMenuScreen as default } from '@/support/MainMenuScreen';

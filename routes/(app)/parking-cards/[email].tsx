@@ -1,0 +1,1 @@
+export { EmailParkingCardsPage as default } from '@/parking-cards/EmailParkingCardsPage';

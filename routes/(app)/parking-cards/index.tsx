@@ -1,0 +1,1 @@
+export { ParkingCardsPage as default } from '@/parking-cards/ParkingCardsPage';

@@ -1,0 +1,1 @@
+export { AddParkingCardsPage as default } from '@/parking-cards/AddParkingCardsPage';

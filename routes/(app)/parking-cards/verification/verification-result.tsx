@@ -1,0 +1,1 @@
+export { VerificationResultPage as default } from '@/parking-cards/VerificationResultPage';

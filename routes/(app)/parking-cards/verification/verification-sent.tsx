@@ -1,0 +1,1 @@
+export { VerificationSentPage as default } from '@/parking-cards/VerificationSentPage';

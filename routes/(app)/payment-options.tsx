@@ -1,0 +1,1 @@
+export { PaymentOptionsPage as default } from '@/purchase/paymentMethods/PaymentOptionsPage';

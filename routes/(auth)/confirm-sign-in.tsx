@@ -1,0 +1,1 @@
+export { ConfirmSignInScreen as default } from '@/signin/ConfirmSignInScreen';

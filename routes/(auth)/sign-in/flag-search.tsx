@@ -1,0 +1,1 @@
+export { CountrySearchScreen as default } from '@/signin/countries/CountrySearchScreen';

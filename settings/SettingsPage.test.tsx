@@ -1,0 +1,202 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as Device from 'expo-device';
+import { http, HttpResponse } from 'msw';
+import { i18n } from '@/i18n/i18n';
+import { storage, STORAGE_LANGUAGE_KEY } from '@/session/storage';
+import { backend, failures } from '@/testing/backend';
+import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
+import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { server } from '@/testing/server';
+import { TEST_ENV } from '@/testing/setup-env';
+import { LanguagePage } from './LanguagePage';
+import { SettingsPage } from './SettingsPage';
+
+const screens = { 'settings/index': SettingsPage, 'settings/language': LanguagePage };
+
+async function openSettings() {
+  await renderSignedInApp(screens, '/');
+  await screen.findByText('home screen');
+  act(() => router.push('/settings'));
+  await screen.findByText('Push notifications');
+}
+
+async function openLanguagePage() {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Language' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Slovenčina' })).toBeEnabled());
+}
+
+const switchOf = (label: string) => screen.getByLabelText(label);
+const patches = () => backend.requestsTo('PATCH /user/settings').map((request) => JSON.parse(request.body ?? ''));
+
+/** Holds the next settings save until the returned release is called. */
+function holdNextSave() {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.patch(
+      `${TEST_ENV.EXPO_PUBLIC_API_URL}/user/settings`,
+      async () => {
+        await held;
+        return undefined;
+      },
+      { once: true },
+    ),
+  );
+  return release;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(() => i18n.changeLanguage('en'));
+  storage.remove(STORAGE_LANGUAGE_KEY);
+});
+
+describe('language', () => {
+  it("takes the backend's language over the app's and keeps it for the next start", async () => {
+    backend.seedSettings({ language: 'sk' });
+    await renderSignedInApp(screens, '/settings');
+    expect(await screen.findByText('Nastavenia')).toBeOnTheScreen();
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('sk');
+    expect(backend.requestsTo('PATCH /user/settings')).toHaveLength(0);
+  });
+
+  it('choosing the language the backend has sends nothing and goes back', async () => {
+    backend.seedSettings({ language: 'en' });
+    await openSettings();
+    await openLanguagePage();
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(await screen.findByText('Push notifications')).toBeOnTheScreen();
+    expect(backend.requestsTo('PATCH /user/settings')).toHaveLength(0);
+  });
+
+  it('choosing another language saves it, switches the app and stores it', async () => {
+    backend.seedSettings({ language: 'en' });
+    await openSettings();
+    await openLanguagePage();
+    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(patches()).toEqual([{ language: 'sk' }]);
+    expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('sk');
+    expect(backend.settings.language).toBe('sk');
+  });
+
+  it('a failed save changes nothing and keeps the language page open', async () => {
+    backend.seedSettings({ language: 'en' });
+    await openSettings();
+    await openLanguagePage();
+    backend.failNext('PATCH /user/settings', 'network');
+    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    await waitFor(() => expect(backend.requestsTo('PATCH /user/settings')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Slovenčina' })).toBeEnabled());
+    expect(i18n.language).toBe('en');
+    expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBeUndefined();
+  });
+});
+
+describe('push notifications', () => {
+  beforeEach(() => jest.replaceProperty(Device, 'isDevice', true));
+
+  it('without the permission both switches are off and disabled, under the warning', async () => {
+    pushFake.authorizationStatus = 0;
+    backend.seedSettings({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true });
+    await openSettings();
+    expect(await screen.findByText('Notifications are not enabled on your device.')).toBeOnTheScreen();
+    for (const label of ['Parking about to end switch', 'Parking ended switch']) {
+      expect(switchOf(label)).toBeDisabled();
+      expect(switchOf(label).props.value).toBe(false);
+    }
+  });
+
+  it('an absent field shows off and its first flip sends true; a failed save puts the switch back', async () => {
+    backend.seedSettings({ pushNotificationsToEnd: true });
+    await openSettings();
+    await waitFor(() => expect(switchOf('Parking about to end switch')).toBeEnabled());
+    expect(screen.queryByText('Notifications are not enabled on your device.')).toBeNull();
+    expect(switchOf('Parking about to end switch').props.value).toBe(false);
+
+    fireEvent(switchOf('Parking about to end switch'), 'valueChange', true);
+    await waitFor(() => expect(backend.settings.pushNotificationsAboutToEnd).toBe(true));
+
+    backend.failNext('PATCH /user/settings', failures.server);
+    const release = holdNextSave();
+    fireEvent(switchOf('Parking ended switch'), 'valueChange', false);
+    await waitFor(() => expect(switchOf('Parking ended switch').props.value).toBe(false));
+    release();
+    await waitFor(() => expect(switchOf('Parking ended switch').props.value).toBe(true));
+    expect(patches()).toEqual([
+      { pushNotificationsAboutToEnd: true },
+      { pushNotificationsToEnd: false },
+    ]);
+    expect(backend.devices.map((device) => device.token)).toEqual(['test-push-token']);
+  });
+});
+
+describe('account deletion', () => {
+  beforeEach(() => jest.replaceProperty(Device, 'isDevice', true));
+
+  async function confirmDeletion() {
+    await openSettings();
+    await waitFor(() => expect(backend.devices).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId('HeaderRow')).getByRole('button', { name: 'Open context menu' }));
+    fireEvent.press(await screen.findByText('Delete account'));
+    fireEvent.press(await screen.findByTestId('Delete account'));
+  }
+
+  const backendOrder = () =>
+    backend.requests
+      .map((request) => `${request.method} ${request.path}`)
+      .filter((request) => /mobile-devices|^DELETE \/user$/.test(request));
+
+  it('removes the device, then the account, then the identity, and signs out without a second removal', async () => {
+    await confirmDeletion();
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(backendOrder()).toEqual([
+      'POST /mobile-devices',
+      'DELETE /mobile-devices/token/test-push-token',
+      'DELETE /user',
+    ]);
+    expect(backend.deletedUsers).toEqual([TEST_PHONE]);
+    expect(cognito.callsOf('DeleteUser')).toHaveLength(1);
+    expect(cognito.users.has(TEST_PHONE)).toBe(false);
+  });
+
+  it.each([
+    ['an empty answer', { status: 200 } as const],
+    ['a failed deletion', failures.server],
+  ])('after %s the device is registered again and the driver stays signed in', async (_case, answer) => {
+    backend.failNext('DELETE /user', answer);
+    await confirmDeletion();
+    await waitFor(() => expect(backend.devices).toHaveLength(1));
+    expect(backendOrder()).toEqual([
+      'POST /mobile-devices',
+      'DELETE /mobile-devices/token/test-push-token',
+      'DELETE /user',
+      'POST /mobile-devices',
+    ]);
+    expect(cognito.callsOf('DeleteUser')).toHaveLength(0);
+    expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
+    expect(screen.queryByText('sign-in screen')).toBeNull();
+  });
+
+  it('an identity deletion that fails after the account is gone shows the failure and signs out', async () => {
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, ({ request }) =>
+        request.headers.get('x-amz-target')?.endsWith('.DeleteUser')
+          ? HttpResponse.json({ __type: 'InternalErrorException', message: 'down' }, { status: 500 })
+          : undefined,
+      ),
+    );
+    await confirmDeletion();
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred.')).toBeOnTheScreen();
+    expect(backend.requestsTo('DELETE /mobile-devices/token/{token}')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,62 @@
+import { Linking, View } from 'react-native';
+import { logFailure } from '@/api/logFailure';
+import {
+  settingsOptions,
+  useSaveNotificationSettingMutation,
+  type NotificationSettingField,
+} from '@/api/queries/settings';
+import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
+import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { Field } from '@/ui/primitives/Field';
+import { Panel } from '@/ui/primitives/Panel';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { NotificationControl } from './NotificationControl';
+
+const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
+
+export function NotificationSettings() {
+  const { t } = useTranslation();
+  const { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice } = useNotificationPermission();
+  const { data, isPending, isError, error } = useQueryWithFocusRefetch(settingsOptions());
+  const { mutate: saveSetting } = useSaveNotificationSettingMutation();
+
+  useEffectOnce(() => {
+    requestNotificationPermissionAndRegisterDevice().catch((failure: unknown) =>
+      logFailure('Error requesting notification permission', failure),
+    );
+  });
+
+  if (isPending) return <LoadingScreen />;
+  if (isError) return <Typography>{`Error: ${error.message}`}</Typography>;
+
+  const granted = notificationPermissionStatus === UnifiedPermissionStatus.GRANTED;
+  const settings = data.data;
+  return (
+    <Field label={t('Settings.pushNotifications')}>
+      <View className="g-3">
+        {granted ? null : (
+          <Panel className="bg-warning-light">
+            <Typography>{t('Settings.notificationsDisabled')}</Typography>
+            <PressableStyled accessibilityRole="button" onPress={() => Linking.openSettings().catch(() => undefined)}>
+              <Typography variant="default-bold">{t('Settings.notificationButtonText')}</Typography>
+            </PressableStyled>
+          </Panel>
+        )}
+        {FIELDS.map((field) => (
+          <NotificationControl
+            key={field}
+            field={field}
+            value={granted && settings[field] === true}
+            disabled={!granted}
+            onValueChange={() => saveSetting({ [field]: !(settings[field] ?? false) })}
+          />
+        ))}
+      </View>
+    </Field>
+  );
+}

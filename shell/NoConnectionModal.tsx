@@ -1,0 +1,59 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { useHealthCheckMutation } from '@/api/queries/healthCheck';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { AvatarCircleNetworkOff } from './AvatarCircleNetworkOff';
+import { useResponseInterceptors } from './useResponseInterceptors';
+
+type Wording = 'server' | 'network';
+
+/** Blocks the app while the backend cannot be reached; only a successful health check closes it. */
+export function NoConnectionModal() {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const [wording, setWording] = useState<Wording>('server');
+  const openModal = useCallback(() => setVisible(true), []);
+  useResponseInterceptors(openModal);
+
+  const { mutate, isPending } = useHealthCheckMutation();
+  const checkHealth = useCallback(
+    () =>
+      mutate(undefined, {
+        onSuccess: () => {
+          setWording('server');
+          setVisible(false);
+        },
+        onError: () => setVisible(true),
+      }),
+    [mutate],
+  );
+
+  useEffectOnce(() => {
+    checkHealth();
+  });
+
+  // Connectivity only ever switches to the network wording; the way back is a health check that went through.
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isInternetReachable !== true) setWording('network');
+      }),
+    [],
+  );
+
+  return (
+    <Modal visible={visible}>
+      <ModalContentWithActions
+        customAvatarComponent={<AvatarCircleNetworkOff />}
+        title={t(wording === 'network' ? 'NoConnection.network.title' : 'NoConnection.server.title')}
+        text={t(wording === 'network' ? 'NoConnection.network.text' : 'NoConnection.server.text')}
+        primaryActionLabel={t('NoConnection.primaryActionLabel')}
+        primaryActionOnPress={checkHealth}
+        isLoading={isPending}
+      />
+    </Modal>
+  );
+}

@@ -1,0 +1,57 @@
+import { Redirect, Stack } from 'expo-router';
+import { useState } from 'react';
+import { environment } from '@/api/environment';
+import { MapStoreProvider } from '@/map/mapStore';
+import { MapZonesProvider } from '@/map/mapZonesStore';
+import { setMapAccessToken } from '@/map/mapLibrary';
+import { PurchaseStoreProvider } from '@/purchase/purchaseStore';
+import { useAuthStoreContext } from '@/session/authStore';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
+import { VehiclesStoreProvider } from '@/vehicles/vehiclesStore';
+import { NotificationHandler } from './NotificationHandler';
+import { signedInStackScreenOptions, signedInStackScreens } from './stackScreenOptions';
+
+type MapInit = { ready: false } | { ready: true; error: Error | null };
+
+/** The layout of the signed-in group: the map token first, then the auth store, then the group's stores. */
+export function SignedInLayout() {
+  const [mapInit, setMapInit] = useState<MapInit>({ ready: false });
+  const { user, isLoading } = useAuthStoreContext();
+
+  useEffectOnce(() => {
+    // The failure and the settling land in one state change, so no drawing sees one without the other.
+    setMapAccessToken(environment.mapboxPublicKey).then(
+      () => setMapInit({ ready: true, error: null }),
+      (failure: unknown) =>
+        setMapInit({
+          ready: true,
+          error: failure instanceof Error ? failure : new Error('Unknown error - init mapbox'),
+        }),
+    );
+  });
+
+  if (!mapInit.ready) return null;
+  if (mapInit.error) throw mapInit.error;
+  if (isLoading) return null;
+  if (!user) return <Redirect href="/onboarding" />;
+
+  return (
+    <MapZonesProvider>
+      <MapStoreProvider>
+        <VehiclesStoreProvider>
+          <PurchaseStoreProvider>
+            <TicketsFiltersStoreProvider>
+              <Stack screenOptions={signedInStackScreenOptions}>
+                {signedInStackScreens.map(({ name, options }) => (
+                  <Stack.Screen key={name} name={name} options={options} />
+                ))}
+              </Stack>
+              <NotificationHandler />
+            </TicketsFiltersStoreProvider>
+          </PurchaseStoreProvider>
+        </VehiclesStoreProvider>
+      </MapStoreProvider>
+    </MapZonesProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Application from 'expo-application';
+import { useState } from 'react';
+import { environment } from '@/api/environment';
+import { mobileAppVersionOptions } from '@/api/queries/mobileAppVersion';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { isVersionNewer } from './isVersionNewer';
+import { navigateToStore } from './navigateToStore';
+
+/** Whether the installed app is older than the backend's current version, which blocks it in production. */
+export function isUpdateForced(deployment: string, storeVersion: unknown, installedVersion: string | null): boolean {
+  return deployment === 'production' && isVersionNewer(storeVersion, installedVersion);
+}
+
+/** Blocks an outdated app with a link to the store; once open it stays open for the run. */
+export function StoreVersionControl() {
+  const { t } = useTranslation();
+  const { data: storeVersion } = useQuery(mobileAppVersionOptions());
+  // Latched: a later answer never closes the modal.
+  const [visible, setVisible] = useState(false);
+  if (!visible && isUpdateForced(environment.deployment, storeVersion, Application.nativeApplicationVersion)) {
+    setVisible(true);
+  }
+
+  return (
+    <Modal visible={visible}>
+      <ModalContentWithActions
+        title={t('StoreVersionControl.title')}
+        text={t('StoreVersionControl.text')}
+        primaryActionLabel={t('StoreVersionControl.primaryActionLabel')}
+        primaryActionOnPress={() => void navigateToStore()}
+      />
+    </Modal>
+  );
+}

@@ -1,0 +1,25 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { clientApi } from '@/api/clientApi';
+import { logFailure } from '@/api/logFailure';
+import { visitorCardsOptions } from '@/api/queries/visitorCards';
+import { getAccessToken } from '@/session/accessToken';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { runWhenIdle } from './runWhenIdle';
+
+/** A signed-in start refreshes the verified e-mails (adding their vehicles), then loads the visitor cards. */
+export async function prefetchOnAppStart(queryClient: QueryClient): Promise<void> {
+  if (!(await getAccessToken())) return;
+  try {
+    await clientApi.verifiedEmailsControllerRefreshVerifiedEmail(true);
+  } catch (failure) {
+    logFailure('error refreshing verified emails', failure);
+    return;
+  }
+  await queryClient.prefetchQuery(visitorCardsOptions());
+}
+
+/** Runs the start-up prefetch once per run, when the app has settled after start. */
+export function usePrefetchOnAppStart(): void {
+  const queryClient = useQueryClient();
+  useEffectOnce(() => runWhenIdle(() => void prefetchOnAppStart(queryClient)));
+}

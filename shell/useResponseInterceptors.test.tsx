@@ -1,0 +1,140 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { delay, http } from 'msw';
+import { Text } from 'react-native';
+import { toast } from 'sonner-native';
+import { environment } from '@/api/environment';
+import { httpClient, REQUEST_TIMEOUT_MS } from '@/api/httpClient';
+import { en } from '@/i18n/en';
+import { i18n, translationsReady } from '@/i18n/i18n';
+import { sk } from '@/i18n/sk';
+import { backend, failures, type BackendRoute } from '@/testing/backend';
+import type { QueuedAnswer } from '@/testing/backend/http';
+import { server } from '@/testing/server';
+
+const rootLayout = require('@/routes/_layout').default;
+const TICKETS = `${environment.apiUrl}/tickets`;
+
+beforeAll(() => translationsReady);
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(async () => {
+  act(() => {
+    toast.dismiss();
+  });
+  await act(() => i18n.changeLanguage('en'));
+  jest.restoreAllMocks();
+});
+
+async function renderApp() {
+  renderRouter({ _layout: rootLayout, index: () => <Text>screen</Text> });
+  await screen.findByText('screen');
+  // The start-up health check and version read have answered.
+  await waitFor(() => expect(backend.requestsTo('GET /system/version')).toHaveLength(1));
+}
+
+type Seen = { modal: boolean; snackbars: string[] };
+
+async function whatTheDriverSees(text: string | null): Promise<Seen> {
+  const snackbars = text ? (await screen.findAllByText(text)).map(() => text) : [];
+  return { modal: screen.queryByText(en['NoConnection.server.title']) !== null, snackbars };
+}
+
+const answer = (status: number, body?: unknown): QueuedAnswer => ({ status, body });
+
+type Case = [string, () => Promise<unknown>, { modal: boolean; text: string | null }];
+
+const queued = (route: BackendRoute, queuedAnswer: QueuedAnswer) => () => {
+  backend.failNext(route, queuedAnswer);
+  return httpClient.get(TICKETS);
+};
+
+const cases: Case[] = [
+  ['a network failure', queued('GET /tickets', 'network'), { modal: true, text: null }],
+  [
+    'a time-out',
+    async () => {
+      server.use(http.get(TICKETS, () => delay('infinite')));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const request = httpClient.get(TICKETS);
+      request.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1);
+      jest.useRealTimers();
+      return request;
+    },
+    { modal: true, text: null },
+  ],
+  ['a 500', queued('GET /tickets', failures.server), { modal: true, text: null }],
+  ['a 502', queued('GET /tickets', answer(502)), { modal: true, text: null }],
+  ['a 503', queued('GET /tickets', answer(503, { message: 'down' })), { modal: true, text: null }],
+  ['a 422', queued('GET /tickets', failures.pricing('FreeTicket')), { modal: false, text: null }],
+  ['a 424 with a known errorName', queued('GET /tickets', failures.system('DATABASE_ERROR')), { modal: false, text: en['Errors.DATABASE_ERROR'] }],
+  ['a 424 with an unknown errorName and a message', queued('GET /tickets', answer(424, { errorName: 'NEW_ERROR', message: 'Queue is full' })), { modal: false, text: 'Queue is full' }],
+  ['a 424 with neither', queued('GET /tickets', answer(424, {})), { modal: false, text: null }],
+  ['a 400', queued('GET /tickets', answer(400, { message: 'Bad' })), { modal: false, text: en['Errors.requestGeneric'] }],
+  ['a 401', queued('GET /tickets', answer(401, { message: 'Unauthorized' })), { modal: false, text: en['Errors.requestGeneric'] }],
+  ['a 403', queued('GET /tickets', answer(403)), { modal: false, text: en['Errors.requestGeneric'] }],
+  ['a 404', queued('GET /tickets', answer(404, { message: 'Not found' })), { modal: false, text: en['Errors.requestGeneric'] }],
+  ['an answer without a body', queued('GET /tickets', answer(409)), { modal: false, text: en['Errors.requestGeneric'] }],
+  [
+    'an HTTP-client failure without an answer that is no network failure',
+    () => httpClient.get(TICKETS, { signal: AbortSignal.abort() }),
+    { modal: false, text: en['Errors.requestGeneric'] },
+  ],
+  [
+    'a failure from outside the HTTP client',
+    () => {
+      const step = httpClient.interceptors.request.use(() => {
+        httpClient.interceptors.request.eject(step);
+        throw new Error('request step failed');
+      });
+      return httpClient.get(TICKETS);
+    },
+    { modal: false, text: en['Errors.generic'] },
+  ],
+];
+
+/** Records each failure as the HTTP client raised it, before the app's step sees it. */
+function recordRaisedFailures() {
+  const raised: unknown[] = [];
+  const id = httpClient.interceptors.response.use(undefined, (failure: unknown) => {
+    raised.push(failure);
+    return Promise.reject(failure);
+  });
+  return { raised, stop: () => httpClient.interceptors.response.eject(id) };
+}
+
+const installedSteps = () =>
+  (httpClient.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+
+describe('the response step', () => {
+  it.each(cases)('for %s shows the driver what the common road says and hands on the same failure', async (_case, call, expected) => {
+    const recorder = recordRaisedFailures();
+    await renderApp();
+    const received = await act(() => call().then(() => 'resolved', (failure: unknown) => failure));
+    recorder.stop();
+    expect(received).toBe(recorder.raised.at(-1));
+    const seen = await whatTheDriverSees(expected.text);
+    expect(seen).toEqual({ modal: expected.modal, snackbars: expected.text ? [expected.text] : [] });
+    if (!expected.text) {
+      // A quiet failure puts up no snackbar of any kind.
+      expect(screen.queryByRole('button', { name: en['Common.hide'].toUpperCase() })).toBeNull();
+    }
+  });
+
+  it('shows its texts in the language the driver switched to', async () => {
+    await renderApp();
+    await act(() => i18n.changeLanguage('sk'));
+    backend.failNext('GET /tickets', answer(404));
+    await act(() => httpClient.get(TICKETS).catch(() => undefined));
+    expect(await screen.findByText(sk['Errors.requestGeneric'])).toBeOnTheScreen();
+    expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
+    expect(installedSteps()).toBe(1);
+  });
+
+  it('is removed when the app unmounts', async () => {
+    await renderApp();
+    expect(installedSteps()).toBe(1);
+    screen.unmount();
+    expect(installedSteps()).toBe(0);
+  });
+});

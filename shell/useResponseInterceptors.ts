@@ -1,0 +1,22 @@
+import { useLayoutEffect } from 'react';
+import { httpClient } from '@/api/httpClient';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSnackbar } from '@/ui/snackbar/useSnackbar';
+import { failureReaction } from './failureReaction';
+
+/** Puts every failed backend call through the common road while the caller is mounted. */
+export function useResponseInterceptors(openModal: () => void): void {
+  const { t } = useTranslation();
+  const { show } = useSnackbar();
+
+  // Installed before any screen's effects run, so the first screen's requests pass it too.
+  useLayoutEffect(() => {
+    const id = httpClient.interceptors.response.use(undefined, (failure: unknown) => {
+      const reaction = failureReaction(failure, t);
+      if (reaction.kind === 'no-connection') openModal();
+      if (reaction.kind === 'snackbar') show(reaction.text, { variant: 'danger' });
+      return Promise.reject(failure);
+    });
+    return () => httpClient.interceptors.response.eject(id);
+  }, [t, show, openModal]);
+}

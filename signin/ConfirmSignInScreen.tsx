@@ -1,0 +1,69 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { logFailure } from '@/api/logFailure';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { CodeInput } from '@/ui/controls/CodeInput';
+import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { ErrorWithName, isErrorWithName } from './errorWithName';
+import { authErrorText } from './authErrorText';
+import { syncUserLanguage } from './syncUserLanguage';
+import { useSignInOrSignUp } from './useSignInOrSignUp';
+
+const CODE_LENGTH = 6;
+
+export function ConfirmSignInScreen() {
+  const { t } = useTranslation();
+  const { phone } = useLocalSearchParams<{ phone?: string }>();
+  const { attemptConfirmSignIn, resendConfirmationCode } = useSignInOrSignUp();
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorName, setErrorName] = useState('');
+
+  async function confirm() {
+    if (code.length !== CODE_LENGTH) return;
+    setLoading(true);
+    try {
+      if (!phone) throw new ErrorWithName('Phone was not found in URL params', 'Error');
+      if (await attemptConfirmSignIn(code, phone)) await syncUserLanguage();
+    } catch (failure) {
+      if (isErrorWithName(failure)) setErrorName(failure.name);
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  function resend() {
+    if (phone) resendConfirmationCode(phone).catch((failure: unknown) => logFailure('error resending the code', failure));
+  }
+
+  return (
+    <DismissKeyboard>
+      <ScreenView>
+        <ScreenContent>
+          <Typography variant="h1">{t('Auth.enterVerificationCode')}</Typography>
+          <Typography>{t('Auth.verificationText', { phone: phone ?? '' })}</Typography>
+          <CodeInput
+            value={code}
+            setValue={setCode}
+            autoFocus
+            accessibilityLabel={t('Auth.codeInputLabel')}
+            error={errorName ? authErrorText(t, errorName) : undefined}
+            onFocus={() => setErrorName('')}
+            onBlur={() => void confirm()}
+          />
+          {phone && errorName === 'NotAuthorizedException' ? (
+            <Button variant="secondary" onPress={resend}>
+              {t('Auth.resendCode')}
+            </Button>
+          ) : null}
+          <ContinueButton loading={loading} onPress={() => void confirm()} />
+        </ScreenContent>
+      </ScreenView>
+    </DismissKeyboard>
+  );
+}

@@ -1,0 +1,281 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import { PermissionsAndroid, Text } from 'react-native';
+import { toast } from 'sonner-native';
+import { i18n } from '@/i18n/i18n';
+import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/session/storage';
+import { backend } from '@/testing/backend';
+import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
+import { locationFake } from '@/testing/mocks/expoLocation';
+import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { server } from '@/testing/server';
+import { TEST_ENV } from '@/testing/setup-env';
+import { signInForTest } from '@/testing/signIn';
+
+const AUTHORIZED = 1;
+const NATIONAL_DIGITS = TEST_PHONE.slice(4);
+
+const routes = {
+  _layout: require('@/routes/_layout').default,
+  '(auth)/sign-in/index': require('@/routes/(auth)/sign-in/index').default,
+  '(auth)/confirm-sign-in': require('@/routes/(auth)/confirm-sign-in').default,
+  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  '(app)/index': require('@/routes/(app)/index').default,
+  permissions: () => <Text>permission steps</Text>,
+};
+
+function cognitoFailure(type: string, message = type) {
+  return HttpResponse.json({ __type: type, message }, { status: 400, headers: { 'x-amzn-errortype': type } });
+}
+
+/** The next identity call of this action gets the answer instead of the stand-in's own. */
+function answerCognitoOnce(action: string, answer: () => Response) {
+  let used = false;
+  server.use(
+    http.post(`${COGNITO_TEST_ENDPOINT}/`, ({ request }) => {
+      if (used || request.headers.get('x-amz-target')?.split('.').pop() !== action) return undefined;
+      used = true;
+      return answer();
+    }),
+  );
+}
+
+async function openSignIn() {
+  renderRouter(routes, { initialUrl: '/sign-in' });
+  return screen.findByLabelText('Enter phone number');
+}
+
+/** Types the number, presses Continue and lets the captcha answer with a token. */
+async function signInWith(digits: string, token = 'captcha-token') {
+  const field = await openSignIn();
+  fireEvent.changeText(field, digits);
+  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  const captcha = await screen.findByTestId('captcha');
+  await act(async () => captcha.props.onMessage({ nativeEvent: { data: token } }));
+}
+
+async function enterCode(code: string) {
+  const input = await screen.findByLabelText('Verification code');
+  fireEvent.changeText(input, code);
+  await act(async () => fireEvent(input, 'blur'));
+  return input;
+}
+
+beforeEach(async () => {
+  storage.clearAll();
+  await i18n.changeLanguage('en');
+});
+
+// Snackbars live in the toast host's own store, beyond one rendering.
+afterEach(() => toast.dismiss());
+
+describe('sign-in journey', () => {
+  it('signs an unknown number up, confirms the code and opens the permission steps as the only route', async () => {
+    await signInWith(` ${NATIONAL_DIGITS.slice(0, 3)} ${NATIONAL_DIGITS.slice(3)}`);
+    expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    expect(screen.getByText(`Continue by entering 6-digit code from message we’ve sent to ${TEST_PHONE}.`)).toBeOnTheScreen();
+
+    expect(cognito.callsOf('SignUp')).toEqual([
+      expect.objectContaining({ Username: TEST_PHONE, Password: TEST_ENV.EXPO_PUBLIC_STATIC_TEMP_PASS }),
+    ]);
+    const [signUp] = cognito.callsOf('SignUp');
+    expect(signUp.UserAttributes ?? []).toEqual([]);
+    expect(signUp.ClientMetadata).toBeUndefined();
+    const signIns = cognito.callsOf('InitiateAuth');
+    expect(signIns).toHaveLength(2);
+    for (const signIn of signIns) {
+      expect(signIn.AuthParameters.USERNAME).toBe(TEST_PHONE);
+      expect(signIn.ClientMetadata).toEqual({ token: 'captcha-token', captchaErrorCode: '', prefix: '421' });
+    }
+
+    await enterCode('123456');
+    expect(await screen.findByText('permission steps')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/permissions');
+    expect(router.canGoBack()).toBe(false);
+    expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBe(true);
+    expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(0);
+    expect(backend.requestsTo('PATCH /user/settings').filter((request) => request.body?.includes('push'))).toHaveLength(0);
+  });
+
+  it('with both permissions decided registers push, switches push settings on, lands on "/" and takes the backend language', async () => {
+    cognito.addUser(TEST_PHONE);
+    jest.replaceProperty(Device, 'isDevice', true);
+    locationFake.status = 'denied';
+    backend.seedSettings({ language: 'sk', pushNotificationsAboutToEnd: false, pushNotificationsToEnd: false });
+    await signInWith(NATIONAL_DIGITS);
+    await enterCode('123456');
+
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(router.canGoBack()).toBe(false);
+    await waitFor(() => expect(backend.devices).toEqual([expect.objectContaining({ token: 'test-push-token', platform: 'ANDROID' })]));
+    await waitFor(() => expect(backend.settings).toMatchObject({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true }));
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('sk');
+  });
+
+  it('without a backend language saves the app language there', async () => {
+    cognito.addUser(TEST_PHONE);
+    await signInWith(NATIONAL_DIGITS);
+    await enterCode('123456');
+    await waitFor(() => expect(backend.settings.language).toBe('en'));
+    expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('en');
+  });
+
+  it('shows a refused number under the field and nothing else', async () => {
+    answerCognitoOnce('InitiateAuth', () => cognitoFailure('InvalidParameterException'));
+    await signInWith('123');
+    expect(await screen.findByText('Enter the phone number in international format (+421…)')).toBeOnTheScreen();
+    expect(screen.queryByText('Sign In Error')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it.each([
+    ['an identity failure', () => cognitoFailure('InvalidLambdaResponseException')],
+    // The user pool answers with a step the app does not handle (a new password).
+    [
+      'an unexpected next step',
+      () => HttpResponse.json({ ChallengeName: 'NEW_PASSWORD_REQUIRED', ChallengeParameters: {}, Session: 'new-password' }),
+    ],
+  ])('shows "Sign In Error" for %s and stays', async (_, answer) => {
+    cognito.addUser(TEST_PHONE);
+    answerCognitoOnce('RespondToAuthChallenge', answer);
+    await signInWith(NATIONAL_DIGITS);
+    expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/sign-in');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('signs a left-over session out before it signs in', async () => {
+    await signInForTest();
+    await signInWith(NATIONAL_DIGITS);
+    expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
+    expect(cognito.callsOf('RevokeToken')).toHaveLength(1);
+  });
+
+  it('shows a captcha failure and an empty number under the field', async () => {
+    const field = await openSignIn();
+    fireEvent(field, 'submitEditing');
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'error_600010' } }));
+    expect(screen.getByText('CAPTCHA verification failed. Try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('captcha')).toBeNull();
+
+    fireEvent(field, 'submitEditing');
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'token' } }));
+    expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+    expect(cognito.callsOf('InitiateAuth')).toHaveLength(0);
+  });
+
+  it('stores "SK" at first and shows its prefix; a pasted number of another country changes it', async () => {
+    const field = await openSignIn();
+    expect(screen.getByText('+421')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-SK')).toBeOnTheScreen();
+    expect(storage.getString(STORAGE_KEYS.usedCountry)).toBe('SK');
+    fireEvent.changeText(field, '+420 600 111 222');
+    expect(await screen.findByText('+420')).toBeOnTheScreen();
+    expect(screen.getByTestId('flag-CZ')).toBeOnTheScreen();
+    expect(field.props.value).toBe(' 600 111 222');
+  });
+
+  it('has no header once a sign-in has been completed', async () => {
+    storage.set(STORAGE_KEYS.isOnboardingFinished, true);
+    await openSignIn();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+});
+
+describe('code confirmation', () => {
+  async function openCodeScreen() {
+    cognito.addUser(TEST_PHONE);
+    await signInWith(NATIONAL_DIGITS);
+    await screen.findByText('Enter 6-digit code');
+  }
+
+  it('does nothing with five characters and shows a wrong code until the input is focused', async () => {
+    await openCodeScreen();
+    const input = await enterCode('12345');
+    expect(cognito.callsOf('RespondToAuthChallenge')).toHaveLength(1); // the password step only
+    fireEvent.changeText(input, '999999');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(await screen.findByText('Submitted code is invalid')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send a new code' })).toBeNull();
+    fireEvent(input, 'focus');
+    expect(screen.queryByText('Submitted code is invalid')).toBeNull();
+  });
+
+  it('shows an expired code with a resend that signs in again without captcha data', async () => {
+    await openCodeScreen();
+    answerCognitoOnce('RespondToAuthChallenge', () => cognitoFailure('NotAuthorizedException'));
+    await enterCode('123456');
+    expect(await screen.findByText('Submitted code has expired')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send a new code' })));
+    await waitFor(() => expect(cognito.callsOf('InitiateAuth')).toHaveLength(2));
+    expect(cognito.callsOf('InitiateAuth')[1].ClientMetadata).toBeUndefined();
+    expect(screen.getByText('Submitted code has expired')).toBeOnTheScreen();
+  });
+
+  it('shows a failed resend as "Sign In Error"', async () => {
+    await openCodeScreen();
+    answerCognitoOnce('RespondToAuthChallenge', () => cognitoFailure('NotAuthorizedException'));
+    await enterCode('123456');
+    answerCognitoOnce('InitiateAuth', () => cognitoFailure('InvalidLambdaResponseException'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Send a new code' })));
+    expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+  });
+
+  it('without a phone parameter shows "An error occurred" and no resend', async () => {
+    renderRouter(routes, { initialUrl: '/confirm-sign-in' });
+    await enterCode('123456');
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send a new code' })).toBeNull();
+  });
+
+  it('lets the review number continue with any six characters, sending no code', async () => {
+    const phone = TEST_ENV.EXPO_PUBLIC_STATIC_PHONE;
+    cognito.addUser(phone);
+    await signInWith(phone.slice(4));
+    await enterCode('abcdef');
+    await waitFor(() => expect(screen).toHavePathname('/permissions'));
+    expect(cognito.callsOf('RespondToAuthChallenge')).toHaveLength(0);
+  });
+
+  it('ignores a second confirmation while one runs', async () => {
+    await openCodeScreen();
+    const input = await screen.findByLabelText('Verification code');
+    fireEvent.changeText(input, '123456');
+    await act(async () => {
+      fireEvent(input, 'blur');
+      fireEvent(input, 'blur');
+    });
+    await waitFor(() => expect(screen).toHavePathname('/permissions'));
+    expect(cognito.callsOf('RespondToAuthChallenge').filter((call) => call.ChallengeName === 'SMS_MFA')).toHaveLength(1);
+  });
+
+  it('shows a confirmation that does not end signed in as "Confirm Error", stays and leaves the flag unset', async () => {
+    await openCodeScreen();
+    answerCognitoOnce('RespondToAuthChallenge', () =>
+      HttpResponse.json({ ChallengeName: 'SMS_MFA', ChallengeParameters: {}, Session: 'again' }),
+    );
+    await enterCode('123456');
+    expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
+    expect(i18n.language).toBe('en');
+  });
+
+  it('shows a failed notification request as "Confirm Error" and stays', async () => {
+    locationFake.status = 'granted';
+    pushFake.authorizationStatus = AUTHORIZED;
+    jest.replaceProperty(Device, 'isDevice', true);
+    jest.mocked(PermissionsAndroid.request).mockRejectedValueOnce(new Error('no activity'));
+    await openCodeScreen();
+    await enterCode('123456');
+    expect(await screen.findByText('Confirm Error: no activity')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useUsedCountryStorage } from '@/session/userStorage';
+import { Button } from '@/ui/controls/Button';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { TextField } from '@/ui/controls/TextField';
+import { List } from '@/ui/list/List';
+import { FlexRow } from '@/ui/primitives/FlexRow';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { CountryFlag } from '@/signin/components/CountryFlag';
+import { countryList, type Country } from './countryList';
+import { filterCountries } from './filterCountries';
+
+function leave() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/sign-in');
+}
+
+export function CountrySearchScreen() {
+  const { t } = useTranslation();
+  const [query, setQuery] = useState('');
+  const [, setUsedCountry] = useUsedCountryStorage();
+
+  const choose = useCallback(
+    (country: Country) => {
+      setUsedCountry(country.iso);
+      leave();
+    },
+    [setUsedCountry],
+  );
+
+  const renderCountry = useCallback(
+    ({ item }: { item: Country }) => (
+      <PressableStyled
+        accessibilityRole="button"
+        onPress={() => choose(item)}
+        className="flex-row items-center border-b border-divider py-4 g-3"
+      >
+        <CountryFlag iso={item.iso} size={16} />
+        <Typography variant="default-bold">{item.nativeName}</Typography>
+        <Typography>{`+${item.code}`}</Typography>
+      </PressableStyled>
+    ),
+    [choose],
+  );
+
+  return (
+    <DismissKeyboard>
+      <ScreenView hasBackButton={false}>
+        <ScreenContent>
+          <FlexRow className="items-center">
+            <View className="flex-1">
+              <TextField
+                value={query}
+                onChangeText={setQuery}
+                placeholder={t('Common.search')}
+                accessibilityLabel={t('Common.search')}
+                autoFocus
+                returnKeyType="done"
+              />
+            </View>
+            <Button variant="plain-dark" onPress={leave}>
+              {t('Common.cancel')}
+            </Button>
+          </FlexRow>
+          <List
+            data={filterCountries(countryList, query)}
+            keyExtractor={(country) => country.iso}
+            renderItem={renderCountry}
+            keyboardShouldPersistTaps="handled"
+          />
+        </ScreenContent>
+      </ScreenView>
+    </DismissKeyboard>
+  );
+}

@@ -1,0 +1,76 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type Route } from 'react-native-tab-view';
+import { environment } from '@/api/environment';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { IconButton } from '@/ui/controls/IconButton';
+import { FlexRow } from '@/ui/primitives/FlexRow';
+import { useIsOnboardingFinished } from '@/signin/useIsOnboardingFinished';
+import { OnboardingSliderRoute } from './OnboardingSliderRoute';
+import { OnboardingTabBar } from './OnboardingTabBar';
+import { shouldSkipOnboarding } from './skipOnboarding';
+import { ONBOARDING_SLIDES, useOnboardingTranslation, type OnboardingSlide } from './useOnboardingTranslation';
+
+const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
+
+export function OnboardingScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const slides = useOnboardingTranslation();
+  const [index, setIndex] = useState(0);
+  const [isOnboardingFinished] = useIsOnboardingFinished();
+  // Built once: the dots keep the labels of the language the screen was first drawn in.
+  const [routes] = useState<Route[]>(() =>
+    ONBOARDING_SLIDES.map((key) => ({
+      key,
+      accessibilityLabel: t('OnboardingScreen.accessibilityLabel.goToSlide', { title: slides[key].title }),
+    })),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (shouldSkipOnboarding(isOnboardingFinished, environment.deployment)) router.replace('/sign-in');
+    }, [isOnboardingFinished]),
+  );
+
+  const isLast = index === LAST_SLIDE;
+
+  return (
+    <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <FlexRow className="h-[50px] items-center px-5">
+        {index > 0 ? (
+          <IconButton
+            name="arrow-back"
+            accessibilityLabel={t('OnboardingScreen.goBack')}
+            onPress={() => setIndex(index - 1)}
+          />
+        ) : (
+          <View />
+        )}
+        {isLast ? null : (
+          <Button variant="plain-dark" onPress={() => router.push('/sign-in')}>
+            {t('OnboardingScreen.skip')}
+          </Button>
+        )}
+      </FlexRow>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <OnboardingSliderRoute slide={route.key as OnboardingSlide} />}
+        renderTabBar={(props) => <OnboardingTabBar {...props} />}
+        tabBarPosition="bottom"
+        initialLayout={{ width }}
+      />
+      <View className="px-5 pb-5">
+        <ContinueButton onPress={() => (isLast ? router.push('/sign-in') : setIndex(index + 1))}>
+          {isLast ? t('OnboardingScreen.getStarted') : t('OnboardingScreen.next')}
+        </ContinueButton>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { logFailure } from '@/api/logFailure';
+import { useSaveUserSettingsMutation } from '@/api/queries/settings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
+import { ImageNotificationPermission } from '@/signin/onboarding/drawings/drawings';
+import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { PermissionsSlide } from './PermissionsSlide';
+import { useContinueOnce } from './useContinueOnce';
+
+const PUSH_SETTINGS_ON = { pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true };
+
+/** The notification step: asks, registers the push token and switches the push settings on after a grant. */
+export function NotificationPermissionSlide({ onContinue }: { onContinue: () => void }) {
+  const { t } = useTranslation();
+  const { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice } = useNotificationPermission();
+  const { mutate: saveUserSettings } = useSaveUserSettingsMutation();
+  const wasPressed = useRef(false);
+  useContinueOnce(notificationPermissionStatus, onContinue);
+
+  // Goes on after the step has left the screen: the registration and the settings change are not waited for.
+  const handlePress = useCallback(() => {
+    requestNotificationPermissionAndRegisterDevice()
+      .then((status) => {
+        if (status === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
+      })
+      .catch((failure: unknown) => logFailure('error requesting the notification permission', failure));
+  }, [requestNotificationPermissionAndRegisterDevice, saveUserSettings]);
+
+  // Already allowed on this phone: register and switch the settings on without a press.
+  useEffect(() => {
+    if (notificationPermissionStatus !== UnifiedPermissionStatus.GRANTED || wasPressed.current) return;
+    wasPressed.current = true;
+    handlePress();
+  }, [notificationPermissionStatus, handlePress]);
+
+  return (
+    <PermissionsSlide
+      title={t('PermissionsScreen.notifications.title')}
+      text={t('PermissionsScreen.notifications.text')}
+      SvgImage={ImageNotificationPermission}
+      onPress={() => {
+        wasPressed.current = true;
+        handlePress();
+      }}
+    />
+  );
+}

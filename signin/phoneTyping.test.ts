@@ -1,0 +1,33 @@
+import { applyPhoneTyping, phoneNumberOf } from './phoneTyping';
+
+describe('applyPhoneTyping', () => {
+  it.each([
+    { what: 'a paste under its own prefix keeps the space', pasted: '+421 900 111 222', prefix: '421', text: ' 900 111 222' },
+    { what: 'a paste of another code chooses its country', pasted: '+420 600 111 222', prefix: '421', text: ' 600 111 222', country: 'CZ' },
+    { what: 'a shared code takes its first row', pasted: '+44 20 0000 0000', prefix: '421', text: ' 20 0000 0000', country: 'GG' },
+    { what: 'a whole number under its prefix loses the prefix', pasted: '+421900111222', prefix: '421', text: '900111222' },
+    { what: 'a whole number under another prefix stays', pasted: '+421900111222', prefix: '420', text: '+421900111222' },
+    { what: 'a bare "+" and digits with no such code lose nothing', pasted: '+999 1', prefix: '421', text: '+999 1' },
+  ])('$what', ({ pasted, prefix, text, country }) => {
+    expect(applyPhoneTyping(pasted, '', prefix)).toEqual({ text, country });
+  });
+
+  it('never treats typing one character at a time as a paste', () => {
+    let text = '';
+    for (const character of '+421900') text = applyPhoneTyping(text + character, text, '421').text;
+    expect(text).toBe('+421900');
+  });
+
+  it.each([
+    ['09', '0', '9'],
+    ['0911', '091', '911'],
+    ['02', '0', '02'],
+    ['9', '', '9'],
+  ])('%s typed after %s reads %s', (typed, current, text) => {
+    expect(applyPhoneTyping(typed, current, '420')).toEqual({ text });
+  });
+
+  it('sends the number without whitespace', () => {
+    expect(phoneNumberOf(' 900 111\t222 ')).toBe('900111222');
+  });
+});

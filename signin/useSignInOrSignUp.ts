@@ -1,0 +1,138 @@
+import { confirmSignIn, signIn, signOut, signUp } from 'aws-amplify/auth';
+import { router } from 'expo-router';
+import { useRef } from 'react';
+import { isError } from '@/api/client/errors';
+import { logFailure } from '@/api/logFailure';
+import { logger } from '@/api/logger';
+import { useSaveUserSettingsMutation } from '@/api/queries/settings';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useLocationPermission } from '@/map/useLocationPermission';
+import { useAuthStoreUpdateContext } from '@/session/authStore';
+import { getCurrentAuthenticatedUser } from '@/session/currentUser';
+import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
+import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
+import { useSnackbar } from '@/ui/snackbar/useSnackbar';
+import { hasErrorName } from './errorWithName';
+import { useNotificationPermission } from './notifications/useNotificationPermission';
+import { UnifiedPermissionStatus } from './permissionStatus';
+import { useClearHistory } from './useClearHistory';
+import { useIsOnboardingFinished } from './useIsOnboardingFinished';
+
+const PUSH_SETTINGS_ON = { pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true };
+
+// The failures the code screen shows under its cells.
+const INLINE_CONFIRM_ERRORS = ['NotAuthorizedException', 'CodeMismatchException'];
+
+/** Sign-in with sign-up of a new number, the code confirmation and a new code, as the sign-in screens share them. */
+export function useSignInOrSignUp() {
+  const { t } = useTranslation();
+  const snackbar = useSnackbar();
+  const updateAuthStore = useAuthStoreUpdateContext();
+  const { locationPermissionStatus } = useLocationPermission();
+  const { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice } = useNotificationPermission();
+  const [isOnboardingFinished, setIsOnboardingFinished] = useIsOnboardingFinished();
+  const { mutate: saveUserSettings } = useSaveUserSettingsMutation();
+  const clearHistory = useClearHistory();
+  const isConfirming = useRef(false);
+
+  function showSignInFailure(failure: unknown) {
+    if (isError(failure)) {
+      logFailure(t('useSignInOrSignUp.signInError'), failure);
+      snackbar.show(t('useSignInOrSignUp.signInError'), { variant: 'danger' });
+      return;
+    }
+    logFailure('Unknown error object during sign in', failure);
+    snackbar.show(t('useSignInOrSignUp.unexpectedErrorObjectInSignIn'), { variant: 'danger' });
+  }
+
+  async function signInWithSignUp(input: PhoneSignInInput, afterSignOut: boolean): Promise<boolean> {
+    try {
+      return await signInAndRedirectToConfirm(input);
+    } catch (failure) {
+      if (hasErrorName(failure, 'UserNotFoundException')) {
+        // The user pool confirms a new account itself.
+        await signUp({ username: input.phone, password: STATIC_TEMP_PASS });
+        return signInAndRedirectToConfirm(input);
+      }
+      // A session left over from before; once only, so a sign-out that keeps the user cannot loop.
+      if (hasErrorName(failure, 'UserAlreadyAuthenticatedException') && !afterSignOut) {
+        await signOut();
+        updateAuthStore({ user: null });
+        return signInWithSignUp(input, true);
+      }
+      throw failure;
+    }
+  }
+
+  /** Fails only with "InvalidParameterException"; every other outcome is handled here. */
+  async function attemptSignInOrSignUp(input: PhoneSignInInput): Promise<void> {
+    try {
+      const opened = await signInWithSignUp(input, false);
+      if (!opened) showSignInFailure(new Error('The identity service asked for a step the app does not handle'));
+    } catch (failure) {
+      if (hasErrorName(failure, 'InvalidParameterException')) throw failure;
+      showSignInFailure(failure);
+    }
+  }
+
+  /**
+   * Answers the pending sign-in with the code and opens the next screen. Gives whether the confirmation went
+   * through; fails only with "NotAuthorizedException" and "CodeMismatchException". A call while one runs is ignored.
+   */
+  async function attemptConfirmSignIn(code: string, phone: string): Promise<boolean> {
+    if (isConfirming.current) return false;
+    isConfirming.current = true;
+    try {
+      // The review number's sign-in is already done; its code goes nowhere.
+      if (phone !== STATIC_PHONE) {
+        const output = await confirmSignIn({ challengeResponse: code });
+        if (!output.isSignedIn) throw new Error(`Sign-in not completed: ${output.nextStep.signInStep}`);
+      }
+      const user = await getCurrentAuthenticatedUser();
+      if (!user) throw new Error('No signed-in user after the confirmation');
+      updateAuthStore({ user });
+      if (!isOnboardingFinished) setIsOnboardingFinished(true);
+
+      if (
+        locationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED ||
+        notificationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED
+      ) {
+        router.replace('/permissions');
+      } else {
+        const notifications = await requestNotificationPermissionAndRegisterDevice();
+        if (notifications === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
+        router.replace('/');
+      }
+      clearHistory();
+      return true;
+    } catch (failure) {
+      if (INLINE_CONFIRM_ERRORS.some((name) => hasErrorName(failure, name))) throw failure;
+      if (isError(failure)) {
+        const text = t('useSignInOrSignUp.confirmError', { message: failure.message });
+        logFailure(text, failure);
+        snackbar.show(text, { variant: 'danger' });
+      } else {
+        logFailure('Unknown error object during confirm flow', failure);
+        snackbar.show(t('useSignInOrSignUp.unexpectedErrorObjectInConfirm'), { variant: 'danger' });
+      }
+      return false;
+    } finally {
+      isConfirming.current = false;
+    }
+  }
+
+  /** Signs the number in again, without captcha data, so that the identity service sends a new code. */
+  async function resendConfirmationCode(phone: string): Promise<void> {
+    try {
+      const output =
+        phone === STATIC_PHONE
+          ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
+          : await signIn({ username: phone, password: STATIC_TEMP_PASS });
+      logger.personal('resendOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
+    } catch (failure) {
+      showSignInFailure(failure);
+    }
+  }
+
+  return { attemptSignInOrSignUp, attemptConfirmSignIn, resendConfirmationCode };
+}

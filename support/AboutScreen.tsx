@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Divider } from '@/ui/primitives/Divider';
+import { ListRow } from '@/ui/primitives/ListRow';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { ABOUT_LINKS, type AboutLink } from './aboutLinks';
+import { AppVersion } from './AppVersion';
+import { navigateToStoreReview } from './storeLinks';
+
+export function AboutScreen() {
+  const { t } = useTranslation();
+
+  const open = (link: AboutLink) => {
+    if ('urlKey' in link) router.push({ pathname: '/about/webview', params: { webviewUri: t(link.urlKey) } });
+    else void navigateToStoreReview();
+  };
+
+  return (
+    <ScreenView title={t('AboutScreen.title')} actionButton={<AppVersion />}>
+      <ScreenContent>
+        <View>
+          {ABOUT_LINKS.map((link) => (
+            <View key={link.key}>
+              <PressableStyled accessibilityRole="link" onPress={() => open(link)}>
+                <ListRow icon={link.icon} label={t(link.labelKey)} />
+              </PressableStyled>
+              <Divider />
+            </View>
+          ))}
+        </View>
+      </ScreenContent>
+    </ScreenView>
+  );
+}

@@ -1,0 +1,50 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Linking, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { WebView, type ShouldStartLoadRequest } from '@/ui/webView';
+import { isInAppNavigation, readAboutWebViewAddress } from './aboutWebViewRules';
+
+type PageState = 'loading' | 'loaded' | 'failed';
+
+/** Pages of the about screen's documents stay inside; any other address goes to the system browser. */
+function keepInside(request: ShouldStartLoadRequest): boolean {
+  if (request.isTopFrame === false || isInAppNavigation(request.url)) return true;
+  Linking.openURL(request.url).catch(() => undefined);
+  return false;
+}
+
+export function AboutWebViewScreen() {
+  const { t } = useTranslation();
+  const { webviewUri } = useLocalSearchParams<{ webviewUri?: string }>();
+  const [pageState, setPageState] = useState<PageState>('loading');
+  const address = readAboutWebViewAddress(webviewUri);
+
+  if (address.kind === 'missing') return <Typography>No uri provided.</Typography>;
+  if (address.kind === 'invalid') return <Typography>Invalid uri provided.</Typography>;
+
+  return (
+    <ScreenView options={{ animation: 'none' }}>
+      {pageState === 'failed' ? (
+        <ContentWithAvatar variant="error" title={t('ErrorScreen.title')} text={t('ErrorScreen.text')} />
+      ) : (
+        <View className="flex-1">
+          <WebView
+            source={{ uri: address.uri }}
+            className={pageState === 'loaded' ? 'flex-1' : 'flex-1 opacity-0'}
+            onShouldStartLoadWithRequest={keepInside}
+            onLoad={() => setPageState((state) => (state === 'loading' ? 'loaded' : state))}
+            onError={() => setPageState((state) => (state === 'loading' ? 'failed' : state))}
+          />
+          {pageState === 'loading' ? (
+            <LoadingScreen testID="AboutWebView-loading" className="absolute inset-0 bg-white/50" />
+          ) : null}
+        </View>
+      )}
+    </ScreenView>
+  );
+}

@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Typography } from '@/ui/primitives/Typography';
+
+/** The installed version name with its build number, as "1.2.3 (45)". */
+export function formatAppVersion(versionName: string | null, buildNumber: string | null): string {
+  return `${versionName ?? ''} (${buildNumber ?? ''})`;
+}
+
+export function AppVersion() {
+  const { t } = useTranslation();
+  const version = formatAppVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion);
+  return <Typography className="text-center">{t('AppVersion.appVersion', { version })}</Typography>;
+}

@@ -1,0 +1,71 @@
+import { router } from 'expo-router';
+import { Linking, View } from 'react-native';
+import { environment } from '@/api/environment';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSignOut } from '@/session/useSignOut';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { useModal } from '@/ui/modal/useModal';
+import { Divider } from '@/ui/primitives/Divider';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { MenuRow } from './components/MenuRow';
+import { getMenuEntries, type MenuEntry } from './menuEntries';
+
+const menuEntries = getMenuEntries(environment.deployment);
+
+export function MainMenuScreen() {
+  const { t } = useTranslation();
+  const signOut = useSignOut();
+  const { isModalVisible, openModal, closeModal } = useModal();
+
+  const labelOf = (entry: Exclude<MenuEntry, { kind: 'divider' }>) =>
+    entry.kind === 'dev' ? entry.label : t(entry.labelKey);
+
+  const openEntry = (entry: Exclude<MenuEntry, { kind: 'divider' }>) => {
+    if (entry.kind === 'call') {
+      Linking.openURL(entry.target).catch(() => undefined);
+    } else {
+      router.push(entry.target);
+    }
+  };
+
+  const confirmSignOut = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+    void signOut();
+  };
+
+  return (
+    <ScreenView title={t('Navigation.menu')}>
+      <ScreenContent className="justify-between">
+        <View>
+          {menuEntries.map((entry) =>
+            entry.kind === 'divider' ? (
+              <Divider key={entry.key} className="my-3" />
+            ) : (
+              <PressableStyled key={entry.target.toString()} testID={labelOf(entry)} onPress={() => openEntry(entry)}>
+                <MenuRow startIcon={entry.icon} label={labelOf(entry)} />
+              </PressableStyled>
+            ),
+          )}
+        </View>
+        <PressableStyled onPress={openModal}>
+          <MenuRow variant="negative" label={t('Auth.signOut')} endIcon="logout" />
+        </PressableStyled>
+      </ScreenContent>
+      <Modal visible={isModalVisible} onRequestClose={closeModal}>
+        <ModalContentWithActions
+          variant="error"
+          title={t('Auth.modal.title')}
+          text={t('Auth.modal.description')}
+          primaryActionLabel={t('Auth.signOut')}
+          primaryActionOnPress={confirmSignOut}
+          secondaryActionLabel={t('Common.cancel')}
+          secondaryActionOnPress={closeModal}
+        />
+      </Modal>
+    </ScreenView>
+  );
+}

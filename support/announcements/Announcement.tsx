@@ -1,0 +1,48 @@
+import { Linking, View } from 'react-native';
+import type { AnnouncementDto } from '@/api/client/backendClientIndex';
+import { logFailure } from '@/api/logFailure';
+import { useLocale } from '@/i18n/useLocale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { formatDateTime } from '@/ui/format/formatDate';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { isOpenableAnnouncementUrl } from './announcementMarks';
+import { SeveritySquare } from './SeveritySquare';
+
+export type AnnouncementProps = { announcement: AnnouncementDto; isNew?: boolean };
+
+export function Announcement({ announcement, isNew = true }: AnnouncementProps) {
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const { type, content, externalUrl, createdAt } = announcement;
+
+  const openExternalUrl = (url: string) => {
+    Linking.openURL(url).catch((failure: unknown) => logFailure('error opening announcement link', failure));
+  };
+
+  return (
+    <View className="flex-row gap-4 border-b border-divider py-4">
+      <View className="relative self-start">
+        <SeveritySquare variant={type} />
+        {isNew ? (
+          <View
+            testID="Announcement-new"
+            className="absolute -left-1 -top-1 h-3 w-3 rounded-full border-2 border-white bg-warning"
+          />
+        ) : null}
+      </View>
+      <View className="flex-1 gap-3">
+        <Markdown fontSize="small">{content}</Markdown>
+        {isOpenableAnnouncementUrl(externalUrl) ? (
+          <PressableStyled accessibilityRole="link" onPress={() => openExternalUrl(externalUrl)}>
+            <Typography variant="small-bold" className="text-green">
+              {t('Announcements.learnMore')}
+            </Typography>
+          </PressableStyled>
+        ) : null}
+        <Typography variant="small">{formatDateTime(new Date(createdAt), locale)}</Typography>
+      </View>
+    </View>
+  );
+}

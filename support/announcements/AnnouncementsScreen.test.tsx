@@ -1,0 +1,111 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Linking, Text } from 'react-native';
+import { backend, failures } from '@/testing/backend';
+import { installAppStateEvents } from '@/testing/appStateEvents';
+import { TEST_PHONE } from '@/testing/cognito';
+import { createTestWrapper } from '@/testing/renderWithProviders';
+import { signInForTest } from '@/testing/signIn';
+import { getUserStorage, STORAGE_KEYS } from '@/session/storage';
+import { AnnouncementsScreen } from './AnnouncementsScreen';
+
+const appState = installAppStateEvents();
+const userStore = () => getUserStorage(TEST_PHONE);
+const storedMark = () => userStore().getNumber(STORAGE_KEYS.lastReadAnnouncementId);
+
+async function openAnnouncements() {
+  await signInForTest();
+  const view = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>home</Text>,
+      announcements: AnnouncementsScreen,
+    },
+    { initialUrl: '/', wrapper: createTestWrapper().wrapper },
+  );
+  act(() => router.push('/announcements'));
+  return view;
+}
+
+async function leave() {
+  act(() => router.back());
+  await screen.findByText('home');
+}
+
+const newRows = () => screen.queryAllByTestId('Announcement-new').length;
+
+beforeEach(() => {
+  userStore().clearAll();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the list loads only when the app returns to the foreground; with no mark every row is new and leaving stores the newest id', async () => {
+  backend.seedAnnouncements([
+    { id: 3, content: 'Old news' },
+    { id: 7, content: 'Fresh news' },
+  ]);
+  await openAnnouncements();
+  expect(screen.queryByText('Fresh news')).toBeNull();
+  expect(backend.requestsTo('GET /announcements')).toHaveLength(0);
+
+  await appState.returnToForeground();
+  expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET /announcements')[0].query).toBe('language=en');
+  expect(newRows()).toBe(2);
+
+  await leave();
+  expect(storedMark()).toBe(7);
+});
+
+test.each([
+  ['a mark of 5 leaves only the newer row new and moves to 7', 5, 1, 7],
+  ['a mark of 0 counts as no mark', 0, 3, 7],
+  ['a mark above every id leaves no row new and is kept', 9, 0, 9],
+])('%s', async (_, mark, newCount, markAfter) => {
+  userStore().set(STORAGE_KEYS.lastReadAnnouncementId, mark);
+  backend.seedAnnouncements([{ id: 3 }, { id: 5 }, { id: 7, content: 'Newest' }]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  await screen.findByText('Newest');
+  expect(newRows()).toBe(newCount);
+  await leave();
+  expect(storedMark()).toBe(markAfter);
+});
+
+test('a failed read shows its message, and leaving writes nothing', async () => {
+  backend.failNext('GET /announcements', failures.server);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Error: Request failed with status code 500')).toBeOnTheScreen();
+  await leave();
+  expect(storedMark()).toBeUndefined();
+});
+
+test('an empty list shows the empty state', async () => {
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('No announcements')).toBeOnTheScreen();
+});
+
+test('rows: the severity square, and "Learn more" only for an https address, which opens it', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  backend.seedAnnouncements([
+    { id: 1, type: 'NOTICE', content: 'Unknown kind' },
+    { id: 2, type: 'WARN', content: 'Plain web', externalUrl: 'http://example.com/closure' },
+    { id: 3, type: 'ERROR', content: 'Secure web', externalUrl: 'https://example.com/closure' },
+  ]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  await screen.findByText('Secure web');
+  expect(screen.getAllByText('Learn more')).toHaveLength(1);
+  expect(screen.getByTestId('SeveritySquare-error')).toBeOnTheScreen();
+  expect(screen.getByTestId('SeveritySquare-warning')).toBeOnTheScreen();
+  expect(screen.getByTestId('SeveritySquare-info')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Learn more'));
+  expect(open).toHaveBeenCalledWith('https://example.com/closure');
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { announcementsOptions } from '@/api/queries/announcements';
+import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { useLocale } from '@/i18n/useLocale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
+import { List } from '@/ui/list/List';
+import { Typography } from '@/ui/primitives/Typography';
+import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { Announcement } from './Announcement';
+import { getMarkOnLeave, isAnnouncementNew } from './announcementMarks';
+
+export function AnnouncementsScreen() {
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const { data, isError, error } = useQueryWithFocusRefetch(announcementsOptions(locale));
+  const [mark, setMark] = useLastReadAnnouncementIdStorage();
+  const announcements = isError ? undefined : data?.announcements;
+
+  // Leaving the screen marks its newest announcement as read.
+  const onLeave = useRef(() => {});
+  useEffect(() => {
+    onLeave.current = () => {
+      const next = getMarkOnLeave(announcements, mark);
+      if (next !== undefined) setMark(next);
+    };
+  });
+  useEffect(() => () => onLeave.current(), []);
+
+  if (isError) {
+    return (
+      <ScreenView title={t('Announcements.title')}>
+        <ScreenContent>
+          <Typography>Error: {error.message}</Typography>
+        </ScreenContent>
+      </ScreenView>
+    );
+  }
+  if (!announcements) return <LoadingScreen asScreenView />;
+  if (announcements.length === 0) {
+    return <EmptyStateScreen title={t('Announcements.title')} contentTitle={t('Announcements.noAnnouncementsTitle')} />;
+  }
+  return (
+    <ScreenView title={t('Announcements.title')}>
+      <ScreenContent>
+        <List
+          data={announcements}
+          keyExtractor={({ id }) => String(id)}
+          extraData={mark}
+          renderItem={({ item }) => <Announcement announcement={item} isNew={isAnnouncementNew(item.id, mark)} />}
+        />
+      </ScreenContent>
+    </ScreenView>
+  );
+}

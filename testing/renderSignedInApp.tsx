@@ -1,0 +1,36 @@
+// Renders the app's real root and signed-in layouts around the given signed-in screens, for a signed-in driver.
+import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { translationsReady } from '@/i18n/i18n';
+import SignedInLayout from '@/routes/(app)/_layout';
+import RootLayout from '@/routes/_layout';
+import { signInForTest } from './signIn';
+
+/** Screens by their path under the signed-in group, as "settings/index". */
+export type SignedInScreens = Record<string, ComponentType<any>>;
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+function SignIn() {
+  return <Text>sign-in screen</Text>;
+}
+
+/** Signs the driver in and opens `url`; "home screen" stands for the map, "sign-in screen" for the sign-in. */
+export async function renderSignedInApp(screens: SignedInScreens, url: string) {
+  await translationsReady;
+  await signInForTest();
+  const routes: Record<string, ComponentType<any>> = {
+    _layout: RootLayout,
+    'sign-in': SignIn,
+    onboarding: SignIn,
+    '(app)/_layout': SignedInLayout,
+    '(app)/index': Home,
+  };
+  for (const [path, component] of Object.entries(screens)) routes[`(app)/${path}`] = component;
+  const view = renderRouter(routes, { initialUrl: url });
+  return view;
+}
+
+export { screen };

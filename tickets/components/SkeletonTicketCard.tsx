@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import { cn } from '@/ui/theme/cn';
+
+function Bar({ className }: { className?: string }) {
+  return <View className={cn('h-4 rounded bg-light', className)} />;
+}
+
+/** A card's shape while the tickets load. */
+export function SkeletonTicketCard() {
+  return (
+    <View
+      testID="SkeletonTicketCard"
+      className="gap-3 rounded border border-divider bg-white p-4"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View className="flex-row gap-4">
+        <View className="flex-1 gap-2">
+          <Bar />
+          <Bar className="w-1/3" />
+        </View>
+        <Bar className="h-6 w-6" />
+      </View>
+      <View className="gap-2">
+        <Bar className="h-6 w-16" />
+        <Bar />
+      </View>
+      <Bar className="w-24" />
+    </View>
+  );
+}

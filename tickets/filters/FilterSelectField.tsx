@@ -1,0 +1,23 @@
+import { Icon } from '@/ui/primitives/Icon';
+import { Panel } from '@/ui/primitives/Panel';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+
+export type FilterSelectFieldProps = {
+  value: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+};
+
+export function FilterSelectField({ value, onPress, accessibilityLabel }: FilterSelectFieldProps) {
+  return (
+    <PressableStyled accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <Panel className="flex-row items-center gap-3">
+        <Typography variant="default-bold" numberOfLines={1} className="flex-1">
+          {value}
+        </Typography>
+        <Icon name="expand-more" />
+      </Panel>
+    </PressableStyled>
+  );
+}

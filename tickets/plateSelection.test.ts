@@ -1,0 +1,32 @@
+import { isPlateSelected, selectionToEcvs, togglePlate, type PlateSelection } from './plateSelection';
+
+const plates = ['AA111AA', 'BB222BB', 'CC333CC'];
+
+describe('plate selection', () => {
+  test.each<[string, PlateSelection, string, string[]]>([
+    ['unticking one of all keeps the others in list order', 'all', 'BB222BB', ['AA111AA', 'CC333CC']],
+    ['unticking a listed plate removes it', ['AA111AA', 'CC333CC'], 'AA111AA', ['CC333CC']],
+    ['ticking a plate adds it at the end', ['CC333CC'], 'AA111AA', ['CC333CC', 'AA111AA']],
+    ['unticking the last plate leaves an empty list', ['CC333CC'], 'CC333CC', []],
+  ])('%s', (_name, selection, plate, expected) => {
+    expect(togglePlate(selection, plate, plates)).toEqual(expected);
+  });
+
+  it('unticking the only vehicle of all leaves nothing ticked', () => {
+    expect(togglePlate('all', 'AA111AA', ['AA111AA'])).toEqual([]);
+  });
+
+  test.each<[PlateSelection, number, 'all' | string[]]>([
+    ['all', 3, 'all'],
+    [['AA111AA', 'CC333CC'], 3, ['AA111AA', 'CC333CC']],
+    [['CC333CC', 'AA111AA', 'BB222BB'], 3, 'all'],
+  ])('applying %j of %i vehicles stores %j', (selection, count, expected) => {
+    expect(selectionToEcvs(selection, count)).toEqual(expected);
+  });
+
+  it('shows a plate ticked under all or when listed', () => {
+    expect(isPlateSelected('all', 'ZZ999ZZ')).toBe(true);
+    expect(isPlateSelected(['AA111AA'], 'AA111AA')).toBe(true);
+    expect(isPlateSelected(['AA111AA'], 'BB222BB')).toBe(false);
+  });
+});

@@ -1,0 +1,59 @@
+import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { ScrollView, View } from 'react-native';
+import { useShortenTicketMutation } from '@/api/queries/tickets';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useLiveActivities } from '@/purchase/useLiveActivities';
+import { Button } from '@/ui/controls/Button';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+
+const CONDITIONS = [
+  'ShortenTicket.conditions.1',
+  'ShortenTicket.conditions.2',
+  'ShortenTicket.conditions.3',
+  'ShortenTicket.conditions.4',
+] as const;
+
+export function Shorten() {
+  const { t } = useTranslation();
+  const { ticketId } = useLocalSearchParams<{ ticketId?: string }>();
+  const shorten = useShortenTicketMutation();
+  const { endLiveActivity } = useLiveActivities();
+
+  if (!ticketId) return <Redirect href="/tickets" />;
+
+  const terminate = async () => {
+    try {
+      await shorten.mutateAsync(Number(ticketId));
+    } catch {
+      router.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'error', ticketId } });
+      return;
+    }
+    await endLiveActivity(ticketId);
+    router.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'success' } });
+  };
+
+  return (
+    <ScreenView title={t('ShortenTicket.title')}>
+      <ScreenContent>
+        <ScrollView className="shrink" contentContainerClassName="gap-4">
+          <Markdown>{t('ShortenTicket.infoText')}</Markdown>
+          <Typography variant="default-bold">{t('ShortenTicket.mainConditions')}</Typography>
+          <View className="gap-2">
+            {CONDITIONS.map((key) => (
+              <View key={key} className="flex-row gap-2">
+                <Typography>•</Typography>
+                <Typography className="flex-1">{t(key)}</Typography>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <Button variant="negative" loading={shorten.isPending || shorten.isSuccess} onPress={() => void terminate()}>
+          {t('ShortenTicket.actionConfirm')}
+        </Button>
+      </ScreenContent>
+    </ScreenView>
+  );
+}

@@ -1,0 +1,87 @@
+import { router, useNavigation } from 'expo-router';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { TextField } from '@/ui/controls/TextField';
+import { Field } from '@/ui/primitives/Field';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { PlateConfirmDialog } from './components/PlateConfirmDialog';
+import { isStandardFormat, LICENCE_PLATE_MAX_LENGTH } from './plateRules';
+import { usePlateInput } from './usePlateInput';
+import { useSaveVehicle } from './useSaveVehicle';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+export function AddVehicleScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isLoading } = useVehiclesStoreContext();
+  const { plate, errorMessage, onChangePlate } = usePlateInput();
+  const [vehicleName, setVehicleName] = useState('');
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const saveVehicle = useSaveVehicle();
+
+  const onAdd = () => {
+    if (isStandardFormat(plate)) void saveVehicle(plate, vehicleName);
+    else setConfirmVisible(true);
+  };
+
+  return (
+    <ScreenView
+      title={t('VehiclesScreen.addVehicleTitle')}
+      options={{ presentation: 'modal', statusBarStyle: 'light' }}
+      actionButton={
+        <View className="g-3">
+          <Button disabled={!plate || !!errorMessage} onPress={onAdd}>
+            {t('VehiclesScreen.addVehicle')}
+          </Button>
+          {navigation.canGoBack() ? null : (
+            <Button variant="plain-dark" onPress={() => router.replace('/')}>
+              Dismiss
+            </Button>
+          )}
+        </View>
+      }
+    >
+      <DismissKeyboard>
+        <ScreenContent>
+          <Field label={t('VehiclesScreen.licencePlateFieldLabel')} errorMessage={errorMessage}>
+            <TextField
+              testID="licencePlate"
+              accessibilityLabel={t('VehiclesScreen.licencePlateFieldLabel')}
+              value={plate}
+              onChangeText={onChangePlate}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              maxLength={LICENCE_PLATE_MAX_LENGTH}
+              hasError={!!errorMessage}
+            />
+          </Field>
+          <Field
+            label={t('VehiclesScreen.vehicleNameFieldLabel')}
+            labelInsertArea={<Typography>{t('VehiclesScreen.optional')}</Typography>}
+          >
+            <TextField
+              accessibilityLabel={t('VehiclesScreen.vehicleNameFieldLabel')}
+              value={vehicleName}
+              onChangeText={setVehicleName}
+              autoCorrect={false}
+            />
+          </Field>
+        </ScreenContent>
+      </DismissKeyboard>
+      <PlateConfirmDialog
+        visible={isConfirmVisible}
+        title={t('VehiclesScreen.addVehicleConfirmModal.title')}
+        text={t('VehiclesScreen.addVehicleConfirmModal.message', { licencePlate: plate })}
+        confirmLabel={t('VehiclesScreen.addVehicleConfirmModal.actionConfirm')}
+        onConfirm={() => void saveVehicle(plate, vehicleName)}
+        onClose={() => setConfirmVisible(false)}
+        isLoading={isLoading}
+      />
+    </ScreenView>
+  );
+}

@@ -1,0 +1,137 @@
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import type { VehicleDto } from '@/api/client/backendClientIndex';
+import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
+import { Button } from '@/ui/controls/Button';
+import { TextField } from '@/ui/controls/TextField';
+import { List } from '@/ui/list/List';
+import { Field } from '@/ui/primitives/Field';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { PlateConfirmDialog } from './components/PlateConfirmDialog';
+import { SkeletonVehicleRow } from './components/SkeletonVehicleRow';
+import { VehicleRow } from './components/VehicleRow';
+import { isStandardFormat, LICENCE_PLATE_MAX_LENGTH } from './plateRules';
+import { usePlateInput } from './usePlateInput';
+import { useVehiclesPaging } from './useVehiclesPaging';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+function RowGap() {
+  return <View className="h-2" />;
+}
+
+/** Brings back the purchase screen under this modal. */
+const backToPurchase = () => router.dismissTo('/purchase');
+
+/** Sets the purchase's vehicle: a plate typed for this purchase only, or a saved vehicle. */
+export function ChooseVehicleScreen() {
+  const { t } = useTranslation();
+  const { vehicle } = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  const { vehicles } = useVehiclesStoreContext();
+  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
+  const isOneTime = vehicle !== null && 'isOneTimeUse' in vehicle;
+  const [initialPlate] = useState(isOneTime ? vehicle.vehiclePlateNumber : '');
+  const { plate, errorMessage, onChangePlate } = usePlateInput(initialPlate);
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+
+  const selectedId = vehicle && !isOneTime ? vehicle.id : undefined;
+  const isDoneEnabled = !errorMessage && (plate.length > 0 || (vehicle !== null && !isOneTime));
+
+  const chooseOneTimePlate = useCallback(() => {
+    setConfirmVisible(false);
+    updatePurchase({ vehicle: { isOneTimeUse: true, vehiclePlateNumber: plate } });
+    backToPurchase();
+  }, [plate, updatePurchase]);
+
+  const onDone = () => {
+    if (!plate) {
+      backToPurchase();
+    } else if (isStandardFormat(plate)) {
+      chooseOneTimePlate();
+    } else {
+      setConfirmVisible(true);
+    }
+  };
+
+  const chooseSaved = useCallback(
+    (saved: VehicleDto) => {
+      updatePurchase({ vehicle: saved });
+      backToPurchase();
+    },
+    [updatePurchase],
+  );
+
+  return (
+    <ScreenView
+      title={t('VehiclesScreen.title')}
+      options={{
+        presentation: 'modal',
+        statusBarStyle: 'light',
+        headerRight: () => (
+          <Button variant="plain" testID="chooseVehicle" disabled={!isDoneEnabled} onPress={onDone}>
+            {t('VehiclesScreen.oneTimeAction')}
+          </Button>
+        ),
+      }}
+    >
+      <ScreenContent>
+        <Field label={t('VehiclesScreen.oneTimeUse')} errorMessage={errorMessage}>
+          <TextField
+            testID="oneTimeVehiclePlate"
+            accessibilityLabel={t('VehiclesScreen.oneTimeUse')}
+            value={plate}
+            onChangeText={onChangePlate}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            maxLength={LICENCE_PLATE_MAX_LENGTH}
+            hasError={!!errorMessage}
+          />
+        </Field>
+        <View className="flex-row items-center g-3">
+          <View className="h-px flex-1 bg-divider" />
+          <Typography>{t('VehiclesScreen.chooseOtherOption')}</Typography>
+          <View className="h-px flex-1 bg-divider" />
+        </View>
+        <Typography variant="default-bold">{t('VehiclesScreen.savedVehicles')}</Typography>
+        <List
+          data={vehicles}
+          keyExtractor={(saved) => String(saved.id)}
+          extraData={selectedId}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.id === selectedId }}
+              onPress={() => chooseSaved(item)}
+            >
+              <VehicleRow vehicle={item} selected={item.id === selectedId} />
+            </Pressable>
+          )}
+          ItemSeparatorComponent={RowGap}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
+        />
+        <Button
+          variant="plain-dark"
+          startIcon="add-circle-outline"
+          className="self-start"
+          onPress={() => router.push('/vehicles/add-vehicle')}
+        >
+          {t('VehiclesScreen.addNewVehicle')}
+        </Button>
+      </ScreenContent>
+      <PlateConfirmDialog
+        visible={isConfirmVisible}
+        title={t('VehiclesScreen.useVehicleConfirmModal.title')}
+        text={t('VehiclesScreen.useVehicleConfirmModal.message', { licencePlate: plate })}
+        confirmLabel={t('VehiclesScreen.useVehicleConfirmModal.actionConfirm')}
+        onConfirm={chooseOneTimePlate}
+        onClose={() => setConfirmVisible(false)}
+      />
+    </ScreenView>
+  );
+}

@@ -1,0 +1,26 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { EditVehicleForm } from './components/EditVehicleForm';
+import { ErrorScreen } from './components/ErrorScreen';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+export function EditVehicleScreen() {
+  const { t } = useTranslation();
+  const { vehicleId } = useLocalSearchParams<{ vehicleId?: string }>();
+  const { getVehicle } = useVehiclesStoreContext();
+  const vehicle = vehicleId ? getVehicle(Number(vehicleId)) : undefined;
+
+  if (vehicle) return <EditVehicleForm vehicle={vehicle} />;
+  return (
+    <ErrorScreen
+      title={t('VehiclesScreen.editVehicle.title')}
+      options={{ presentation: 'modal' }}
+      actionButton={
+        <Button variant="negative" onPress={() => router.back()}>
+          {t('VehiclesScreen.actions.back')}
+        </Button>
+      }
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { VehicleDto } from '@/api/client/backendClientIndex';
+import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
+import { IconButton } from '@/ui/controls/IconButton';
+import { SectionList } from '@/ui/list/SectionList';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { NoVehicles } from './components/NoVehicles';
+import { SkeletonVehicleRow } from './components/SkeletonVehicleRow';
+import { VehicleActionsBottomSheet } from './components/VehicleActionsBottomSheet';
+import { VehicleRow } from './components/VehicleRow';
+import { useVehiclesPaging } from './useVehiclesPaging';
+import { vehicleSections } from './vehicleSections';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+function RowGap() {
+  return <View className="h-1" />;
+}
+
+function SectionGap() {
+  return <View className="h-5" />;
+}
+
+/** The saved vehicles, the default first, each with its actions. */
+export function VehiclesScreen() {
+  const { t } = useTranslation();
+  const { vehicles, defaultVehicle, vehiclesQuery, setDefaultVehicle, deleteVehicle, getVehicle } =
+    useVehiclesStoreContext();
+  const purchase = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [chosenId, setChosenId] = useState<number>();
+  const [isDeleteVisible, setDeleteVisible] = useState(false);
+  const chosen = getVehicle(chosenId);
+
+  const sections = useMemo(
+    () =>
+      vehicleSections(vehicles, defaultVehicle, {
+        defaultTitle: t('VehiclesScreen.myDefaultVehicle'),
+        othersTitle: t('VehiclesScreen.myOtherVehicles'),
+      }),
+    [vehicles, defaultVehicle, t],
+  );
+
+  const openActions = useCallback((vehicle: VehicleDto) => {
+    setChosenId(vehicle.id);
+    sheetRef.current?.present();
+  }, []);
+
+  const onSetAsDefault = async () => {
+    if (chosenId === undefined) return;
+    try {
+      await setDefaultVehicle(chosenId);
+    } catch {
+      // The common failure road has told the driver; the sheet stays open.
+      return;
+    }
+    sheetRef.current?.close();
+  };
+
+  const onEdit = () => {
+    if (chosenId === undefined) return;
+    router.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } });
+    sheetRef.current?.close();
+  };
+
+  const onDelete = () => {
+    sheetRef.current?.close();
+    setDeleteVisible(true);
+  };
+
+  const confirmDelete = async () => {
+    if (chosenId === undefined) return;
+    try {
+      await deleteVehicle(chosenId);
+    } catch {
+      // A failed hand-over: nothing was deleted, the dialog stays.
+      return;
+    }
+    if (purchase.vehicle && !('isOneTimeUse' in purchase.vehicle) && purchase.vehicle.id === chosenId) {
+      updatePurchase({ vehicle: null });
+    }
+    setDeleteVisible(false);
+  };
+
+  if (vehiclesQuery.isPending) {
+    return (
+      <ScreenView title={t('VehiclesScreen.title')}>
+        <ScreenContent>
+          <SkeletonVehicleRow />
+        </ScreenContent>
+      </ScreenView>
+    );
+  }
+
+  if (vehicles.length === 0) return <NoVehicles />;
+
+  return (
+    <ScreenView
+      title={t('VehiclesScreen.title')}
+      options={{
+        headerTransparent: false,
+        headerRight: () => (
+          <IconButton
+            name="add"
+            accessibilityLabel={t('VehiclesScreen.addVehicle')}
+            onPress={() => router.push('/vehicles/add-vehicle')}
+          />
+        ),
+      }}
+    >
+      <ScreenContent>
+        <SectionList
+          sections={sections}
+          keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : String(entry.id))}
+          renderSectionHeader={(section) => <Typography variant="default-bold">{section.title}</Typography>}
+          renderItem={({ item }) => <VehicleRow vehicle={item} onContextMenuPress={() => openActions(item)} />}
+          ItemSeparatorComponent={RowGap}
+          SectionSeparatorComponent={SectionGap}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
+        />
+      </ScreenContent>
+      <VehicleActionsBottomSheet
+        ref={sheetRef}
+        onSetAsDefault={chosen && chosen.id !== defaultVehicle?.id ? () => void onSetAsDefault() : undefined}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+      <Modal visible={isDeleteVisible} onRequestClose={() => setDeleteVisible(false)}>
+        <ModalContentWithActions
+          variant="error"
+          title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
+          text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
+          primaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
+          primaryActionOnPress={() => void confirmDelete()}
+          secondaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
+          secondaryActionOnPress={() => setDeleteVisible(false)}
+        />
+      </Modal>
+    </ScreenView>
+  );
+}

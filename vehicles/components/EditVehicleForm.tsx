@@ -1,0 +1,63 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import type { VehicleDto } from '@/api/client/backendClientIndex';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { TextField } from '@/ui/controls/TextField';
+import { Field } from '@/ui/primitives/Field';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { useVehiclesStoreContext } from '../vehiclesStore';
+
+export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
+  const { t } = useTranslation();
+  const { editVehicle, isLoading } = useVehiclesStoreContext();
+  const [vehicleName, setVehicleName] = useState(vehicle.name ?? '');
+
+  const onSave = async () => {
+    try {
+      await editVehicle({ id: vehicle.id, vehicleName });
+    } catch {
+      // The common failure road has told the driver; the form stays open.
+      return;
+    }
+    router.back();
+  };
+
+  return (
+    <ScreenView
+      title={t('VehiclesScreen.editVehicle.title')}
+      options={{ presentation: 'modal', statusBarStyle: 'light' }}
+      actionButton={
+        <Button loading={isLoading} onPress={() => void onSave()}>
+          {t('VehiclesScreen.editVehicle.save')}
+        </Button>
+      }
+    >
+      <DismissKeyboard>
+        <ScreenContent>
+          <Field label={t('VehiclesScreen.licencePlateFieldLabel')}>
+            <TextField
+              accessibilityLabel={t('VehiclesScreen.licencePlateFieldLabel')}
+              value={vehicle.vehiclePlateNumber}
+              isDisabled
+            />
+          </Field>
+          <Field
+            label={t('VehiclesScreen.vehicleNameFieldLabel')}
+            labelInsertArea={<Typography>{t('VehiclesScreen.optional')}</Typography>}
+          >
+            <TextField
+              accessibilityLabel={t('VehiclesScreen.vehicleNameFieldLabel')}
+              value={vehicleName}
+              onChangeText={setVehicleName}
+              autoCorrect={false}
+            />
+          </Field>
+        </ScreenContent>
+      </DismissKeyboard>
+    </ScreenView>
+  );
+}

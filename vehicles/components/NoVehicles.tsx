@@ -1,0 +1,17 @@
+import { router } from 'expo-router';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
+
+export function NoVehicles() {
+  const { t } = useTranslation();
+  return (
+    <EmptyStateScreen
+      title={t('VehiclesScreen.title')}
+      options={{ headerTransparent: true }}
+      contentTitle={t('VehiclesScreen.noVehicles')}
+      text={t('VehiclesScreen.noVehiclesText')}
+      actionButton={<Button onPress={() => router.push('/vehicles/add-vehicle')}>{t('VehiclesScreen.addVehicle')}</Button>}
+    />
+  );
+}

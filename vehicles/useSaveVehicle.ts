@@ -1,0 +1,27 @@
+import { router } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+/** Saves a new vehicle and goes back once the list holds it; a failure keeps the screen as it is. */
+export function useSaveVehicle() {
+  const { addVehicle } = useVehiclesStoreContext();
+  // A second press while the first save runs would save the vehicle twice.
+  const saving = useRef(false);
+
+  return useCallback(
+    async (licencePlate: string, vehicleName: string) => {
+      if (saving.current) return;
+      saving.current = true;
+      try {
+        await addVehicle({ licencePlate, vehicleName });
+      } catch {
+        // The common failure road has told the driver; the form stays for another try.
+        return;
+      } finally {
+        saving.current = false;
+      }
+      router.back();
+    },
+    [addVehicle],
+  );
+}
