@@ -65,6 +65,8 @@ async function enterCode(code: string) {
 }
 
 beforeEach(async () => {
+  // A replaced property stays replaced between tests until set again.
+  jest.replaceProperty(Device, 'isDevice', false);
   storage.clearAll();
   await i18n.changeLanguage('en');
 });
