@@ -101,7 +101,7 @@ describe('PermissionsScreen', () => {
 
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(replace.mock.calls).toEqual([['/']]);
-    expect(locationFake.prompts).toBe(c.presses.includes(LOCATION) ? 1 : 0);
+    expect(locationFake.prompts).toBe((c.presses as readonly string[]).includes(LOCATION) ? 1 : 0);
     await waitFor(() => expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(c.registrations));
     await waitFor(() => expect(pushSettingsChanges()).toHaveLength(c.registrations));
     if (c.registrations) expect(backend.settings).toMatchObject({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true });
