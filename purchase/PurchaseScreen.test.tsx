@@ -92,6 +92,21 @@ describe('ticket purchase', () => {
     expect(await screen.findAllByText('4.00 €')).not.toHaveLength(0);
   });
 
+  it('ends a ticket at the picked time, counted from the minute it starts', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Math.floor(Date.now() / 60_000) * 60_000 + 5000 });
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    const end = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 23 * 60_000);
+
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Custom' }));
+    act(() => screen.getByTestId('DatePicker').props.onConfirm(end));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+
+    await waitFor(() => expect(priceRequests()).toHaveLength(2));
+    expect(priceRequests()[1].ticket.parkingEnd).toBe(end.toISOString());
+  });
+
   it('sends one payment for two taps, the second after the payment answer', async () => {
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();

@@ -24,8 +24,9 @@ import { RememberCardField } from './components/RememberCardField';
 import { TimeSelector } from './components/TimeSelector';
 import { VehicleFieldControl } from './components/VehicleFieldControl';
 import { PurchaseBottomContent } from './payArea/PurchaseBottomContent';
-import { createPriceRequestBody } from './priceRequest';
+import { createPriceRequestBody, startOfCurrentMinute } from './priceRequest';
 import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from './purchaseStore';
+import { currentTime } from './timePresets';
 import { useDefaultVehicleRule } from './useDefaultVehicleRule';
 import { usePurchasePay } from './usePurchasePay';
 
@@ -89,7 +90,12 @@ export function PurchaseScreen() {
             </PressableStyled>
           </Field>
           <Field label={t('PurchaseScreen.parkingTimeFieldLabel')}>
-            <TimeSelector value={purchase.duration} onValueChange={(duration) => updatePurchase({ duration })} />
+            {/* The ticket starts at the whole minute, so a chosen end counts from there, not from now. */}
+            <TimeSelector
+              value={purchase.duration}
+              timeCalculationBase={startOfCurrentMinute(currentTime())}
+              onValueChange={(duration) => updatePurchase({ duration })}
+            />
           </Field>
           <Field label={t('PurchaseScreen.paymentMethodsFieldLabel')} className="g-3">
             {answer?.creditBpkUsedSeconds ? (
