@@ -93,4 +93,17 @@ describe('payment hand-off', () => {
     expect(await screen.findByText('No payment initiated. Please try again')).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it('tells the driver when the system cannot open the link, and still reaches the result', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openURL.mockRejectedValue(new Error('No activity found'));
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: urls }, 'payment-card'));
+
+    expect(await screen.findByText('Unable to open payment URL.')).toBeOnTheScreen();
+    expect(screen.getByText('Payment is being processed')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Unable to open payment URL', 'No activity found');
+  });
 });
