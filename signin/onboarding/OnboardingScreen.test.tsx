@@ -21,7 +21,8 @@ const TITLES = [
 
 async function openOnboarding() {
   renderRouter(routes, { initialUrl: '/onboarding' });
-  return screen.findByRole('button', { name: 'Next' });
+  // The first drawing waits for the fonts and texts.
+  return screen.findByRole('button', { name: 'Next' }, { timeout: 5000 });
 }
 
 beforeEach(() => storage.clearAll());
