@@ -74,3 +74,18 @@ jest.mock('expo-splash-screen', () => ({
 
 // The identity client's SRP arithmetic runs natively on a phone.
 NativeModules.AmplifyRTNCore = srpNativeModule;
+
+// The phone's form data takes a file record {uri, type, name} and sends the file; Node's would send the record as
+// "[object Object]", so here the record becomes a file with that name and type whose content is the URI.
+class PhoneLikeFormData extends FormData {
+  append(name: string, value: unknown, fileName?: string) {
+    if (typeof value === 'object' && value !== null && 'uri' in value && !(value instanceof Blob)) {
+      const file = value as { uri: unknown; type?: unknown; name?: unknown };
+      super.append(name, new File([String(file.uri)], String(file.name ?? ''), { type: String(file.type ?? '') }));
+      return;
+    }
+    if (fileName === undefined) super.append(name, value as string);
+    else super.append(name, value as Blob, fileName);
+  }
+}
+globalThis.FormData = PhoneLikeFormData as typeof FormData;
