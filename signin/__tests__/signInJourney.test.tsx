@@ -202,7 +202,9 @@ describe('first start to the map', () => {
     const czechPhone = '+420600111222';
     cognito.addUser(czechPhone);
     renderRouter(fullRoutes, { initialUrl: '/onboarding' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 })));
+    // The first drawing waits for the fonts and texts.
+    const next = await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 });
+    await act(async () => fireEvent.press(next));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
 
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
