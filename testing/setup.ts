@@ -5,9 +5,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import '@/session/identity';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
+import { geocoding } from './geocoding';
 import { locationFake } from './mocks/expoLocation';
 import { pushFake } from './mocks/firebaseMessaging';
 import { server } from './server';
+import { storageBucket } from './storageBucket';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.
 const appConfig = Amplify.getConfig();
@@ -25,6 +27,8 @@ afterEach(async () => {
   server.resetHandlers();
   cognito.reset();
   backend.reset();
+  storageBucket.reset();
+  geocoding.reset();
   locationFake.reset();
   pushFake.reset();
   await AsyncStorage.clear();
