@@ -107,6 +107,30 @@ describe('ticket purchase', () => {
     expect(priceRequests()[1].ticket.parkingEnd).toBe(end.toISOString());
   });
 
+  it('asks the price of the shown key again every 60 s', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    // The repeat asks the same body; its answer redraws the screen in a new minute, which is a new question.
+    await waitFor(() => expect(priceRequests().length).toBeGreaterThanOrEqual(2));
+    expect(priceRequests()[1]).toEqual(priceRequests()[0]);
+  });
+
+  it('asks no price without a zone, and waits for one before Pay', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await signInForTest();
+    renderRouter(purchaseRoutes, { initialUrl: '/purchase' });
+
+    expect(await screen.findByText('Choose parking zone')).toBeOnTheScreen();
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(priceRequests()).toHaveLength(0);
+    expect(isEnabled()).toBe(false);
+  });
+
   it('sends one payment for two taps, the second after the payment answer', async () => {
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();
