@@ -56,6 +56,9 @@ jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMoc
 
 jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
 
+jest.mock('expo-font', () => require('./mocks/expoFont').expoFontMock());
+jest.mock('expo-updates', () => require('./mocks/expoUpdates').expoUpdatesMock());
+
 // Error reporting's debug output (on outside production) would fill every test's log.
 jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
