@@ -311,6 +311,15 @@ describe('code confirmation', () => {
     expect(i18n.language).toBe('en');
   });
 
+  it('treats a confirmation after which nobody is signed in as "Confirm Error"', async () => {
+    // The review number sends no code, so only the current-user read can tell that no sign-in happened.
+    renderRouter(routes, { initialUrl: `/confirm-sign-in?phone=${encodeURIComponent(TEST_ENV.EXPO_PUBLIC_STATIC_PHONE)}` });
+    await enterCode('123456');
+    expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
+  });
+
   it('shows a failed notification request as "Confirm Error" and stays', async () => {
     locationFake.status = 'granted';
     pushFake.authorizationStatus = AUTHORIZED;
