@@ -6,8 +6,11 @@ import '@/session/identity';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
 import { geocoding } from './geocoding';
+import { fontsFake } from './mocks/expoFont';
 import { locationFake } from './mocks/expoLocation';
+import { updatesFake } from './mocks/expoUpdates';
 import { pushFake } from './mocks/firebaseMessaging';
+import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
 import { storageBucket } from './storageBucket';
 
@@ -30,6 +33,9 @@ afterEach(async () => {
   storageBucket.reset();
   geocoding.reset();
   locationFake.reset();
+  fontsFake.reset();
+  updatesFake.reset();
+  mapboxFake.reset();
   pushFake.reset();
   await AsyncStorage.clear();
 });
