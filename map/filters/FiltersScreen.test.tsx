@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { logger } from '@/api/logger';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
@@ -8,18 +8,14 @@ import { server } from '@/testing/server';
 import { storageBucketHandlers } from '@/testing/storageBucket';
 import FiltersRoute from '@/routes/(app)/filters';
 import { useProcessedArcgisData } from '../datasets/useProcessedArcgisData';
-import { DEFAULT_FILTERS, type MapFilters } from '../mapConstants';
+import { DEFAULT_FILTERS } from '../mapConstants';
 import { ParkingMap } from '../view/ParkingMap';
 import { filtersFromParams } from './FiltersScreen';
 
-// The map home stand-in: merges the parameters it is given into its filters, as the home screen does.
+// The map home stand-in: its filters are the parameters it is given, the defaults without them.
 function MapHome() {
   const params = JSON.stringify(useLocalSearchParams());
-  const [filters, setFilters] = useState<MapFilters>(DEFAULT_FILTERS);
-  useEffect(() => {
-    const given = JSON.parse(params) as Record<string, string>;
-    if (Object.keys(given).length > 0) setFilters(filtersFromParams(given));
-  }, [params]);
+  const filters = useMemo(() => filtersFromParams(JSON.parse(params) as Record<string, string>), [params]);
   const data = useProcessedArcgisData();
   return (
     <>
