@@ -5,7 +5,7 @@ import { getUserStorage, storage } from '@/session/storage';
 import { TEST_PHONE } from '@/testing/cognito';
 import { backend, failures } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseInProgress, purchaseRoutes } from './__tests__/purchaseRoutes';
+import { purchaseInProgress, purchaseRoutes } from './__fixtures__/purchaseRoutes';
 
 type PriceBody = { ticket: { udr: string; ecv: string; parkingStart: string; parkingEnd: string }; npkId?: string; rememberCard?: boolean };
 

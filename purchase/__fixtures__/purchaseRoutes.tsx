@@ -2,6 +2,13 @@
 // page that shows the purchase in progress, so a journey can read what the screens wrote.
 import { router } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
+import SignedInLayoutRoute from '@/routes/(app)/_layout';
+import PaymentOptionsRoute from '@/routes/(app)/payment-options';
+import ChoosePaymentMethodRoute from '@/routes/(app)/(purchase-and-payment)/purchase/choose-payment-method';
+import PurchaseRoute from '@/routes/(app)/(purchase-and-payment)/purchase/index';
+import PaymentRoute from '@/routes/(app)/(purchase-and-payment)/purchase/payment';
+import TicketPurchaseRoute from '@/routes/(app)/(purchase-and-payment)/ticket-purchase';
+import RootLayoutRoute from '@/routes/_layout';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext, type PurchaseZone } from '@/purchase/purchaseStore';
 
 /** A zone as the map's zone panel hands it over: its texts already in the app language. */
@@ -62,14 +69,14 @@ export const purchaseInProgress = (screen: { getByTestId: (id: string) => { prop
   JSON.parse(String(screen.getByTestId('purchase-in-progress').props.children)) as Record<string, unknown>;
 
 export const purchaseRoutes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  _layout: RootLayoutRoute,
+  '(app)/_layout': SignedInLayoutRoute,
   '(app)/index': PurchaseInProgress,
-  '(app)/payment-options': require('@/routes/(app)/payment-options').default,
+  '(app)/payment-options': PaymentOptionsRoute,
   '(app)/parking-cards/verification/index': () => <Text>add parking cards</Text>,
-  '(app)/(purchase-and-payment)/purchase/index': require('@/routes/(app)/(purchase-and-payment)/purchase/index').default,
+  '(app)/(purchase-and-payment)/purchase/index': PurchaseRoute,
   '(app)/(purchase-and-payment)/purchase/choose-vehicle': () => <Text>choose vehicle</Text>,
-  '(app)/(purchase-and-payment)/purchase/choose-payment-method': require('@/routes/(app)/(purchase-and-payment)/purchase/choose-payment-method').default,
-  '(app)/(purchase-and-payment)/purchase/payment': require('@/routes/(app)/(purchase-and-payment)/purchase/payment').default,
-  '(app)/(purchase-and-payment)/ticket-purchase': require('@/routes/(app)/(purchase-and-payment)/ticket-purchase').default,
+  '(app)/(purchase-and-payment)/purchase/choose-payment-method': ChoosePaymentMethodRoute,
+  '(app)/(purchase-and-payment)/purchase/payment': PaymentRoute,
+  '(app)/(purchase-and-payment)/ticket-purchase': TicketPurchaseRoute,
 };
