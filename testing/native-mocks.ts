@@ -28,8 +28,6 @@ jest.mock('react-native-reanimated/mock', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useReducedMotion: () => false,
 }));
-// The router's test kit swaps reanimated for its mock, which lacks the reduced-motion hook the toast host calls.
-Object.defineProperty(require('react-native-reanimated/mock'), 'useReducedMotion', { value: () => false });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -53,6 +51,8 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging').firebaseMessagingMock);
 
 jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMock);
+
+jest.mock('expo-image-picker', () => require('./mocks/mediaLibrary').expoImagePickerMock);
 
 jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
 
