@@ -9,6 +9,7 @@ import { geocoding } from './geocoding';
 import { fontsFake } from './mocks/expoFont';
 import { locationFake } from './mocks/expoLocation';
 import { updatesFake } from './mocks/expoUpdates';
+import { mediaLibraryFake } from './mocks/mediaLibrary';
 import { pushFake } from './mocks/firebaseMessaging';
 import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
@@ -36,6 +37,7 @@ afterEach(async () => {
   fontsFake.reset();
   updatesFake.reset();
   mapboxFake.reset();
+  mediaLibraryFake.reset();
   pushFake.reset();
   await AsyncStorage.clear();
 });
