@@ -1,5 +1,6 @@
 import type { ParkingCardDto } from '@/api/client/backendClientIndex';
-import { createPriceRequestBody, getDurationFromPriceData, getPaygateLanguageFromLocale } from './priceRequest';
+import { createPriceRequestBody, getDurationFromPriceData, getPaygateLanguageFromLocale, startOfCurrentMinute } from './priceRequest';
+import { durationUntil } from './timePresets';
 
 const card = (identificator: string) => ({ identificator, type: 'NPK', name: 'Visitor' }) as ParkingCardDto;
 const zone = { udrId: '1501' };
@@ -74,5 +75,20 @@ describe('duration of a price answer', () => {
     [null, null],
   ])('%p lasts %p s', (price, seconds) => {
     expect(getDurationFromPriceData(price)).toBe(seconds);
+  });
+});
+
+describe('a custom end on the purchase screen', () => {
+  // The screen counts a picked end from the minute the ticket starts, so the ticket ends exactly there.
+  it.each([
+    ['a whole minute', '2025-03-10T15:00:00.000Z', 1380],
+    ['seconds into a minute', '2025-03-10T15:00:20.500Z', 1401],
+    ['the next day', '2025-03-11T08:15:00.000Z', 63480],
+  ])('%s', (_case, picked, expectedSeconds) => {
+    const duration = durationUntil(Date.parse(picked), startOfCurrentMinute());
+    const body = createPriceRequestBody({ udr: zone, licencePlate: 'BA123AB', duration, npk: null, locale: 'en' });
+
+    expect(duration).toBe(expectedSeconds);
+    expect(Date.parse(body.ticket.parkingEnd)).toBe(Math.ceil(Date.parse(picked) / 1000) * 1000);
   });
 });

@@ -1,24 +1,148 @@
-import { screen } from '@testing-library/react-native';
+import Mapbox from '@rnmapbox/maps';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { translationsReady } from '@/i18n/i18n';
+import { useMapStoreContext } from '@/map/mapStore';
+import { useMapZonesContext } from '@/map/mapZonesStore';
+import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
+import { useTicketsFiltersStoreContext } from '@/tickets/ticketsFiltersStore';
+import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
+import { backend } from '@/testing/backend';
+import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { mapboxFake } from '@/testing/mocks/rnmapbox';
 import { signInForTest } from '@/testing/signIn';
+
+class ShowsFailure extends Component<{ children: ReactNode }, { failure: Error | null }> {
+  state = { failure: null as Error | null };
+  static getDerivedStateFromError(failure: Error) {
+    return { failure };
+  }
+  render() {
+    return this.state.failure ? <Text>{this.state.failure.message}</Text> : this.props.children;
+  }
+}
+
+function StoresProbe() {
+  const purchase = usePurchaseStoreContext();
+  const filters = useTicketsFiltersStoreContext();
+  const { vehicles } = useVehiclesStoreContext();
+  useMapStoreContext();
+  const zones = useMapZonesContext();
+  return (
+    <Text>{`home: ${purchase.duration} s, ${filters.timeframe}, ${vehicles.length} vehicles, zones ${zones === null ? 'none' : 'loaded'}`}</Text>
+  );
+}
+
+function TicketsProbe() {
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  return <Text>{`tickets on ${tab}`}</Text>;
+}
 
 const routes = {
   _layout: require('@/routes/_layout').default,
   '(app)/_layout': require('@/routes/(app)/_layout').default,
-  '(app)/index': () => <Text>home</Text>,
+  '(app)/index': StoresProbe,
+  '(app)/tickets/index': TicketsProbe,
   onboarding: () => <Text>onboarding</Text>,
 };
 
-describe('SignedInLayout', () => {
-  it('shows the group to a signed-in driver', async () => {
+beforeAll(() => translationsReady);
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  pushFake.reset();
+  mapboxFake.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const home = '/';
+
+describe('the signed-in group layout', () => {
+  it('hands the map its token and mounts the five stores for a signed-in driver', async () => {
     await signInForTest();
-    renderRouter(routes, { initialUrl: '/' });
-    expect(await screen.findByText('home')).toBeOnTheScreen();
+    renderRouter(routes, { initialUrl: home });
+    expect(await screen.findByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+    expect(mapboxFake.accessToken).toMatch(/^pk\./);
   });
 
-  it('sends a visitor without a user to onboarding', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+  it('sends a visitor without a user to onboarding, without mounting the stores', async () => {
+    renderRouter(routes, { initialUrl: '/tickets' });
     expect(await screen.findByText('onboarding')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/onboarding');
+    expect(backend.requestsTo('GET /vehicles')).toHaveLength(0);
+  });
+
+  it('shows nothing of the group while the token hand-over has not settled', async () => {
+    await signInForTest();
+    jest.mocked(Mapbox.setAccessToken).mockImplementationOnce(() => new Promise(() => undefined));
+    renderRouter(routes, { initialUrl: home });
+    await act(() => translationsReady);
+    await waitFor(() => expect(backend.requestsTo('GET /system/version')).toHaveLength(1));
+    expect(screen.queryByText(/^home/)).toBeNull();
+    expect(backend.requestsTo('GET /vehicles')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error object as it is', new Error('token refused'), 'token refused'],
+    ['anything else as "Unknown error - init mapbox"', 'refused', 'Unknown error - init mapbox'],
+  ])('fails its drawing on a failed token hand-over, %s', async (_case, reason, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signInForTest();
+    mapboxFake.failNextAccessToken(reason);
+    renderRouter(routes, { initialUrl: home, wrapper: ShowsFailure });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/^home/)).toBeNull();
+  });
+});
+
+describe('opening a push message', () => {
+  const messages: [string, string, unknown][] = [
+    ['a ticket that ended', 'history', { data: { notificationType: 'ENDED' } }],
+    ['a ticket about to end', 'active', { data: { notificationType: 'TO_END' } }],
+    ['a message with empty data', 'active', { data: {} }],
+    ['a message without data', 'active', {}],
+  ];
+
+  it.each(messages)('that started the app, for %s, opens the tickets on the tab %s', async (_case, tab, message) => {
+    await signInForTest();
+    pushFake.initialNotification = message;
+    renderRouter(routes, { initialUrl: home });
+    expect(await screen.findByText(`tickets on ${tab}`)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/tickets');
+  });
+
+  it.each(messages)('tapped in the background, for %s, opens the tickets on the tab %s', async (_case, tab, message) => {
+    await signInForTest();
+    renderRouter(routes, { initialUrl: home });
+    await screen.findByText(/^home/);
+    act(() => pushFake.open(message));
+    expect(await screen.findByText(`tickets on ${tab}`)).toBeOnTheScreen();
+  });
+
+  it('navigates to the one tickets screen instead of stacking another', async () => {
+    await signInForTest();
+    renderRouter(routes, { initialUrl: home });
+    await screen.findByText(/^home/);
+    act(() => pushFake.open({ data: { notificationType: 'TO_END' } }));
+    await screen.findByText('tickets on active');
+    act(() => pushFake.open({ data: { notificationType: 'ENDED' } }));
+    await screen.findByText('tickets on history');
+    expect(screen.getAllByText(/^tickets on/)).toHaveLength(1);
+  });
+
+  it('is not listened to while nobody is signed in, and no longer once the group is gone', async () => {
+    renderRouter(routes, { initialUrl: home });
+    await screen.findByText('onboarding');
+    expect(pushFake.openedListeners.size).toBe(0);
+    screen.unmount();
+
+    await signInForTest();
+    renderRouter(routes, { initialUrl: home });
+    await screen.findByText(/^home/);
+    expect(pushFake.openedListeners.size).toBe(1);
+    screen.unmount();
+    expect(pushFake.openedListeners.size).toBe(0);
   });
 });

@@ -68,7 +68,12 @@ export function SignInScreen() {
 
   return (
     <ScreenView hasBackButton={!isOnboardingFinished}>
-      <ScrollView bounces={false} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        bounces={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         <ScreenContent>
           <Typography variant="h1">{t('Auth.enterPhoneNumber')}</Typography>
           <FlexRow>

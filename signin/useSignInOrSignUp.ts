@@ -13,12 +13,11 @@ import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/sig
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { hasErrorName } from './errorWithName';
+import { PUSH_SETTINGS_ON } from './notifications/pushSettings';
 import { useNotificationPermission } from './notifications/useNotificationPermission';
 import { UnifiedPermissionStatus } from './permissionStatus';
 import { useClearHistory } from './useClearHistory';
 import { useIsOnboardingFinished } from './useIsOnboardingFinished';
-
-const PUSH_SETTINGS_ON = { pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true };
 
 // The failures the code screen shows under its cells.
 const INLINE_CONFIRM_ERRORS = ['NotAuthorizedException', 'CodeMismatchException'];

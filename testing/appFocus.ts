@@ -7,11 +7,11 @@ type Listener = () => void;
 /** Records the app-focus subscriptions of this test file; `fire` raises the event to the live ones. */
 export function installAppFocusEvents() {
   const listeners = new Set<Listener>();
-  const original = AppState.addEventListener;
   beforeEach(() => {
     listeners.clear();
     jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type !== 'focus') return original.call(AppState, type, listener);
+      // Other events keep what React Native's stand-in does: nothing.
+      if (type !== 'focus') return { remove: () => undefined };
       const handler = listener as Listener;
       listeners.add(handler);
       return { remove: () => listeners.delete(handler) };

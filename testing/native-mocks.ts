@@ -28,8 +28,6 @@ jest.mock('react-native-reanimated/mock', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useReducedMotion: () => false,
 }));
-// The router's test kit swaps reanimated for its mock, which lacks the reduced-motion hook the toast host calls.
-Object.defineProperty(require('react-native-reanimated/mock'), 'useReducedMotion', { value: () => false });
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -54,7 +52,12 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 
 jest.mock('expo-location', () => require('./mocks/expoLocation').expoLocationMock);
 
+jest.mock('expo-image-picker', () => require('./mocks/mediaLibrary').expoImagePickerMock);
+
 jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
+
+jest.mock('expo-font', () => require('./mocks/expoFont').expoFontMock());
+jest.mock('expo-updates', () => require('./mocks/expoUpdates').expoUpdatesMock());
 
 // Error reporting's debug output (on outside production) would fill every test's log.
 jest.mock('@sentry/react-native', () => {
@@ -74,3 +77,18 @@ jest.mock('expo-splash-screen', () => ({
 
 // The identity client's SRP arithmetic runs natively on a phone.
 NativeModules.AmplifyRTNCore = srpNativeModule;
+
+// The phone's form data takes a file record {uri, type, name} and sends the file; Node's would send the record as
+// "[object Object]", so here the record becomes a file with that name and type whose content is the URI.
+class PhoneLikeFormData extends FormData {
+  append(name: string, value: unknown, fileName?: string) {
+    if (typeof value === 'object' && value !== null && 'uri' in value && !(value instanceof Blob)) {
+      const file = value as { uri: unknown; type?: unknown; name?: unknown };
+      super.append(name, new File([String(file.uri)], String(file.name ?? ''), { type: String(file.type ?? '') }));
+      return;
+    }
+    if (fileName === undefined) super.append(name, value as string);
+    else super.append(name, value as Blob, fileName);
+  }
+}
+globalThis.FormData = PhoneLikeFormData as typeof FormData;

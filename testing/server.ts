@@ -2,5 +2,7 @@
 import { setupServer } from 'msw/node';
 import { backendHandlers } from './backend';
 import { cognitoHandlers } from './cognito';
+import { geocodingHandlers } from './geocoding';
+import { storageBucketHandlers } from './storageBucket';
 
-export const server = setupServer(...cognitoHandlers, ...backendHandlers);
+export const server = setupServer(...cognitoHandlers, ...backendHandlers, ...geocodingHandlers, ...storageBucketHandlers);

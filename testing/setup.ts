@@ -5,9 +5,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import '@/session/identity';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
+import { geocoding } from './geocoding';
+import { fontsFake } from './mocks/expoFont';
 import { locationFake } from './mocks/expoLocation';
+import { updatesFake } from './mocks/expoUpdates';
+import { mediaLibraryFake } from './mocks/mediaLibrary';
 import { pushFake } from './mocks/firebaseMessaging';
+import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
+import { storageBucket } from './storageBucket';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.
 const appConfig = Amplify.getConfig();
@@ -25,7 +31,13 @@ afterEach(async () => {
   server.resetHandlers();
   cognito.reset();
   backend.reset();
+  storageBucket.reset();
+  geocoding.reset();
   locationFake.reset();
+  fontsFake.reset();
+  updatesFake.reset();
+  mapboxFake.reset();
+  mediaLibraryFake.reset();
   pushFake.reset();
   await AsyncStorage.clear();
 });

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { PaymentUrlsDto } from '@/api/client/backendClientIndex';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseRoutes } from '../__tests__/purchaseRoutes';
+import { purchaseRoutes } from '../__fixtures__/purchaseRoutes';
 import type { PaymentOption } from '../paymentOptions';
 import { paymentRedirect } from './paymentRedirect';
 
@@ -92,5 +92,18 @@ describe('payment hand-off', () => {
 
     expect(await screen.findByText('No payment initiated. Please try again')).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('tells the driver when the system cannot open the link, and still reaches the result', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openURL.mockRejectedValue(new Error('No activity found'));
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: urls }, 'payment-card'));
+
+    expect(await screen.findByText('Unable to open payment URL.')).toBeOnTheScreen();
+    expect(screen.getByText('Payment is being processed')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Unable to open payment URL', 'No activity found');
   });
 });

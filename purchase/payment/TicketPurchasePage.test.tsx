@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { clientApi } from '@/api/clientApi';
 import { backend, failures } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseRoutes } from '../__tests__/purchaseRoutes';
+import { purchaseRoutes } from '../__fixtures__/purchaseRoutes';
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 
@@ -29,11 +29,15 @@ beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
   await signInForTest();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TicketPurchasePage', () => {
   it('reads a pending ticket every 2 s until it succeeds, and refreshes the ticket lists once', async () => {
     const invalidate = jest.spyOn(QueryClient.prototype, 'invalidateQueries');
+    const remove = jest.spyOn(QueryClient.prototype, 'removeQueries');
     const id = await openPayment();
     await openResult(String(id));
 
@@ -51,6 +55,17 @@ describe('TicketPurchasePage', () => {
     expect(ticketReads()).toHaveLength(3);
     const ticketsRefreshes = invalidate.mock.calls.filter(([filters]) => filters?.queryKey?.[0] === 'Tickets');
     expect(ticketsRefreshes).toHaveLength(1);
+    expect(remove).toHaveBeenCalledWith({ queryKey: ['TicketPrice'] });
+  });
+
+  it('leaves the purchase in progress and the prices alone after a prolongation', async () => {
+    const remove = jest.spyOn(QueryClient.prototype, 'removeQueries');
+    const [seeded] = backend.seedTickets([{ paymentStatus: 'SUCCESS', lastProlongationTicketId: 3 }]);
+    await openResult(String(seeded.id));
+
+    expect(await screen.findByText('Prolongation successful')).toBeOnTheScreen();
+    expect(screen.getByText('Your ticket has been prolonged.')).toBeOnTheScreen();
+    expect(remove).not.toHaveBeenCalledWith({ queryKey: ['TicketPrice'] });
   });
 
   it('never shows a failed read as a failed payment, and reads again with a growing delay', async () => {

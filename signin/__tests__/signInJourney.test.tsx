@@ -27,6 +27,13 @@ const routes = {
   permissions: () => <Text>permission steps</Text>,
 };
 
+const fullRoutes = {
+  ...routes,
+  onboarding: require('@/routes/onboarding').default,
+  '(auth)/sign-in/flag-search': require('@/routes/(auth)/sign-in/flag-search').default,
+  permissions: require('@/routes/permissions').default,
+};
+
 function cognitoFailure(type: string, message = type) {
   return HttpResponse.json({ __type: type, message }, { status: 400, headers: { 'x-amzn-errortype': type } });
 }
@@ -45,7 +52,8 @@ function answerCognitoOnce(action: string, answer: () => Response) {
 
 async function openSignIn() {
   renderRouter(routes, { initialUrl: '/sign-in' });
-  return screen.findByLabelText('Enter phone number');
+  // The first drawing waits for the fonts and texts.
+  return screen.findByLabelText('Enter phone number', {}, { timeout: 5000 });
 }
 
 /** Types the number, presses Continue and lets the captcha answer with a token. */
@@ -65,6 +73,8 @@ async function enterCode(code: string) {
 }
 
 beforeEach(async () => {
+  // A replaced property stays replaced between tests until set again.
+  jest.replaceProperty(Device, 'isDevice', false);
   storage.clearAll();
   await i18n.changeLanguage('en');
 });
@@ -187,6 +197,40 @@ describe('sign-in journey', () => {
   });
 });
 
+describe('first start to the map', () => {
+  it('goes from the onboarding through a chosen country, the code and both permission steps to "/"', async () => {
+    const czechPhone = '+420600111222';
+    cognito.addUser(czechPhone);
+    renderRouter(fullRoutes, { initialUrl: '/onboarding' });
+    // The first drawing waits for the fonts and texts.
+    const next = await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 });
+    await act(async () => fireEvent.press(next));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
+
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    fireEvent.changeText(await screen.findByLabelText('Search'), '420');
+    await act(async () => fireEvent.press(screen.getByText('Česká republika')));
+    expect(await screen.findByText('+420')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Enter phone number'), '600 111 222');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'token' } }));
+    expect(cognito.callsOf('InitiateAuth')[0]).toMatchObject({
+      AuthParameters: expect.objectContaining({ USERNAME: czechPhone }),
+      ClientMetadata: { token: 'token', captchaErrorCode: '', prefix: '420' },
+    });
+    await enterCode('123456');
+
+    for (const title of ['Never miss the end of your parking', 'Find parking near you']) {
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    }
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(router.canGoBack()).toBe(false);
+    await waitFor(() => expect(backend.of(czechPhone).devices).toHaveLength(1));
+  });
+});
+
 describe('code confirmation', () => {
   async function openCodeScreen() {
     cognito.addUser(TEST_PHONE);
@@ -265,6 +309,15 @@ describe('code confirmation', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
     expect(i18n.language).toBe('en');
+  });
+
+  it('treats a confirmation after which nobody is signed in as "Confirm Error"', async () => {
+    // The review number sends no code, so only the current-user read can tell that no sign-in happened.
+    renderRouter(routes, { initialUrl: `/confirm-sign-in?phone=${encodeURIComponent(TEST_ENV.EXPO_PUBLIC_STATIC_PHONE)}` });
+    await enterCode('123456');
+    expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
   });
 
   it('shows a failed notification request as "Confirm Error" and stays', async () => {

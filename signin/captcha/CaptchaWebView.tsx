@@ -73,7 +73,8 @@ export function CaptchaWebView({ onSuccess, onFail, ref }: CaptchaWebViewProps) 
   return (
     <WebView
       testID="captcha"
-      style={{ height: CAPTCHA_HEIGHT, width }}
+      // Screen-wide, reaching past the content's side padding.
+      style={{ height: CAPTCHA_HEIGHT, width, alignSelf: 'center' }}
       originWhitelist={allowedOrigins}
       source={{ html: page, baseUrl: CAPTCHA_BASE_URL }}
       onMessage={handleMessage}

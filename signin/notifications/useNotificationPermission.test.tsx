@@ -27,6 +27,8 @@ async function request(hook: Awaited<ReturnType<typeof renderPermission>>) {
 }
 
 beforeEach(async () => {
+  // A replaced property stays replaced between tests until set again.
+  jest.replaceProperty(Device, 'isDevice', false);
   await signInForTest();
 });
 

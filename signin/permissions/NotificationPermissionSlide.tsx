@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logFailure } from '@/api/logFailure';
 import { useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { useTranslation } from '@/i18n/useTranslation';
+import { PUSH_SETTINGS_ON } from '@/signin/notifications/pushSettings';
 import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
 import { ImageNotificationPermission } from '@/signin/onboarding/drawings/drawings';
 import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
 import { PermissionsSlide } from './PermissionsSlide';
 import { useContinueOnce } from './useContinueOnce';
-
-const PUSH_SETTINGS_ON = { pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true };
 
 /** The notification step: asks, registers the push token and switches the push settings on after a grant. */
 export function NotificationPermissionSlide({ onContinue }: { onContinue: () => void }) {

@@ -1,0 +1,19 @@
+import { useMutation } from '@tanstack/react-query';
+import type { FeedbackFile } from '@/api/client/backendClientIndex';
+import { clientApi } from '@/api/clientApi';
+
+export type SendFeedbackRequest = {
+  feedbackType: string;
+  email: string;
+  message: string;
+  appVersion: string;
+  files: FeedbackFile[];
+};
+
+/** Sends the driver's feedback with its attachments as one form. */
+export function useSendFeedbackMutation() {
+  return useMutation({
+    mutationFn: ({ feedbackType, email, message, appVersion, files }: SendFeedbackRequest) =>
+      clientApi.systemControllerSendFeedback(feedbackType, email, message, undefined, appVersion, files),
+  });
+}

@@ -1,0 +1,64 @@
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+import { useLocale } from '@/i18n/useLocale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { isDefined } from '@/ui/format/isDefined';
+import { Divider } from '@/ui/primitives/Divider';
+import { Icon } from '@/ui/primitives/Icon';
+import { Typography } from '@/ui/primitives/Typography';
+import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { useMapZone } from './mapZonesStore';
+import { formatPricePerHour, getPriceFromZone } from './zonePrice';
+
+function DetailLine({ label, value }: { label: string; value: string }) {
+  return <Typography>{`•  ${label}: ${value}`}</Typography>;
+}
+
+export function ZoneDetailsScreen() {
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const { udrId } = useLocalSearchParams<{ udrId?: string }>();
+  const zone = useMapZone(typeof udrId === 'string' ? udrId : null, true);
+  if (!zone) return null;
+
+  const todaysPrice = getPriceFromZone(zone);
+  const { price, weekendsAndHolidaysPrice, paidHours } = zone;
+
+  return (
+    <ScreenView title={t('ZoneDetailsScreen.title')}>
+      <ScreenContent>
+        <View className="flex-row items-start gap-3">
+          <ZoneBadge label={zone.udrId} />
+          <Typography className="flex-1">{zone.name}</Typography>
+          {isDefined(todaysPrice) ? (
+            <Typography variant="default-bold">{formatPricePerHour(todaysPrice, locale)}</Typography>
+          ) : null}
+        </View>
+        <Divider />
+        <View className="flex-row items-center gap-3">
+          <View className="h-6 w-6 items-center justify-center rounded-full bg-dark">
+            <Icon name="local-parking" size={12} className="text-white" />
+          </View>
+          <Typography variant="default-bold" className="flex-1">
+            {zone.reservedParking}
+          </Typography>
+        </View>
+        <Divider />
+        <View className="gap-1">
+          {paidHours ? <DetailLine label={t('ZoneDetailsScreen.paidHours')} value={paidHours} /> : null}
+          {isDefined(weekendsAndHolidaysPrice) && isDefined(price) ? (
+            <DetailLine label={t('ZoneDetailsScreen.weekdaysPrice')} value={formatPricePerHour(price, locale)} />
+          ) : null}
+          {isDefined(weekendsAndHolidaysPrice) ? (
+            <DetailLine
+              label={t('ZoneDetailsScreen.weekendsAndHolidaysPrice')}
+              value={formatPricePerHour(weekendsAndHolidaysPrice, locale)}
+            />
+          ) : null}
+        </View>
+      </ScreenContent>
+    </ScreenView>
+  );
+}

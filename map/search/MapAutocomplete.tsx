@@ -1,0 +1,126 @@
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useState, type Ref } from 'react';
+import { ActivityIndicator, InteractionManager, View, type TextInput } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useMapZonesContext } from '@/map/mapZonesStore';
+import type { ZoneFeature, ZoneMap } from '@/map/mapTypes';
+import { useLocation } from '@/map/useLocation';
+import type { TextFieldProps } from '@/ui/controls/TextField';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { SectionList } from '@/ui/list/SectionList';
+import { Divider } from '@/ui/primitives/Divider';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { AutocompleteInner, type AutocompleteResults } from './AutocompleteInner';
+import { getMapSearchSections } from './mapSearchSections';
+import { getAddressLabel, isGeocodingFeature, type GeocodingFeature } from './searchOptions';
+import { AddressResultRow, ZoneResultRow } from './SearchResultRows';
+import { useMapAutocompleteGetOptions } from './useMapAutocompleteGetOptions';
+import { findShapesInRadius } from './zoneGeometry';
+
+export type MapSearchResult = ZoneFeature | GeocodingFeature;
+
+const NEARBY_RADIUS_KM = 0.2;
+
+export type MapAutocompleteProps = Omit<TextFieldProps, 'value' | 'defaultValue' | 'onChangeText' | 'ref'> & {
+  onValueChange: (result: MapSearchResult) => void;
+  optionsPortalName: string;
+  ref?: Ref<TextInput>;
+};
+
+const getOptionLabel = (result: MapSearchResult) =>
+  isGeocodingFeature(result) ? getAddressLabel(result) : String(result.properties.name ?? '');
+
+const renderItem = (result: MapSearchResult) =>
+  isGeocodingFeature(result) ? <AddressResultRow address={result} /> : <ZoneResultRow zone={result} />;
+
+type NearbyAnswer = {
+  zones: ZoneMap | null;
+  longitude: number | undefined;
+  latitude: number | undefined;
+  nearbyZones: ZoneFeature[];
+};
+
+/** The zones with a vertex near the driver, worked out once the screen's animations are over. */
+function useNearbyZones() {
+  const zones = useMapZonesContext();
+  const location = useLocation();
+  const longitude = location?.coords.longitude;
+  const latitude = location?.coords.latitude;
+  // The answer remembers its inputs: while they differ from the present ones, the answer is still being worked out.
+  const [nearby, setNearby] = useState<NearbyAnswer>();
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      const zonesNearby =
+        zones && longitude !== undefined && latitude !== undefined
+          ? findShapesInRadius(Object.values(zones), [longitude, latitude], NEARBY_RADIUS_KM)
+          : undefined;
+      setNearby(() => ({ zones, longitude, latitude, nearbyZones: zonesNearby ?? [] }));
+    });
+    return () => task.cancel();
+  }, [zones, longitude, latitude]);
+
+  const isWaiting = nearby?.zones !== zones || nearby?.longitude !== longitude || nearby?.latitude !== latitude;
+  const nearbyZones = nearby?.nearbyZones ?? [];
+  return { nearbyZones, isWaiting };
+}
+
+export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProps }: MapAutocompleteProps) {
+  const { t } = useTranslation();
+  const getOptions = useMapAutocompleteGetOptions();
+  const { nearbyZones, isWaiting } = useNearbyZones();
+
+  const renderResults = useCallback(
+    ({ options, optionsListProps, isFetching, input }: AutocompleteResults<ZoneFeature, MapSearchResult>) => {
+      const sections = getMapSearchSections<MapSearchResult>(options, nearbyZones, {
+        zones: t('ZoneDetailsScreen.zones'),
+        addresses: t('ZoneDetailsScreen.addresses'),
+        nearByZones: t('ZoneDetailsScreen.nearByZones'),
+      });
+      let content = null;
+      if (sections.length > 0) {
+        content = (
+          <View className="flex-1 gap-3">
+            <Typography variant="h2">{t('ZoneDetailsScreen.searchResults')}</Typography>
+            <SectionList
+              {...optionsListProps}
+              sections={sections}
+              keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : keyOf(entry))}
+              renderSectionHeader={({ title }) => (
+                <View className="gap-2 pt-4">
+                  <Typography variant="h3">{title}</Typography>
+                  <Divider />
+                </View>
+              )}
+            />
+          </View>
+        );
+      } else if (isFetching || isWaiting) {
+        content = <ActivityIndicator testID="MapAutocomplete-loading" size="large" className="py-5" />;
+      } else if (input !== '') {
+        content = <ContentWithAvatar customAvatarComponent={<EmptyStateAvatar />} title={t('ZoneDetailsScreen.noResults')} />;
+      }
+      return <Portal hostName={optionsPortalName}>{content}</Portal>;
+    },
+    [nearbyZones, isWaiting, optionsPortalName, t],
+  );
+
+  return (
+    <AutocompleteInner<ZoneFeature, MapSearchResult>
+      autoFocus
+      leftIcon={<SearchIcon width={24} height={24} className="text-dark" />}
+      {...fieldProps}
+      onValueChange={onValueChange}
+      getOptions={getOptions}
+      getOptionLabel={getOptionLabel}
+      renderItem={renderItem}
+      renderResults={renderResults}
+    />
+  );
+}
+
+function keyOf(result: MapSearchResult): string {
+  return isGeocodingFeature(result) ? `address-${result.id}` : `zone-${result.properties.udrId}`;
+}

@@ -1,0 +1,64 @@
+import { PortalHost } from '@gorhom/portal';
+import { router } from 'expo-router';
+import { useRef } from 'react';
+import { View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useMapStoreContext } from '@/map/mapStore';
+import { Button } from '@/ui/controls/Button';
+import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { MapAutocomplete, type MapSearchResult } from './MapAutocomplete';
+import { isGeocodingFeature } from './searchOptions';
+import { findMostCenterPointInPolygon, isFiniteLngLat, type LngLat } from './zoneGeometry';
+
+export const SEARCH_OPTIONS_PORTAL = 'mapAutocompleteOptions';
+const FLY_TO_DELAY_MS = 100;
+
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+function getResultCenter(result: MapSearchResult): LngLat {
+  return isGeocodingFeature(result) ? result.center : findMostCenterPointInPolygon(result.geometry.coordinates);
+}
+
+export function SearchScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { setFlyToCenter } = useMapStoreContext();
+  const inputRef = useRef<TextInput>(null);
+
+  const choose = (result: MapSearchResult) => {
+    inputRef.current?.blur();
+    // The map flies once the screen has started to go back; a zone without vertices has nowhere to fly to.
+    setTimeout(() => {
+      const center = getResultCenter(result);
+      if (setFlyToCenter && isFiniteLngLat(center)) setFlyToCenter(center);
+    }, FLY_TO_DELAY_MS);
+    goBack();
+  };
+
+  return (
+    <DismissKeyboard>
+        <View className="flex-1 gap-5 bg-white px-5" style={{ paddingTop: insets.top + 12, paddingBottom: insets.bottom }}>
+          <View className="flex-row items-center gap-3">
+            <View className="flex-1">
+              <MapAutocomplete
+                ref={inputRef}
+                accessibilityLabel={t('ZoneBottomSheet.searchAccessibilityInput')}
+                onValueChange={choose}
+                optionsPortalName={SEARCH_OPTIONS_PORTAL}
+              />
+            </View>
+            <Button variant="plain-dark" onPressIn={() => inputRef.current?.blur()} onPress={goBack}>
+              {t('Common.cancel')}
+            </Button>
+          </View>
+          <View className="flex-1">
+            <PortalHost name={SEARCH_OPTIONS_PORTAL} />
+          </View>
+        </View>
+    </DismissKeyboard>
+  );
+}

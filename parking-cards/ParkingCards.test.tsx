@@ -1,0 +1,155 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { backend, failures } from '@/testing/backend';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { AddParkingCardsPage } from './AddParkingCardsPage';
+import { EmailParkingCardsPage } from './EmailParkingCardsPage';
+import { ParkingCardsPage } from './ParkingCardsPage';
+import { VerificationResultPage } from './VerificationResultPage';
+import { VerificationSentPage } from './VerificationSentPage';
+
+const screens = {
+  'parking-cards/index': ParkingCardsPage,
+  'parking-cards/[email]': EmailParkingCardsPage,
+  'parking-cards/verification/index': AddParkingCardsPage,
+  'parking-cards/verification/verification-sent': VerificationSentPage,
+  'parking-cards/verification/verification-result': VerificationResultPage,
+};
+
+const EMAIL = 'driver@city.sk';
+const verifyRequests = () => backend.requestsTo('POST /verified-emails/verify');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openList() {
+  await renderSignedInApp(screens, '/');
+  await screen.findByText('home screen');
+  act(() => router.push('/parking-cards'));
+}
+
+async function requestCode(typed: string) {
+  fireEvent.changeText(await screen.findByLabelText('Email address'), typed);
+  fireEvent.press(screen.getByText('Continue'));
+  return screen.findByText('Verify email');
+}
+
+const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+
+it('adding an address: the code from the mail verifies it, the result leads back to the list, and its cards show', async () => {
+  backend.seedParkingCards(EMAIL, [
+    { type: 'ABONENT', name: 'Zone A', vehiclePlateNumber: 'BA111AA', validTo: '2027-03-01T00:00:00+01:00' },
+    { type: 'REZIDENT', name: 'Zone R', vehiclePlateNumber: 'BA222AA' },
+    { type: 'BPK', name: 'Bonus', vehiclePlateNumber: 'BA333AA', balanceSeconds: 86400, originalBalanceSeconds: 172800 },
+    { type: 'NPK', name: 'Visitors', vehiclePlateNumber: 'BA444AA', balanceSeconds: 86400, originalBalanceSeconds: 172800 },
+    { type: 'TZP', name: 'TZP' },
+    { type: 'ELEKTROMOBIL', name: 'EV' },
+    { type: 'SOCIAL', name: 'Social' },
+    { type: 'SOMETHING_NEW' as 'OTHER', name: 'New kind' },
+  ]);
+  await openList();
+  fireEvent.press(await screen.findByText('Add parking cards'));
+  fireEvent.press(await screen.findByText('Bonus cards only'));
+  fireEvent.press(screen.getByText('All parking cards'));
+  await requestCode(`  ${EMAIL.toUpperCase()} `);
+  expect(JSON.parse(backend.requestsTo('POST /verified-emails')[0].body ?? '')).toEqual({ emails: [EMAIL] });
+
+  typeCode(backend.verificationCodeOf(EMAIL)!);
+  fireEvent.press(screen.getByText('Verify'));
+  expect(await screen.findByText('Parking cards added')).toBeOnTheScreen();
+  expect(screen.getByText(/Vehicles with license plates/)).toBeOnTheScreen();
+  expect(backend.vehicles.length).toBeGreaterThan(0);
+
+  fireEvent.press(screen.getByText('Continue'));
+  fireEvent.press(await screen.findByText(EMAIL));
+  expect(await screen.findByText('Subscriber card')).toBeOnTheScreen();
+  const titles = [
+    'Resident card',
+    'Bonus card',
+    'Visitor card',
+    'ŤZP card',
+    'Electric car card',
+    'Social services card',
+    'Other card',
+  ];
+  for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+  // Valid until local midnight: the last valid day is the day before.
+  expect(screen.getByText('2/28/2027')).toBeOnTheScreen();
+  const bonus = screen.getByTestId('ParkingCard-bonus');
+  expect(within(bonus).getByText('24 h / 48 h')).toBeOnTheScreen();
+  const visitor = screen.getByTestId('ParkingCard-visitor');
+  expect(within(visitor).getByText('24 h')).toBeOnTheScreen();
+  expect(within(visitor).queryByText('BA444AA')).toBeNull();
+  expect(screen.getByText("Can't see all your parking cards?")).toBeOnTheScreen();
+});
+
+it('a refused code is not sent again on blur until it changes; Verify always sends it', async () => {
+  await openList();
+  fireEvent.press(await screen.findByText('Add parking cards'));
+  await requestCode(EMAIL);
+  typeCode('999999');
+  fireEvent(screen.getByLabelText('Verification code'), 'blur');
+  expect(await screen.findByText('Submitted code is invalid')).toBeOnTheScreen();
+  fireEvent(screen.getByLabelText('Verification code'), 'blur');
+  expect(verifyRequests()).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('Verify'));
+  await waitFor(() => expect(verifyRequests()).toHaveLength(2));
+
+  typeCode('12345');
+  fireEvent(screen.getByLabelText('Verification code'), 'blur');
+  typeCode('888888');
+  fireEvent(screen.getByLabelText('Verification code'), 'blur');
+  await waitFor(() => expect(verifyRequests()).toHaveLength(3));
+});
+
+it.each([
+  ['driver.city.sk', 'Email address has wrong format', 0],
+  [EMAIL, 'Email has been added already', 1],
+])('requesting a code for %p shows %p', async (typed, message, sent) => {
+  backend.seedVerifiedEmails([EMAIL]);
+  backend.failNext('POST /verified-emails', failures.service('EMAIL_ALREADY_VERIFIED'));
+  await renderSignedInApp(screens, '/parking-cards/verification');
+  fireEvent.changeText(await screen.findByLabelText('Email address'), typed);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(backend.requestsTo('POST /verified-emails')).toHaveLength(sent);
+});
+
+it('an expired link resends the mail to its address and opens the code screen', async () => {
+  await renderSignedInApp(screens, '/parking-cards/verification/verification-result?status=link-expired&email=driver%40city.sk');
+  expect(await screen.findByText('Link expired')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Resend & continue'));
+  expect(await screen.findByText('Verify email')).toBeOnTheScreen();
+  expect(backend.verificationCodeOf(EMAIL)).toBeDefined();
+});
+
+it('the result route without a status says so', async () => {
+  await renderSignedInApp(screens, '/parking-cards/verification/verification-result');
+  expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();
+});
+
+it('removing an address refetches the list and returns to it', async () => {
+  backend.seedVerifiedEmails([EMAIL, 'other@city.sk']);
+  await openList();
+  fireEvent.press(await screen.findByText(EMAIL));
+  await screen.findByText('No active parking cards');
+  fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
+  fireEvent.press(await screen.findByText('Remove email address'));
+  fireEvent.press(await screen.findByTestId('Yes, remove email'));
+  expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
+  expect(screen.queryByText(EMAIL)).toBeNull();
+  expect(backend.verifiedEmails.map((verified) => verified.email)).toEqual(['other@city.sk']);
+});
+
+it.each(['0', undefined])('with emailId %p the more button opens nothing', async (emailId) => {
+  backend.seedVerifiedEmails([EMAIL]);
+  const query = emailId === undefined ? '' : `?emailId=${emailId}`;
+  await renderSignedInApp(screens, `/parking-cards/${encodeURIComponent(EMAIL)}${query}`);
+  await screen.findByText('No active parking cards');
+  fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
+  expect(screen.queryByText('Remove email address')).toBeNull();
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+import { getUserStorage, storage } from '@/session/storage';
+import { TEST_PHONE } from '@/testing/cognito';
+import { backend, failures } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+import { purchaseInProgress, purchaseRoutes } from './__fixtures__/purchaseRoutes';
+
+type PriceBody = { ticket: { udr: string; ecv: string; parkingStart: string; parkingEnd: string }; npkId?: string; rememberCard?: boolean };
+
+const bodiesTo = (route: 'POST /tickets/price' | 'POST /tickets/payment') =>
+  backend.requestsTo(route).map((request) => JSON.parse(String(request.body)) as PriceBody);
+const priceRequests = () => bodiesTo('POST /tickets/price');
+const paymentRequests = () => bodiesTo('POST /tickets/payment');
+const seconds = ({ ticket }: PriceBody) => (Date.parse(ticket.parkingEnd) - Date.parse(ticket.parkingStart)) / 1000;
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+const isEnabled = () => !payButton().props.accessibilityState?.disabled;
+
+/** Signed in, on the map; "Park here" hands the zone over as the zone panel does and opens the purchase. */
+async function openPurchase({ verifiedEmail = true } = {}) {
+  if (verifiedEmail) backend.seedVerifiedEmails(['driver@test.local']);
+  await signInForTest();
+  renderRouter(purchaseRoutes, { initialUrl: '/' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Park here' }));
+  await screen.findByText('Ticket purchase');
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  storage.clearAll();
+  getUserStorage(TEST_PHONE).clearAll();
+});
+
+describe('ticket purchase', () => {
+  it('buys a ticket from the zone to the paid result, and starts the next purchase afresh', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    expect(screen.getByText('Market Square')).toBeOnTheScreen();
+    expect(await screen.findAllByText('2.00 €')).not.toHaveLength(0);
+    expect(priceRequests()).toHaveLength(1);
+    expect(priceRequests()[0]).toMatchObject({ ticket: { udr: '1501', ecv: 'BA123AB' }, paygateLanguage: 'EN' });
+    expect(priceRequests()[0]).not.toHaveProperty('rememberCard');
+    expect(seconds(priceRequests()[0])).toBe(3600);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const [payment] = paymentRequests();
+    expect(payment).toMatchObject({ ticket: { udr: '1501', ecv: 'BA123AB' }, rememberCard: false });
+    const ticketId = backend.tickets[0].id;
+    expect(openURL).toHaveBeenCalledWith(`https://pay.test.local/card/${ticketId}`);
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+
+    backend.settleTicket(ticketId, 'SUCCESS');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    await screen.findByText('map home');
+    expect(purchaseInProgress(screen)).toEqual({
+      udr: null,
+      npk: null,
+      vehicle: null,
+      rememberCard: false,
+      duration: 3600,
+      paymentOption: null,
+    });
+  });
+
+  it('asks one price 400 ms after the last of several quick changes, and waits with Pay meanwhile', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+
+    for (let press = 0; press < 4; press += 1) fireEvent.press(screen.getByRole('button', { name: 'Add 15 minutes' }));
+    expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(priceRequests()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+
+    await waitFor(() => expect(priceRequests()).toHaveLength(2));
+    expect(seconds(priceRequests()[1])).toBe(7200);
+    expect(await screen.findAllByText('4.00 €')).not.toHaveLength(0);
+  });
+
+  it('ends a ticket at the picked time, counted from the minute it starts', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Math.floor(Date.now() / 60_000) * 60_000 + 5000 });
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    const end = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 23 * 60_000);
+
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Custom' }));
+    act(() => screen.getByTestId('DatePicker').props.onConfirm(end));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+
+    await waitFor(() => expect(priceRequests()).toHaveLength(2));
+    expect(priceRequests()[1].ticket.parkingEnd).toBe(end.toISOString());
+  });
+
+  it('asks the price of the shown key again every 60 s', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+
+    // The repeat asks the same body; its answer redraws the screen in a new minute, which is a new question.
+    await waitFor(() => expect(priceRequests().length).toBeGreaterThanOrEqual(2));
+    expect(priceRequests()[1]).toEqual(priceRequests()[0]);
+  });
+
+  it('asks no price without a zone, and waits for one before Pay', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await signInForTest();
+    renderRouter(purchaseRoutes, { initialUrl: '/purchase' });
+
+    expect(await screen.findByText('Choose parking zone')).toBeOnTheScreen();
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(priceRequests()).toHaveLength(0);
+    expect(isEnabled()).toBe(false);
+  });
+
+  it('sends one payment for two taps, the second after the payment answer', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    const pay = payButton();
+
+    fireEvent.press(pay);
+    await waitFor(() => expect(paymentRequests()).toHaveLength(1));
+    fireEvent.press(pay);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(paymentRequests()).toHaveLength(1);
+  });
+
+  it('lets Pay show the missing vehicle, and keeps the price question back without a plate', async () => {
+    await openPurchase();
+
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+
+    expect(await screen.findByText('Please insert or choose your vehicle.')).toBeOnTheScreen();
+    expect(priceRequests()).toHaveLength(0);
+    expect(paymentRequests()).toHaveLength(0);
+  });
+
+  it('shows a refused payment request in the pay area and lets Pay be pressed again', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    backend.failNext('POST /tickets/payment', failures.pricing('TicketAlreadyExists'));
+
+    fireEvent.press(payButton());
+
+    expect(await screen.findByText('1501 Market Square')).toBeOnTheScreen();
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(paymentRequests()).toHaveLength(2));
+  });
+
+  it('shows the bonus credit and hides the payment control and remember-card row for a ticket the bonus card covers', async () => {
+    backend.seedParkingCards('driver@test.local', [{ type: 'BPK', name: 'Bonus', balanceSeconds: 7200 }]);
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+
+    expect(await screen.findByText('Today remaining')).toBeOnTheScreen();
+    expect(screen.getByText('2 h / 2 h')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Payment methods & visitor cards' })).toBeNull();
+    expect(screen.queryByText('Remember card')).toBeNull();
+  });
+
+  it.each([
+    ['with the card option, ticked by a kept card', 'payment-card', true, true],
+    ['with Google Pay, hidden and sent as false', 'google-pay', false, false],
+  ])('handles remember-card %s', async (_case, option, rowShown, sent) => {
+    storage.set('default-payment-method', option);
+    backend.setStoredPaymentMethod(true);
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+
+    expect(screen.queryByText('Use remembered card') !== null).toBe(rowShown);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+
+    await waitFor(() => expect(paymentRequests()).toHaveLength(1));
+    expect(paymentRequests()[0].rememberCard).toBe(sent);
+  });
+});
+
+describe('first purchase dialog', () => {
+  it('offers parking cards once to a driver without verified addresses', async () => {
+    await openPurchase({ verifiedEmail: false });
+
+    expect(await screen.findByText('Add parking cards')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Later'));
+    await waitFor(() => expect(screen.queryByText('Add parking cards')).toBeNull());
+
+    expect(backend.requestsTo('GET /verified-emails')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Market Square'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Park here' }));
+    await screen.findByText('Ticket purchase');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(screen.queryByText('Add parking cards')).toBeNull();
+    expect(backend.requestsTo('GET /verified-emails')).toHaveLength(1);
+  });
+
+  it('stays closed for a driver who already has a verified address, and is not offered again', async () => {
+    await openPurchase();
+    await waitFor(() => expect(getUserStorage(TEST_PHONE).getBoolean('firstPurchaseOpened')).toBe(true));
+
+    expect(screen.queryByText('Add parking cards')).toBeNull();
+  });
+});

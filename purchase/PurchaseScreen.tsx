@@ -1,0 +1,148 @@
+import { useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDebounce } from 'use-debounce';
+import { ticketPriceOptions } from '@/api/queries/ticketPrice';
+import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { verifiedEmailsLengthOptions } from '@/api/queries/verifiedEmails';
+import { useLocale } from '@/i18n/useLocale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useFirstPurchaseStorage } from '@/session/userStorage';
+import { ParkingCardAvatar } from '@/ui/illustrations/ParkingCardAvatar';
+import { Modal } from '@/ui/modal/Modal';
+import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { Field } from '@/ui/primitives/Field';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
+import { UsedBonusCard } from './components/BonusCardRow';
+import { ParkingZoneField } from './components/ParkingZoneField';
+import { PaymentMethodsFieldControl } from './components/PaymentMethodsFieldControl';
+import { RememberCardField } from './components/RememberCardField';
+import { TimeSelector } from './components/TimeSelector';
+import { VehicleFieldControl } from './components/VehicleFieldControl';
+import { PurchaseBottomContent } from './payArea/PurchaseBottomContent';
+import { createPriceRequestBody, startOfCurrentMinute } from './priceRequest';
+import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from './purchaseStore';
+import { currentTime } from './timePresets';
+import { useDefaultVehicleRule } from './useDefaultVehicleRule';
+import { usePurchasePay } from './usePurchasePay';
+
+export const SETTLE_DURATION_MS = 400;
+
+/** Once per driver: when no verified address exists yet, offer to add parking cards. */
+function useFirstPurchaseDialog() {
+  const [firstPurchaseOpened, setFirstPurchaseOpened] = useFirstPurchaseStorage();
+  const emails = useQuery(verifiedEmailsLengthOptions({ enabled: !firstPurchaseOpened }));
+  const [visible, setVisible] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const answer = firstPurchaseOpened ? undefined : emails.data;
+
+  if (answer && !decided) {
+    setDecided(true);
+    setVisible(answer.verifiedEmails.length === 0);
+  }
+
+  useEffect(() => {
+    if (answer) setFirstPurchaseOpened(true);
+  }, [answer, setFirstPurchaseOpened]);
+
+  return { visible, close: () => setVisible(false) };
+}
+
+export function PurchaseScreen() {
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const purchase = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  const { getVehicle } = useVehiclesStoreContext();
+  const effectiveOption = useEffectivePaymentOption();
+  const [payAreaHeight, setPayAreaHeight] = useState(0);
+  const [settledDuration] = useDebounce(purchase.duration, SETTLE_DURATION_MS);
+  useDefaultVehicleRule();
+
+  const { udr, npk, vehicle } = purchase;
+  const licencePlate = vehicle?.vehiclePlateNumber ?? '';
+  const priceBody = createPriceRequestBody({ udr, licencePlate, duration: settledDuration, npk, locale });
+  const priceQuery = useQueryWithFocusRefetch(ticketPriceOptions(priceBody));
+  const { pay, isPaying, hasLicencePlateError, paymentFailure } = usePurchasePay(settledDuration, priceBody);
+  const dialog = useFirstPurchaseDialog();
+
+  const answer = priceQuery.data;
+  const shownVehicle = vehicle && 'isOneTimeUse' in vehicle ? vehicle : getVehicle(vehicle?.id);
+  const isFree = answer?.priceTotal === 0;
+  const showsPaymentControl = !(isFree && !answer?.creditNpkUsedSeconds);
+
+  return (
+    <ScreenView title={t('PurchaseScreen.title')}>
+      <ScrollView>
+        <ScreenContent style={{ paddingBottom: payAreaHeight + 20 }}>
+          <ParkingZoneField zone={udr} />
+          <Field label={t('PurchaseScreen.chooseVehicleFieldLabel')}>
+            <PressableStyled
+              testID="addVehicle"
+              accessibilityRole="button"
+              onPress={() => router.push('/purchase/choose-vehicle')}
+            >
+              <VehicleFieldControl vehicle={shownVehicle} hasError={hasLicencePlateError} />
+            </PressableStyled>
+          </Field>
+          <Field label={t('PurchaseScreen.parkingTimeFieldLabel')}>
+            {/* The ticket starts at the whole minute, so a chosen end counts from there, not from now. */}
+            <TimeSelector
+              value={purchase.duration}
+              timeCalculationBase={startOfCurrentMinute(currentTime())}
+              onValueChange={(duration) => updatePurchase({ duration })}
+            />
+          </Field>
+          <Field label={t('PurchaseScreen.paymentMethodsFieldLabel')} className="g-3">
+            {answer?.creditBpkUsedSeconds ? (
+              <UsedBonusCard
+                creditUsedSeconds={answer.creditBpkUsedSeconds}
+                creditBpkRemaining={answer.creditBpkRemaining}
+                validUntil={answer.bpkValidTo}
+              />
+            ) : null}
+            {showsPaymentControl ? (
+              <PressableStyled
+                accessibilityRole="button"
+                accessibilityLabel={t('PurchaseScreen.paymentMethodsFieldLabel')}
+                onPress={() => router.push('/purchase/choose-payment-method')}
+              >
+                <PaymentMethodsFieldControl visitorCard={npk} paymentOption={effectiveOption} />
+              </PressableStyled>
+            ) : null}
+            {isFree ? null : <RememberCardField />}
+          </Field>
+        </ScreenContent>
+      </ScrollView>
+      <PurchaseBottomContent
+        handlePressPay={pay}
+        isLoading={isPaying || purchase.duration !== settledDuration}
+        duration={settledDuration}
+        priceQuery={priceQuery}
+        paymentFailure={paymentFailure}
+        purchaseButtonContainerHeight={payAreaHeight}
+        setPurchaseButtonContainerHeight={setPayAreaHeight}
+        hasLicencePlateError={hasLicencePlateError}
+      />
+      <Modal visible={dialog.visible} onRequestClose={dialog.close}>
+        <ModalContentWithActions
+          testID="addParkingCardsModal"
+          customAvatarComponent={<ParkingCardAvatar />}
+          title={t('PurchaseScreen.parkingCardModal.title')}
+          text={t('PurchaseScreen.parkingCardModal.message')}
+          primaryActionLabel={t('PurchaseScreen.parkingCardModal.actionConfirm')}
+          primaryActionOnPress={() => {
+            dialog.close();
+            router.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } });
+          }}
+          secondaryActionLabel={t('PurchaseScreen.parkingCardModal.actionCancel')}
+          secondaryActionOnPress={dialog.close}
+        />
+      </Modal>
+    </ScreenView>
+  );
+}

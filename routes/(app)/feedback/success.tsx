@@ -1,0 +1,1 @@
+export { FeedbackSuccessScreen as default } from '@/support/feedback/FeedbackSuccessScreen';

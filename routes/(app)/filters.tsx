@@ -1,0 +1,1 @@
+export { FiltersScreen as default } from '@/map/filters/FiltersScreen';

@@ -1,0 +1,1 @@
+export { ZoneDetailsScreen as default } from '@/map/ZoneDetailsScreen';

@@ -1,0 +1,71 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { i18n, translationsReady } from '@/i18n/i18n';
+import { backend } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+
+// The real layouts; the home screen is a stand-in, since its own requests belong to the map.
+const routes = {
+  _layout: require('@/routes/_layout').default,
+  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  '(app)/index': () => <Text>home</Text>,
+  onboarding: () => <Text>onboarding</Text>,
+};
+
+const sent = () => backend.requests.map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
+
+beforeAll(() => translationsReady);
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets every pending request, answer and effect run its course (the router test renderer fakes the timers). */
+async function settle() {
+  for (let turn = 0; turn < 10; turn += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+describe('a start of the app', () => {
+  it('with a signed-in driver sends each request of the start once and nothing more', async () => {
+    backend.seedVerifiedEmails(['driver@example.sk']);
+    backend.seedSettings({ language: 'en' });
+    await signInForTest();
+    // The load-time language detection, as it runs with a driver signed in.
+    await i18n.changeLanguage();
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards')).toHaveLength(1));
+    // Whatever else the start would send has had its chance to leave.
+    await settle();
+
+    expect(sent().sort()).toEqual(
+      [
+        'GET /user/settings',
+        'GET /healthcheck',
+        'GET /system/version',
+        'GET /vehicles?page=1',
+        'POST /verified-emails/refresh?add-vehicles=true',
+        'GET /parking-cards/visitor-cards',
+      ].sort(),
+    );
+  });
+
+  it('without a driver refreshes no e-mails and loads no visitor cards, even after a later sign-in', async () => {
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('onboarding')).toBeOnTheScreen();
+    await settle();
+    await act(() => signInForTest());
+    await settle();
+    expect(sent().sort()).toEqual(['GET /healthcheck', 'GET /system/version']);
+  });
+
+  it('skips the visitor cards when the e-mail refresh fails, and only logs it', async () => {
+    const log = jest.mocked(console.log);
+    backend.failNext('POST /verified-emails/refresh', { status: 400, body: { message: 'Bad' } });
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('home');
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error refreshing verified emails', expect.stringContaining('400')));
+    await settle();
+    expect(backend.requestsTo('GET /parking-cards/visitor-cards')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { STORAGE_KEYS, storage } from '@/session/storage';
+import { countryList } from './countryList';
+import { filterCountries } from './filterCountries';
+
+describe('filterCountries', () => {
+  it.each([
+    ['sk', ['HR', 'CZ', 'PL', 'SK']],
+    ['SK', ['HR', 'CZ', 'PL', 'SK']],
+    ['42', ['BS', 'CG', 'CZ', 'LI', 'SK']],
+    ['česk', ['CZ']],
+    ['cesk', []],
+    ['cote', []],
+    ['+', []],
+  ])('%j finds %j in list order', (query, isos) => {
+    expect(filterCountries(countryList, query).map((country) => country.iso)).toEqual(isos);
+  });
+
+  it('lists every row for an empty query, from Afghanistan', () => {
+    const rows = filterCountries(countryList, '');
+    expect(rows).toHaveLength(243);
+    expect(rows[0].name).toBe('Afghanistan');
+  });
+});
+
+describe('CountrySearchScreen', () => {
+  beforeEach(() => storage.clearAll());
+
+  it('stores the chosen country and goes back to sign-in, which shows its prefix', async () => {
+    renderRouter(
+      {
+        _layout: require('@/routes/_layout').default,
+        '(auth)/sign-in/index': require('@/routes/(auth)/sign-in/index').default,
+        '(auth)/sign-in/flag-search': require('@/routes/(auth)/sign-in/flag-search').default,
+      },
+      { initialUrl: '/sign-in' },
+    );
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
+    await act(async () => fireEvent.press(screen.getByText('Česká republika')));
+    expect(await screen.findByText('+420')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/sign-in');
+    expect(storage.getString(STORAGE_KEYS.usedCountry)).toBe('CZ');
+  });
+
+  it('cancel with nothing behind it replaces the route by the sign-in and stores nothing', async () => {
+    renderRouter(
+      {
+        _layout: require('@/routes/_layout').default,
+        '(auth)/sign-in/index': () => <Text>sign-in screen</Text>,
+        '(auth)/sign-in/flag-search': require('@/routes/(auth)/sign-in/flag-search').default,
+      },
+      { initialUrl: '/sign-in/flag-search' },
+    );
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Cancel' })));
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(storage.getString(STORAGE_KEYS.usedCountry)).toBeUndefined();
+  });
+});

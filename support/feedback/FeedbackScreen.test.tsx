@@ -1,0 +1,132 @@
+import * as Application from 'expo-application';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http } from 'msw';
+import { backend, failures } from '@/testing/backend';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { mediaLibraryFake } from '@/testing/mocks/mediaLibrary';
+import { server } from '@/testing/server';
+import { TEST_ENV } from '@/testing/setup-env';
+import { FeedbackScreen } from './FeedbackScreen';
+import { fileNameFromUri, mimeTypeFromName } from './feedbackRules';
+import { FeedbackSuccessScreen } from './FeedbackSuccessScreen';
+
+const screens = { 'feedback/index': FeedbackScreen, 'feedback/success': FeedbackSuccessScreen };
+
+/** The file parts the backend receives, with their names and content types. */
+function recordFileParts() {
+  const received: { name: string; type: string }[][] = [];
+  server.use(
+    http.post(`${TEST_ENV.EXPO_PUBLIC_API_URL}/system/feedback`, async ({ request }) => {
+      const form = await request.clone().formData();
+      received.push(form.getAll('files').map((file) => ({ name: (file as File).name, type: (file as File).type })));
+      return undefined;
+    }),
+  );
+  return received;
+}
+
+async function openForm() {
+  await renderSignedInApp(screens, '/');
+  await screen.findByText('home screen');
+  act(() => router.push('/feedback'));
+  await screen.findByText('Your email address');
+}
+
+function fillIn(email: string, message: string) {
+  fireEvent.changeText(screen.getByLabelText('Your email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Your message'), message);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.2.3');
+  jest.replaceProperty(Application, 'nativeBuildVersion', '45');
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sends the cleaned address, the message and the version without files, then confirms and goes back past the form', async () => {
+  await openForm();
+  expect(screen.getByText(/Describe the bug in detail/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Proposal'));
+  expect(screen.queryByText(/Describe the bug in detail/)).toBeNull();
+  fillIn('  Driver@City.SK ', 'More zones, please');
+  fireEvent.press(screen.getByText('Send'));
+  expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+  expect(backend.feedback).toEqual([
+    { feedbackType: 'IMPROVEMENT', email: 'driver@city.sk', message: 'More zones, please', appVersion: '1.2.3 (45)', files: [] },
+  ]);
+  expect(backend.requestsTo('POST /system/feedback')[0].parts?.map(([name]) => name)).toEqual([
+    'feedbackType',
+    'email',
+    'message',
+    'appVersion',
+  ]);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+});
+
+it.each([
+  ['', 'text', 'Please enter a valid email address'],
+  ['driver@city', 'text', 'Please enter a valid email address'],
+  ['@.', '', 'Please enter a message'],
+])('with e-mail %p and message %p it shows %p and sends nothing', async (email, message, error) => {
+  await openForm();
+  fillIn(email, message);
+  fireEvent.press(screen.getByText('Send'));
+  expect(await screen.findByText(error)).toBeOnTheScreen();
+  expect(backend.requestsTo('POST /system/feedback')).toHaveLength(0);
+});
+
+it('sends the files in tile order after a removal, naming a picked image that came without name or type', async () => {
+  const received = recordFileParts();
+  await openForm();
+  fillIn('driver@city.sk', 'See the pictures');
+  mediaLibraryFake.pickNext([
+    { uri: 'file:///cache/one.jpg', type: 'image', mimeType: 'image/jpeg', fileName: 'one.jpg' },
+    { uri: 'file:///cache/two.jpg', type: 'image', mimeType: 'image/jpeg', fileName: 'two.jpg' },
+  ]);
+  fireEvent.press(screen.getByText('Upload'));
+  await waitFor(() => expect(screen.getAllByTestId('ImagePicker-tile')).toHaveLength(2));
+  expect(mediaLibraryFake.calls[0]).toEqual({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, quality: 1 });
+  mediaLibraryFake.pickNext([
+    { uri: 'file:///cache/clip.mp4', type: 'video', mimeType: 'video/mp4', fileName: 'clip.mp4' },
+    { uri: 'content://media/external/IMG_0042.PNG', type: 'image', mimeType: null, fileName: null },
+  ]);
+  fireEvent.press(screen.getByText('Upload'));
+  await waitFor(() => expect(screen.getAllByTestId('ImagePicker-tile')).toHaveLength(4));
+  fireEvent.press(screen.getAllByLabelText('Remove attachment')[1]);
+
+  fireEvent.press(screen.getByText('Send'));
+  expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+  expect(received).toEqual([
+    [
+      { name: 'one.jpg', type: 'image/jpeg' },
+      { name: 'clip.mp4', type: 'video/mp4' },
+      { name: 'IMG_0042.PNG', type: 'image/png' },
+    ],
+  ]);
+});
+
+it('an unsupported file type is told and every value is kept', async () => {
+  backend.failNext('POST /system/feedback', failures.service('UNSUPPORTED_FILE_TYPE'));
+  await openForm();
+  fillIn('driver@city.sk', 'A video');
+  mediaLibraryFake.pickNext([{ uri: 'file:///cache/clip.mp4', type: 'video', mimeType: 'video/mp4', fileName: 'clip.mp4' }]);
+  fireEvent.press(screen.getByText('Upload'));
+  await screen.findByTestId('ImagePicker-tile');
+  fireEvent.press(screen.getByText('Send'));
+  expect(await screen.findByText('File type is unsupported, please attach only images.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Your email address').props.value).toBe('driver@city.sk');
+  expect(screen.getByLabelText('Your message').props.value).toBe('A video');
+  expect(screen.getAllByTestId('ImagePicker-tile')).toHaveLength(1);
+});
+
+it.each([
+  ['file:///a/b/photo%20one.jpg?x=1', 'photo one.jpg', 'image/jpeg'],
+  ['content://media/42', '42', 'application/octet-stream'],
+])('a picked %s without a name is sent as %s of type %s', (uri, name, type) => {
+  expect(fileNameFromUri(uri)).toBe(name);
+  expect(mimeTypeFromName(name)).toBe(type);
+});
