@@ -79,11 +79,15 @@ describe('RootLayout', () => {
     expect(clientIds.size).toBe(1);
   });
 
-  it('outside production looks for no update and starts error reporting disabled, with debug output', async () => {
+  it('outside production looks for no update, blocks no outdated app and starts error reporting disabled, with debug output', async () => {
     updatesFake.isAvailable = true;
+    backend.setAppVersion('99.0.0');
     renderRouter({ _layout: rootLayout, index: () => <Text>home</Text> });
     await screen.findByText('home');
+    await waitFor(() => expect(backend.requestsTo('GET /system/version')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(updatesFake.calls).toEqual([]);
+    expect(screen.queryByText(en['StoreVersionControl.title'])).toBeNull();
     expect(jest.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({
       dsn: environment.sentryDns,
       enabled: false,

@@ -19,7 +19,10 @@ function recordFileParts() {
   server.use(
     http.post(`${TEST_ENV.EXPO_PUBLIC_API_URL}/system/feedback`, async ({ request }) => {
       const form = await request.clone().formData();
-      received.push(form.getAll('files').map((file) => ({ name: (file as File).name, type: (file as File).type })));
+      received.push(form.getAll('files').map((part) => {
+        const file = part as unknown as File;
+        return { name: file.name, type: file.type };
+      }));
       return undefined;
     }),
   );

@@ -3,3 +3,16 @@ import { propsRecordingView } from './components';
 
 const bottomSheet = require('@gorhom/bottom-sheet');
 bottomSheet.BottomSheetHandle = propsRecordingView('BottomSheetHandle');
+
+// Nor does it draw a sheet's footer: the stand-in sheet draws it after the content, inside a plain footer view.
+const React = require('react');
+bottomSheet.BottomSheetFooter = propsRecordingView('BottomSheetFooter');
+const MockSheet = bottomSheet.default;
+class SheetWithFooter extends MockSheet {
+  render() {
+    const { children, footerComponent } = this.props;
+    const footer = footerComponent ? React.createElement(footerComponent, { animatedFooterPosition: { value: 0 } }) : null;
+    return React.createElement(React.Fragment, null, children, footer);
+  }
+}
+bottomSheet.default = SheetWithFooter;

@@ -1,0 +1,79 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import * as Location from 'expo-location';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
+import { logFailure } from '@/api/logFailure';
+import { useTranslation } from '@/i18n/useTranslation';
+import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { AvatarCircleLocationOff } from '@/ui/avatars/AvatarCircleLocationOff';
+import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
+import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
+import { Button } from '@/ui/controls/Button';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { useAppFocusEffect } from './useAppFocusEffect';
+import { useLocationPermission } from './useLocationPermission';
+
+const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
+
+/** Asks for the location permission on every mount and tells the driver when location is denied or switched off. */
+export function MapLocationBottomSheet() {
+  const { t } = useTranslation();
+  const reducedMotion = useReducedMotion();
+  const sheet = useRef<BottomSheet>(null);
+  const { locationPermissionStatus, getLocationPermission } = useLocationPermission();
+  const [servicesEnabled, setServicesEnabled] = useState(true);
+
+  const runCheck = useCallback(() => {
+    const asking = locationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED ? getLocationPermission() : Promise.resolve();
+    asking
+      .then(() => Location.hasServicesEnabledAsync())
+      .then(setServicesEnabled)
+      .catch((failure: unknown) => logFailure('error checking the location services', failure));
+  }, [locationPermissionStatus, getLocationPermission]);
+
+  useEffect(runCheck, [runCheck]);
+  useAppFocusEffect(runCheck);
+
+  const granted = locationPermissionStatus === UnifiedPermissionStatus.GRANTED;
+  if (granted && servicesEnabled) return null;
+
+  const texts = granted
+    ? { title: t('LocationBottomSheet.locationOff.title'), text: t('LocationBottomSheet.locationOff.text') }
+    : { title: t('LocationBottomSheet.locationDenied.title'), text: t('LocationBottomSheet.locationDenied.text') };
+
+  const openSettings = () => {
+    const opening = granted ? Linking.sendIntent(LOCATION_SOURCE_SETTINGS) : Linking.openSettings();
+    opening.catch((failure: unknown) => logFailure('error opening the settings', failure));
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      animateOnMount={!reducedMotion}
+      handleComponent={BottomSheetHandleWithShadow}
+    >
+      <BottomSheetContent isDynamic className="bg-white">
+        <ContentWithAvatar
+          customAvatarComponent={<AvatarCircleLocationOff />}
+          title={texts.title}
+          text={texts.text}
+          actionButton={
+            <View className="flex-row gap-3">
+              <View className="flex-1">
+                <Button onPress={openSettings}>{t('LocationBottomSheet.openSettings')}</Button>
+              </View>
+              <View className="flex-1">
+                <Button variant="tertiary" onPress={() => sheet.current?.close()}>
+                  {t('LocationBottomSheet.dismiss')}
+                </Button>
+              </View>
+            </View>
+          }
+        />
+      </BottomSheetContent>
+    </BottomSheet>
+  );
+}
