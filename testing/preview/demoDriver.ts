@@ -1,10 +1,25 @@
 // The demo driver of the browser preview: something to see on every screen.
+import { ARCGIS_DATASETS } from '@/map/datasets/arcgisDatasets';
 import { backend } from '@/testing/backend';
 import { cognito, TEST_PHONE } from '@/testing/cognito';
+import { geocoding } from '@/testing/geocoding';
+import { storageBucket } from '@/testing/storageBucket';
+import { syntheticCity } from '@/testing/syntheticCity';
 
 const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOString();
 
+/** A small city of zones and points around the centre, in place of the map datasets. */
+function seedDemoCity() {
+  const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 40, points: 24 });
+  for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
+  geocoding.seedPlaces([
+    { text: 'Main square 1', place_name: 'Main square 1, Valmora', center: [17.1077, 48.1436] },
+    { text: 'Station road 12', place_name: 'Station road 12, Valmora', center: [17.12, 48.155] },
+  ]);
+}
+
 export function seedDemoDriver() {
+  seedDemoCity();
   cognito.addUser(TEST_PHONE);
   backend.seedVehicles([
     { vehiclePlateNumber: 'BA123AB', name: 'Family car', isDefault: true },

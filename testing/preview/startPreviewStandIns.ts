@@ -2,8 +2,8 @@
 import { Amplify } from 'aws-amplify';
 import { setupWorker } from 'msw/browser';
 import '@/session/identity';
-import { backendHandlers } from '@/testing/backend';
-import { COGNITO_TEST_ENDPOINT, cognitoHandlers } from '@/testing/cognito';
+import { COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
+import { standInHandlers } from '@/testing/standInHandlers';
 import { seedDemoDriver } from './demoDriver';
 
 function pointIdentityAtStandIn() {
@@ -15,7 +15,7 @@ function pointIdentityAtStandIn() {
 export async function startPreviewStandIns() {
   pointIdentityAtStandIn();
   seedDemoDriver();
-  await setupWorker(...cognitoHandlers, ...backendHandlers).start({
+  await setupWorker(...standInHandlers).start({
     quiet: true,
     // The page's own files are served by the preview server; anything else the stand-ins must answer.
     onUnhandledRequest(request) {

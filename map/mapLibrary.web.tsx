@@ -1,0 +1,251 @@
+// Browser preview only: the map library has no web build that runs without its network, so the map is a
+// plain SVG drawing of the sources in a Web Mercator view around the camera. Dragging moves the camera and
+// reports it like the native map; the rendered-feature query answers the zone polygons under a point.
+import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { PanResponder, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { MAP_CENTER } from './cityConfig';
+
+export type LngLat = [number, number];
+export type CameraPadding = { paddingTop?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number };
+export type MapState = {
+  properties: { center: LngLat; zoom: number; bounds: { ne: LngLat; sw: LngLat }; heading: number; pitch: number };
+  gestures: { isGestureActive: boolean };
+};
+type CameraStop = { centerCoordinate?: Position; zoomLevel?: number };
+export type CameraRef = { setCamera(stop: CameraStop): void; flyTo(center: Position, duration?: number): void };
+type RenderedFeatures = { type: 'FeatureCollection'; features: Feature[] };
+export type MapViewHandle = {
+  getZoom(): Promise<number>;
+  getCenter(): Promise<Position>;
+  queryRenderedFeaturesInRect(rect: number[], filter?: unknown, layerIds?: string[] | null): Promise<RenderedFeatures>;
+};
+export type ShapeSourcePressEvent = { features: Feature[]; coordinates: { latitude: number; longitude: number } };
+export const UserLocationRenderMode = { Native: 'native', Normal: 'normal' } as const;
+
+export async function setMapAccessToken(_token: string): Promise<void> {}
+
+const TILE = 512;
+const mercatorX = (lng: number) => (lng + 180) / 360;
+const mercatorY = (lat: number) => {
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI);
+};
+const inverseX = (x: number) => x * 360 - 180;
+const inverseY = (y: number) => (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
+
+type View2D = { center: LngLat; zoom: number; width: number; height: number };
+
+function project(view: View2D, [lng, lat]: Position): [number, number] {
+  const scale = TILE * 2 ** view.zoom;
+  return [
+    (mercatorX(lng) - mercatorX(view.center[0])) * scale + view.width / 2,
+    (mercatorY(lat) - mercatorY(view.center[1])) * scale + view.height / 2,
+  ];
+}
+
+function unproject(view: View2D, x: number, y: number): LngLat {
+  const scale = TILE * 2 ** view.zoom;
+  return [
+    inverseX(mercatorX(view.center[0]) + (x - view.width / 2) / scale),
+    inverseY(mercatorY(view.center[1]) + (y - view.height / 2) / scale),
+  ];
+}
+
+function rings(geometry: Geometry): Position[][] {
+  if (geometry.type === 'Polygon') return geometry.coordinates;
+  if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
+  return [];
+}
+
+function insideRing([x, y]: Position, ring: Position[]) {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+const toFeatures = (shape: unknown): Feature[] => {
+  if (!shape || typeof shape !== 'object') return [];
+  const value = shape as FeatureCollection | Feature;
+  return value.type === 'FeatureCollection' ? value.features : value.type === 'Feature' ? [value] : [];
+};
+
+type Layer = { id: string; kind: 'fill' | 'line' | 'symbol' | 'circle'; features: Feature[]; color: string };
+
+type MapContextValue = {
+  view: View2D;
+  register(layer: Layer): () => void;
+  setCamera(stop: CameraStop): void;
+};
+const MapContext = createContext<MapContextValue | null>(null);
+const SourceContext = createContext<{ id: string; features: Feature[]; onPress?: (event: ShapeSourcePressEvent) => void } | null>(null);
+
+const colorOf = (style: unknown, key: string, fallback: string) => {
+  const value = (style as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : fallback;
+};
+
+type MapViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; onCameraChanged?: (state: MapState) => void } & Record<string, unknown>;
+
+export const MapView = forwardRef(function MapView({ style, children, onCameraChanged }: MapViewProps, ref: Ref<MapViewHandle>) {
+  const [view, setView] = useState<View2D>({ center: MAP_CENTER, zoom: 15, width: 0, height: 0 });
+  const [layers, setLayers] = useState<Layer[]>([]);
+  const latest = useRef({ view, layers, onCameraChanged });
+  latest.current = { view, layers, onCameraChanged };
+
+  const report = useCallback((next: View2D) => {
+    const ne = unproject(next, next.width, 0);
+    const sw = unproject(next, 0, next.height);
+    latest.current.onCameraChanged?.({
+      properties: { center: next.center, zoom: next.zoom, bounds: { ne, sw }, heading: 0, pitch: 0 },
+      gestures: { isGestureActive: false },
+    });
+  }, []);
+
+  const moveTo = useCallback(
+    (next: View2D) => {
+      setView(next);
+      if (next.width > 0) setTimeout(() => report(next), 0);
+    },
+    [report],
+  );
+
+  const register = useCallback((layer: Layer) => {
+    setLayers((all) => [...all.filter((other) => other.id !== layer.id), layer]);
+    return () => setLayers((all) => all.filter((other) => other !== layer));
+  }, []);
+
+  const setCamera = useCallback(
+    ({ centerCoordinate, zoomLevel }: CameraStop) => {
+      const current = latest.current.view;
+      moveTo({
+        ...current,
+        center: centerCoordinate ? [centerCoordinate[0], centerCoordinate[1]] : current.center,
+        zoom: zoomLevel ?? current.zoom,
+      });
+    },
+    [moveTo],
+  );
+
+  useImperativeHandle(ref, () => ({
+    getZoom: async () => latest.current.view.zoom,
+    getCenter: async () => latest.current.view.center,
+    queryRenderedFeaturesInRect: async (rect, _filter, layerIds) => {
+      const [top, right, bottom, left] = rect;
+      const at = unproject(latest.current.view, (left + right) / 2, (top + bottom) / 2);
+      const features = latest.current.layers
+        .filter((layer) => layer.kind === 'fill' && (!layerIds || layerIds.includes(layer.id)))
+        .flatMap((layer) => layer.features)
+        .filter((feature) => rings(feature.geometry).some((ring) => insideRing(at, ring)));
+      return { type: 'FeatureCollection', features };
+    },
+  }));
+
+  const drag = useRef({ x: 0, y: 0, center: MAP_CENTER });
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: () => {
+          drag.current.center = latest.current.view.center;
+        },
+        onPanResponderMove: (_event, gesture) => {
+          const current = latest.current.view;
+          const [x, y] = project({ ...current, center: drag.current.center }, drag.current.center);
+          setView({ ...current, center: unproject({ ...current, center: drag.current.center }, x - gesture.dx, y - gesture.dy) });
+        },
+        onPanResponderRelease: () => report(latest.current.view),
+      }),
+    [report],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    moveTo({ ...latest.current.view, width, height });
+  };
+
+  const context = useMemo(() => ({ view, register, setCamera }), [view, register, setCamera]);
+  const path = (ringsOf: Position[][]) =>
+    ringsOf.map((ring) => ring.map((position, index) => `${index ? 'L' : 'M'}${project(view, position).join(' ')}`).join(' ') + 'Z').join(' ');
+
+  return (
+    <View style={[{ flex: 1, backgroundColor: '#eef0ea', overflow: 'hidden' }, style]} onLayout={onLayout} {...responder.panHandlers}>
+      <Svg width={view.width} height={view.height}>
+        {layers.map((layer) =>
+          layer.features.map((feature, index) => {
+            const key = `${layer.id}-${feature.id ?? index}`;
+            if (layer.kind === 'fill') return <Path key={key} d={path(rings(feature.geometry))} fill={layer.color} fillOpacity={0.35} />;
+            if (layer.kind === 'line') return <Path key={key} d={path(rings(feature.geometry))} fill="none" stroke={layer.color} strokeWidth={1.5} />;
+            if (feature.geometry.type !== 'Point') return null;
+            const [x, y] = project(view, feature.geometry.coordinates);
+            return <Circle key={key} cx={x} cy={y} r={6} fill={layer.color} stroke="#ffffff" strokeWidth={2} />;
+          }),
+        )}
+      </Svg>
+      <MapContext.Provider value={context}>{children}</MapContext.Provider>
+    </View>
+  );
+});
+
+export const Camera = forwardRef(function Camera(
+  { defaultSettings }: { defaultSettings?: CameraStop } & Record<string, unknown>,
+  ref: Ref<CameraRef>,
+) {
+  const map = useContext(MapContext);
+  const setCamera = map?.setCamera;
+  useEffect(() => {
+    if (defaultSettings) setCamera?.(defaultSettings);
+    // The default view is taken once, like the native camera.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useImperativeHandle(ref, () => ({
+    setCamera: (stop) => setCamera?.(stop),
+    flyTo: (centerCoordinate) => setCamera?.({ centerCoordinate }),
+  }));
+  return null;
+});
+
+export function ShapeSource({ id, shape, children, onPress }: { id: string; shape?: unknown; children?: ReactNode; onPress?: (event: ShapeSourcePressEvent) => void } & Record<string, unknown>) {
+  const features = useMemo(() => toFeatures(shape), [shape]);
+  const value = useMemo(() => ({ id, features, onPress }), [id, features, onPress]);
+  return <SourceContext.Provider value={value}>{children}</SourceContext.Provider>;
+}
+
+function useLayer(id: string, kind: Layer['kind'], color: string) {
+  const map = useContext(MapContext);
+  const source = useContext(SourceContext);
+  const register = map?.register;
+  const features = source?.features;
+  useEffect(() => {
+    if (!register || !features) return;
+    return register({ id, kind, features, color });
+  }, [register, features, id, kind, color]);
+  return null;
+}
+
+type LayerProps = { id: string; style?: unknown } & Record<string, unknown>;
+export const FillLayer = ({ id, style }: LayerProps) => useLayer(id, 'fill', colorOf(style, 'fillColor', '#2f6fd6'));
+export const LineLayer = ({ id, style }: LayerProps) => useLayer(id, 'line', colorOf(style, 'lineColor', '#1d4a94'));
+export const SymbolLayer = ({ id }: LayerProps) => useLayer(id, 'symbol', '#e4572e');
+export const CircleLayer = ({ id, style }: LayerProps) => useLayer(id, 'circle', colorOf(style, 'circleColor', '#e4572e'));
+export const Images = (_props: Record<string, unknown>) => null;
+export const LocationPuck = (_props: Record<string, unknown>) => null;
+export const UserLocation = (_props: Record<string, unknown>) => null;
