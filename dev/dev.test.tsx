@@ -8,6 +8,7 @@ import { CodeInputScreen } from './examples/CodeInputScreen';
 import { HealthcheckScreen } from './examples/HealthcheckScreen';
 import { SnackbarScreen } from './examples/SnackbarScreen';
 import { UserDevPage } from './examples/UserDevPage';
+import { areDevRoutesOpen } from './devRoutes';
 import { loadedEnvLines } from './loadedEnvLines';
 
 const screens = {
@@ -88,4 +89,12 @@ it('the snackbar example shows its message', async () => {
   await renderSignedInApp(screens, '/dev/examples/snackbar-example');
   fireEvent.press(await screen.findByText('Open error snackbar'));
   expect(await screen.findByText(/Error message from snackbar screen example/)).toBeOnTheScreen();
+});
+
+it.each([
+  ['development', true],
+  ['production', false],
+  ['', false],
+])('in a %p deployment the developer routes open: %p', (deployment, open) => {
+  expect(areDevRoutesOpen(deployment)).toBe(open);
 });
