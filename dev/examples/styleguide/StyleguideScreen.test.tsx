@@ -36,7 +36,8 @@ it('only "Primary" does something; the loading buttons show their loading texts 
   fireEvent.press(screen.getByRole('button', { name: 'Primary' }));
   expect(presses()).toHaveLength(1);
 
-  expect(screen.getByRole('button', { name: 'Disabled' })).toBeDisabled();
+  // The floating button of that name is disabled too.
+  for (const button of screen.getAllByRole('button', { name: 'Disabled' })) expect(button).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Disabled plain' })).toBeDisabled();
   expect(screen.queryByText('Loading')).toBeNull();
   expect(screen.queryByText('Custom loadingText')).toBeNull();
@@ -60,9 +61,9 @@ it('the checkbox and the select row share one value, and so do the bound switch 
 
   const switchControl = screen.getByRole('switch', { name: 'Switch control' });
   fireEvent(switchControl, 'valueChange', true);
-  expect(screen.getAllByText('Controlled checked')).toHaveLength(2);
+  expect(screen.getAllByText('Controlled checked')).toHaveLength(1);
   // The unbound switch, the bound one and the switch control: the last two follow the shared value.
-  expect(screen.getAllByRole('switch').map((control) => control.props.value)).toEqual([undefined, true, true]);
+  expect(screen.getAllByRole('switch').map((control) => control.props.value)).toEqual([false, true, true]);
 });
 
 it('the visitor and bonus card samples show their credit as 24 h / 48 h', async () => {
@@ -75,5 +76,5 @@ it('the duration control starts at one hour and follows its changes', async () =
   await openStyleguide();
   expect(screen.getByTestId('TimeSelector-duration')).toHaveTextContent('1 h');
   fireEvent.press(screen.getByLabelText(i18n.t('TimeSelector.addTimeButton')));
-  expect(screen.getByTestId('TimeSelector-duration')).not.toHaveTextContent('1 h');
+  expect(screen.getByTestId('TimeSelector-duration')).toHaveTextContent('1 h 15 min');
 });
