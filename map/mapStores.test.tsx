@@ -2,8 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { i18n, translationsReady } from '@/i18n/i18n';
 import { createTestWrapper } from '@/testing/renderWithProviders';
-import { server } from '@/testing/server';
-import { storageBucket, storageBucketHandlers } from '@/testing/storageBucket';
+import { storageBucket } from '@/testing/storageBucket';
 import { storage } from '@/session/storage';
 import { logger } from '@/api/logger';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
@@ -99,7 +98,6 @@ describe('the map stores', () => {
 
 describe('useProcessedArcgisData', () => {
   beforeEach(() => {
-    server.use(...storageBucketHandlers);
     storage.clearAll();
     storageBucket.reset();
     jest.spyOn(logger, 'info').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { logFailure } from '@/api/logFailure';
 import { getInitialNotification, navigateToTickets, notificationTypeOf } from './navigateToTickets';
 import { onPushNotificationOpened } from './pushMessaging';
 
@@ -6,7 +7,8 @@ import { onPushNotificationOpened } from './pushMessaging';
 export function NotificationHandler() {
   useEffect(() => {
     const unsubscribe = onPushNotificationOpened((message) => navigateToTickets(notificationTypeOf(message)));
-    void getInitialNotification();
+    // Without the launching message nothing opens; the failure is no reason to stop the app.
+    getInitialNotification().catch((failure: unknown) => logFailure('error reading the launching notification', failure));
     return unsubscribe;
   }, []);
   return null;

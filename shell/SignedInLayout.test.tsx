@@ -121,6 +121,20 @@ describe('opening a push message', () => {
     expect(await screen.findByText(`tickets on ${tab}`)).toBeOnTheScreen();
   });
 
+  it('stays on its screen when the launching message cannot be read', async () => {
+    const log = jest.mocked(console.log);
+    pushFake.initialNotification = null;
+    const messaging = require('@react-native-firebase/messaging').getMessaging();
+    jest.mocked(messaging.getInitialNotification).mockRejectedValueOnce(new Error('messaging unavailable'));
+    await signInForTest();
+    renderRouter(routes, { initialUrl: home });
+    expect(await screen.findByText(/^home/)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('error reading the launching notification', 'messaging unavailable'),
+    );
+    expect(screen).toHavePathname('/');
+  });
+
   it('navigates to the one tickets screen instead of stacking another', async () => {
     await signInForTest();
     renderRouter(routes, { initialUrl: home });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
 import { environment } from '@/api/environment';
@@ -129,6 +130,18 @@ describe('the response step', () => {
     expect(await screen.findByText(sk['Errors.requestGeneric'])).toBeOnTheScreen();
     expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
     expect(installedSteps()).toBe(1);
+  });
+
+  it('already covers the requests the first screen sends when it mounts', async () => {
+    backend.failNext('GET /tickets', answer(404));
+    function FirstScreen() {
+      useEffect(() => {
+        httpClient.get(TICKETS).catch(() => undefined);
+      }, []);
+      return <Text>screen</Text>;
+    }
+    renderRouter({ _layout: rootLayout, index: FirstScreen });
+    expect(await screen.findByText(en['Errors.requestGeneric'])).toBeOnTheScreen();
   });
 
   it('is removed when the app unmounts', async () => {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { logFailure } from '@/api/logFailure';
-import { STORE_APP_LINK, STORE_WEB_LINK } from './deploymentLinks';
+import { STORE_APP_LINK, STORE_WEB_LINK } from '@/shell/storeLinks';
 
 const ALL_REVIEWS = '&showAllReviews=true';
 

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import type { InitiatePaymentRequestDto } from '@/api/client/backendClientIndex';
+import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '@/api/client/backendClientIndex';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -113,5 +113,15 @@ export function useShortenTicketMutation() {
 export function useInitiateTicketPaymentMutation() {
   return useMutation({
     mutationFn: async (body: InitiatePaymentRequestDto) => (await clientApi.ticketsControllerInitiateTicketPayment(body)).data,
+  });
+}
+
+/** Asks to pay a prolongation; the prolonged ticket's cached copy is dropped once the backend has taken it. */
+export function useInitiateProlongationPaymentMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: InitiateProlongationRequestDto) =>
+      (await clientApi.ticketsControllerInitiateTicketProlongationPayment(body)).data,
+    onSuccess: (_answer, body) => queryClient.removeQueries({ queryKey: ticketQueryKey(body.ticketId) }),
   });
 }

@@ -1,7 +1,6 @@
 import { storage } from '@/session/storage';
 import { collection, feature, point } from '@/testing/mapFixture';
-import { server } from '@/testing/server';
-import { storageBucket, storageBucketHandlers } from '@/testing/storageBucket';
+import { storageBucket } from '@/testing/storageBucket';
 import { arcgisFileUrl } from './arcgisDatasets';
 import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
 import { calculateMillisecondsTillMidnight } from './refetchSchedule';
@@ -15,7 +14,6 @@ const keep = (data: unknown, etag?: string) => storage.set(URL, JSON.stringify({
 const methods = () => storageBucket.requests.map((request) => request.method);
 
 beforeEach(() => {
-  server.use(...storageBucketHandlers);
   storage.clearAll();
   storageBucket.reset();
   storageBucket.seed(FILE, fresh, '"v2"');

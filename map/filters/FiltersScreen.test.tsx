@@ -4,8 +4,6 @@ import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { logger } from '@/api/logger';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
-import { server } from '@/testing/server';
-import { storageBucketHandlers } from '@/testing/storageBucket';
 import FiltersRoute from '@/routes/(app)/filters';
 import { useProcessedArcgisData } from '../datasets/useProcessedArcgisData';
 import { DEFAULT_FILTERS } from '../mapConstants';
@@ -30,7 +28,6 @@ function MapHome() {
 const meters = () => screen.UNSAFE_getByProps({ id: 'parkomatMarkersSource' }).props.shape.features;
 
 beforeEach(() => {
-  server.use(...storageBucketHandlers);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

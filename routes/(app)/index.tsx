@@ -1,1 +1,1 @@
-export { HomePlaceholder as default } from '@/shell/HomePlaceholder';
+export { IndexScreen as default } from '@/map/IndexScreen';

@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { logFailure } from '@/api/logFailure';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';

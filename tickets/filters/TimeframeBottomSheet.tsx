@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Fragment, type Ref, type RefObject } from 'react';
-import { useReducedMotion } from 'react-native-reanimated';
+import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
 import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { ActionRow } from '@/ui/primitives/ActionRow';

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { clientApi } from '@/api/clientApi';
+import { logger } from '@/api/logger';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+
+export function HealthcheckScreen() {
+  const [healthy, setHealthy] = useState<boolean | null>(null);
+  useEffectOnce(() => {
+    clientApi.appControllerHealth().then(
+      (answer) => {
+        logger.info('Healthcheck status', answer.status);
+        setHealthy(true);
+      },
+      (failure: unknown) => {
+        logger.info('Healthcheck failed', failure instanceof Error ? failure.message : String(failure));
+        setHealthy(false);
+      },
+    );
+  });
+  return (
+    <ScreenView>
+      <ScreenContent>
+        <Typography variant="h1">Healthcheck</Typography>
+        <Typography>{healthy === null ? 'loading' : String(healthy)}</Typography>
+      </ScreenContent>
+    </ScreenView>
+  );
+}

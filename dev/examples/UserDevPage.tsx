@@ -1,0 +1,58 @@
+import { useMutation } from '@tanstack/react-query';
+import { Link } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { clientApi } from '@/api/clientApi';
+import { getCurrentAuthenticatedUser, type SignedInUser } from '@/session/currentUser';
+import { useEffectOnce } from '@/session/useEffectOnce';
+import { useSignOut } from '@/session/useSignOut';
+import { getPushToken } from '@/shell/pushMessaging';
+import { Button } from '@/ui/controls/Button';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { useSnackbar } from '@/ui/snackbar/useSnackbar';
+
+export function UserDevPage() {
+  const [user, setUser] = useState<SignedInUser | null>(null);
+  const signOut = useSignOut();
+  const snackbar = useSnackbar();
+  const removeDevice = useMutation({
+    mutationFn: (token: string) => clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token),
+    onSuccess: () => snackbar.show('Device removed', { variant: 'success' }),
+    onError: () => snackbar.show('Device not removed', { variant: 'danger' }),
+  });
+
+  useEffectOnce(() => {
+    void getCurrentAuthenticatedUser().then(setUser);
+  });
+
+  const removeFromNotifications = async () => {
+    let token: string;
+    try {
+      token = await getPushToken();
+    } catch {
+      return;
+    }
+    removeDevice.mutate(token);
+  };
+
+  const shownUser = user ? { username: user.username, userId: user.userId, signInDetails: user.signInDetails } : null;
+  return (
+    <ScreenView>
+      <ScrollView contentContainerClassName="g-4 p-5">
+        <Typography variant="h1">User</Typography>
+        <Link href="/sign-in" asChild>
+          <Button disabled={user !== null}>Login</Button>
+        </Link>
+        <Button disabled={user === null} onPress={() => void signOut()}>
+          Logout
+        </Button>
+        <Link href="/" asChild>
+          <Button>Home</Button>
+        </Link>
+        <Button onPress={() => void removeFromNotifications()}>Remove device from notifications</Button>
+        <Typography>{JSON.stringify(shownUser, null, 2)}</Typography>
+      </ScrollView>
+    </ScreenView>
+  );
+}

@@ -1,0 +1,71 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+import { useLocale } from '@/i18n/useLocale';
+import { useTranslation } from '@/i18n/useTranslation';
+import { MapZoneStatusEnum } from '@/map/mapConstants';
+import type { TranslatedZone } from '@/map/mapZonesStore';
+import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
+import { usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
+import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { isDefined } from '@/ui/format/isDefined';
+import { Divider } from '@/ui/primitives/Divider';
+import { Icon } from '@/ui/primitives/Icon';
+import { Panel } from '@/ui/primitives/Panel';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
+
+function NoticePanel({ text }: { text: string }) {
+  return (
+    <Panel className="bg-warning-light">
+      <Typography>{text}</Typography>
+    </Panel>
+  );
+}
+
+export function MapZoneBottomSheetPanel({ selectedZone }: { selectedZone: TranslatedZone | null }) {
+  const { t } = useTranslation();
+  const locale = useLocale();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+
+  if (!selectedZone) return <NoticePanel text={t('ZoneBottomSheet.noZoneSelected')} />;
+
+  const price = getPriceFromZone(selectedZone);
+  const buy = () => {
+    updatePurchase({ udr: selectedZone });
+    router.push('/purchase');
+  };
+
+  return (
+    <View className="gap-3">
+      <Panel className="gap-3">
+        <View className="flex-row items-center gap-3">
+          <Typography variant="default-semibold" numberOfLines={1} className="flex-1">
+            {selectedZone.name}
+          </Typography>
+          <ZoneBadge label={selectedZone.udrId} />
+        </View>
+        <Divider />
+        <View className="flex-row items-center justify-between gap-3">
+          {isDefined(price) ? (
+            <Typography variant="default-bold">{formatPricePerHour(price, locale)}</Typography>
+          ) : (
+            <View />
+          )}
+          <PressableStyled
+            accessibilityRole="link"
+            onPress={() => router.push({ pathname: '/zone-details', params: { udrId: selectedZone.udrId } })}
+            className="flex-row items-center"
+          >
+            <Typography variant="default-bold">{t('ZoneBottomSheet.showDetails')}</Typography>
+            <Icon name="chevron-right" />
+          </PressableStyled>
+        </View>
+      </Panel>
+      {selectedZone.status === MapZoneStatusEnum.active ? <ContinueButton onPress={buy} /> : null}
+      {selectedZone.status === MapZoneStatusEnum.planned ? (
+        <NoticePanel text={t('ZoneBottomSheet.plannedZonePanelText')} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ParkingCardDto, TicketDto } from '@/api/client/backendClientIndex';
+import type { PaymentOption } from '../paymentOptions';
+import { defaultInitialPurchaseStoreValues, type PurchaseStoreValues } from '../purchaseStore';
+
+/** Seconds added to the ticket's end until the driver chooses otherwise. */
+export const DEFAULT_PROLONGATION_SECONDS = 3600;
+
+/** The prolongation in progress: the ticket's plate once, its visitor card when still listed, one more hour. */
+export function createProlongationSeed(
+  ticket: Pick<TicketDto, 'ecv' | 'npkId'> | undefined,
+  visitorCards: readonly ParkingCardDto[] | undefined,
+  defaultOption: PaymentOption | undefined,
+): PurchaseStoreValues {
+  return {
+    ...defaultInitialPurchaseStoreValues,
+    duration: DEFAULT_PROLONGATION_SECONDS,
+    vehicle: ticket?.ecv ? { isOneTimeUse: true, vehiclePlateNumber: ticket.ecv } : null,
+    npk: (ticket?.npkId && visitorCards?.find((card) => card.identificator === ticket.npkId)) || null,
+    paymentOption: defaultOption ?? null,
+  };
+}
+
+/** The ticket id of the route: a positive base-10 integer, else nothing. */
+export function parseTicketId(value: string | string[] | undefined): number | undefined {
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
+  const id = Number.parseInt(value, 10);
+  return id > 0 ? id : undefined;
+}
+
+/** The end the prolongation asks for: the ticket's end plus the settled duration. */
+export function getNewParkingEnd(parkingEnd: string | undefined, durationSeconds: number): string {
+  if (!parkingEnd) return '';
+  const end = Date.parse(parkingEnd);
+  return Number.isNaN(end) ? '' : new Date(end + durationSeconds * 1000).toISOString();
+}

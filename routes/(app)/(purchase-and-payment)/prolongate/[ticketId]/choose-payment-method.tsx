@@ -1,0 +1,1 @@
+export { ProlongChoosePaymentMethodPage as default } from '@/purchase/prolongation/ProlongChoosePaymentMethodPage';

@@ -1,0 +1,1 @@
+export { ProlongTicketScreen as default } from '@/purchase/prolongation/ProlongTicketScreen';

@@ -1,0 +1,1 @@
+export { ProlongateLayout as default } from '@/purchase/prolongation/ProlongateLayout';

@@ -1,0 +1,1 @@
+export { BottomSheetExampleScreen as default } from '@/dev/examples/BottomSheetExampleScreen';

@@ -1,0 +1,1 @@
+export { CodeInputScreen as default } from '@/dev/examples/CodeInputScreen';

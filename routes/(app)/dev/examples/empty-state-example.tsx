@@ -1,0 +1,1 @@
+export { EmptyStateExampleScreen as default } from '@/dev/examples/EmptyStateExampleScreen';

@@ -1,0 +1,1 @@
+export { HealthcheckScreen as default } from '@/dev/examples/HealthcheckScreen';

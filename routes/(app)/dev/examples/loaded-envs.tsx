@@ -1,0 +1,1 @@
+export { LoadedEnvs as default } from '@/dev/examples/LoadedEnvs';

@@ -1,0 +1,1 @@
+export { MarkdownExample as default } from '@/dev/examples/MarkdownExample';

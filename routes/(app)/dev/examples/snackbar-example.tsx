@@ -1,0 +1,1 @@
+export { SnackbarScreen as default } from '@/dev/examples/SnackbarScreen';

@@ -1,0 +1,1 @@
+export { StyleguideScreen as default } from '@/dev/examples/styleguide/StyleguideScreen';

@@ -1,0 +1,1 @@
+export { UserDevPage as default } from '@/dev/examples/UserDevPage';

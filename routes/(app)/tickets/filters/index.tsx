@@ -1,0 +1,1 @@
+export { TicketsFiltersScreen as default } from '@/tickets/filters/TicketsFiltersScreen';

@@ -1,0 +1,1 @@
+export { TicketsFiltersVehiclesScreen as default } from '@/tickets/filters/TicketsFiltersVehiclesScreen';

@@ -1,0 +1,1 @@
+export { Shorten as default } from '@/tickets/shorten/Shorten';

@@ -1,0 +1,1 @@
+export { ShortenResultPage as default } from '@/tickets/shorten/ShortenResultPage';

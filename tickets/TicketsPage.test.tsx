@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Linking, Platform } from 'react-native';
+import { http, HttpResponse } from 'msw';
+import { environment } from '@/api/environment';
+import { backend } from '@/testing/backend';
+import { server } from '@/testing/server';
+import { signInForTest } from '@/testing/signIn';
+import { ticketsRoutes } from './testing/ticketsRoutes';
+
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+function seedPastTickets(count: number) {
+  return backend.seedTickets(
+    Array.from({ length: count }, (_, index) => ({
+      ecv: `PA${String(index).padStart(3, '0')}ST`,
+      parkingStart: minutesFromNow(-60 - index * 10),
+      parkingEnd: minutesFromNow(-50 - index * 10),
+    })),
+  );
+}
+
+async function openTickets(url = '/tickets') {
+  await signInForTest();
+  renderRouter(ticketsRoutes, { initialUrl: url });
+  await screen.findByText('Parking tickets');
+}
+
+// The app runs on Android: the stack's modals behave as they do there.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.restoreAllMocks());
+
+const ticketRequests = () => backend.requestsTo('GET /tickets').map((request) => new URLSearchParams(request.query));
+
+describe('TicketsPage', () => {
+  test.each([
+    ['/tickets', 'Active tickets'],
+    ['/tickets?tab=bogus', 'Active tickets'],
+    ['/tickets?tab=history', 'History'],
+  ])('%s shows the %s tab', async (url, shownTab) => {
+    await openTickets(url);
+    expect(screen.getByRole('tab', { name: shownTab, selected: true })).toBeOnTheScreen();
+  });
+
+  it('writes the chosen tab into the route parameter and loads both lists at once', async () => {
+    await openTickets();
+    await waitFor(() => expect(ticketRequests()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await waitFor(() => expect(screen).toHaveSearchParams({ tab: 'history' }));
+    expect(screen.getByRole('tab', { name: 'History', selected: true })).toBeOnTheScreen();
+  });
+
+  it('shows the empty states: "Buy ticket" opens the map, "Filters" stays on the history', async () => {
+    await openTickets();
+    expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
+    expect(screen.getByText('After you buy your parking ticket it will show here.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(await screen.findByText('No tickets found')).toBeOnTheScreen();
+    expect(screen.getByText('No past tickets matching the selected filters found.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Active tickets' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Buy ticket' }));
+    expect(await screen.findByText('map home')).toBeOnTheScreen();
+  });
+
+  it('asks the active list from now on and the history for this year, without a plate filter', async () => {
+    const before = Date.now();
+    await openTickets();
+    await waitFor(() => expect(ticketRequests()).toHaveLength(2));
+    const [active, history] = ticketRequests().sort((a) => (a.has('parkingEndTo') ? 1 : -1));
+    expect(Object.fromEntries(active)).toEqual({ page: '1', pageSize: '20', parkingEndFrom: expect.any(String) });
+    expect(Date.parse(active.get('parkingEndFrom')!)).toBeGreaterThanOrEqual(before - 1000);
+    expect(new Date(history.get('parkingEndFrom')!)).toEqual(new Date(new Date().getFullYear(), 0, 1));
+    expect(history.has('ecv')).toBe(false);
+  });
+
+  it('gives running cards their actions and past cards the receipt menu', async () => {
+    backend.seedTickets([
+      { ecv: 'LONG111', parkingStart: minutesFromNow(-5), parkingEnd: minutesFromNow(55) },
+      { ecv: 'CANCEL1', parkingStart: minutesFromNow(-5), parkingEnd: minutesFromNow(55), canceledAt: minutesFromNow(-1) },
+      { ecv: 'PAST111', parkingStart: minutesFromNow(-120), parkingEnd: minutesFromNow(-60) },
+    ]);
+    await openTickets();
+    // Only the running, uncancelled card can be prolonged or terminated.
+    expect(await screen.findByText('CANCEL1')).toBeOnTheScreen();
+    expect(screen.getByText('LONG111')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Prolong' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Terminate' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    expect(await screen.findByText('PAST111')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'More' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Prolong' })).toBeNull();
+  });
+});
+
+describe('TicketsList paging', () => {
+  const page2Requests = () => ticketRequests().filter((query) => query.get('page') === '2');
+
+  it('loads the next page of 20 at the end of the list', async () => {
+    seedPastTickets(25);
+    await openTickets('/tickets?tab=history');
+    expect(await screen.findByText('PA024ST')).toBeOnTheScreen();
+    expect(screen.getByText('PA000ST')).toBeOnTheScreen();
+    expect(page2Requests()).toHaveLength(1);
+  });
+
+  it('keeps the loaded tickets when the next page fails, and retries it', async () => {
+    seedPastTickets(25);
+    let failed = false;
+    server.use(
+      http.get(`${environment.apiUrl}/tickets`, ({ request }) => {
+        if (failed || new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        failed = true;
+        return HttpResponse.json({ message: 'Bad paging', statusCode: 400 }, { status: 400 });
+      }),
+    );
+    await openTickets('/tickets?tab=history');
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('PA019ST')).toBeOnTheScreen();
+    expect(await screen.findByText('PA024ST')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('shows the failure of a first load in place of the list', async () => {
+    backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });
+    backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });
+    await openTickets('/tickets?tab=history');
+    expect(await screen.findByText('Error: Request failed with status code 400')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
+    expect(screen.queryByText('No tickets found')).toBeNull();
+  });
+});
+
+describe('TicketsList expiry', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reloads the active list 10 s after the earliest end, and the ended ticket leaves it', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    backend.seedTickets([
+      { ecv: 'ENDS111', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(1) },
+      { ecv: 'STAYS11', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(60) },
+    ]);
+    await openTickets();
+    expect(await screen.findByText('ENDS111')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(60_000 + 9_000));
+    expect(screen.getByText('ENDS111')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    await waitFor(() => expect(screen.queryByText('ENDS111')).toBeNull());
+    expect(screen.getByText('STAYS11')).toBeOnTheScreen();
+  });
+});
+
+describe('ReceiptBottomSheet', () => {
+  it('shows "Downloading…" while it asks, then hands the https link to the system', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const [ticket] = seedPastTickets(1);
+    await openTickets('/tickets?tab=history');
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    expect(await screen.findByText('Downloading…')).toBeOnTheScreen();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://receipts.test.local/tickets/${ticket.id}.pdf`));
+    expect(backend.requestsTo('POST /tickets/receipt/{id}')).toHaveLength(1);
+  });
+
+  it('hands nothing but an https link to the system and offers the row again', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    seedPastTickets(1);
+    backend.failNext('POST /tickets/receipt/{id}', { status: 201, body: 'javascript:alert(1)' });
+    await openTickets('/tickets?tab=history');
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    expect(await screen.findByRole('button', { name: 'Download receipt' })).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requestsTo('POST /tickets/receipt/{id}')).toHaveLength(1));
+    expect(openURL).not.toHaveBeenCalledWith('javascript:alert(1)');
+  });
+});

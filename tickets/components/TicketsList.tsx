@@ -1,0 +1,151 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { TicketDto } from '@/api/client/backendClientIndex';
+import { ticketsInfiniteQuery, ticketsQueryKey } from '@/api/queries/tickets';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useQueryInvalidateOnTicketExpire } from '@/map/useQueryInvalidateOnTicketExpire';
+import { Button } from '@/ui/controls/Button';
+import { FloatingButton } from '@/ui/controls/FloatingButton';
+import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { List } from '@/ui/list/List';
+import { Typography } from '@/ui/primitives/Typography';
+import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { getParkingEndRange } from '../getParkingEndRange';
+import { useTicketsFiltersStoreContext } from '../ticketsFiltersStore';
+import { ReceiptBottomSheet } from './ReceiptBottomSheet';
+import { SkeletonTicketCard } from './SkeletonTicketCard';
+import { TicketCard } from './TicketCard';
+
+export const TICKETS_PAGE_SIZE = 20;
+
+const keyOfTicket = (ticket: TicketDto) => String(ticket.id);
+
+function CardGap() {
+  return <View className="h-3" />;
+}
+
+export function TicketsList({ active = false }: { active?: boolean }) {
+  const { t } = useTranslation();
+  const { timeframe, ecvs } = useTicketsFiltersStoreContext();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [activeId, setActiveId] = useState<number | null>(null);
+  const [isPullRefreshing, setIsPullRefreshing] = useState(false);
+
+  const options = useMemo(
+    () =>
+      active
+        ? ticketsInfiniteQuery({
+            isActive: true,
+            pageSize: TICKETS_PAGE_SIZE,
+            parkingEndRange: () => ({ parkingEndFrom: new Date() }),
+          })
+        : ticketsInfiniteQuery({
+            isActive: false,
+            timeframe,
+            ecvs: ecvs === 'all' ? undefined : ecvs,
+            pageSize: TICKETS_PAGE_SIZE,
+            parkingEndRange: () => getParkingEndRange(timeframe, new Date()),
+          }),
+    [active, timeframe, ecvs],
+  );
+  const query = useInfiniteQuery(options);
+  const { data, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = query;
+
+  const tickets = useMemo(() => data?.pages.flatMap((page) => page.data.tickets), [data]);
+  useQueryInvalidateOnTicketExpire(active ? tickets : undefined, refetch, ticketsQueryKey());
+
+  const handleMorePress = useCallback((ticketId: number) => {
+    setActiveId(ticketId);
+    sheetRef.current?.present();
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: TicketDto }) => <TicketCard ticket={item} isActive={active} handleMorePress={handleMorePress} />,
+    [active, handleMorePress],
+  );
+
+  const onEndReached = useCallback(() => {
+    // A failed page waits for the driver's retry instead of being asked again at every scroll.
+    if (hasNextPage && !isFetchingNextPage && !error) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, error, fetchNextPage]);
+
+  const onRefresh = useCallback(() => {
+    setIsPullRefreshing(true);
+    void refetch().finally(() => setIsPullRefreshing(false));
+  }, [refetch]);
+
+  if (!tickets) {
+    if (error) {
+      return (
+        <ScreenContent>
+          <Typography>{`Error: ${error.message}`}</Typography>
+        </ScreenContent>
+      );
+    }
+    return (
+      <ScreenContent className="bg-transparent">
+        <SkeletonTicketCard />
+      </ScreenContent>
+    );
+  }
+
+  // Tickets loaded before a failed page or refetch stay; the retry repeats whatever failed.
+  const retry = error ? (
+    <View className="items-center py-4">
+      <Button variant="secondary" onPress={() => void (isFetchNextPageError ? fetchNextPage() : refetch())}>
+        {t('NoConnection.primaryActionLabel')}
+      </Button>
+    </View>
+  ) : null;
+
+  const footer = isFetchingNextPage ? (
+    <View className="pt-3">
+      <SkeletonTicketCard />
+    </View>
+  ) : (
+    retry
+  );
+
+  const actionButton = active ? (
+    tickets.length === 0 ? (
+      <Button className="w-full" onPress={() => router.navigate('/')}>
+        {t('Tickets.buyTicket')}
+      </Button>
+    ) : undefined
+  ) : (
+    <FloatingButton startIcon="filter-list" onPress={() => router.push('/tickets/filters')}>
+      {t('Tickets.filtersButton')}
+    </FloatingButton>
+  );
+
+  return (
+    <ScreenContent>
+      <List
+        data={tickets}
+        keyExtractor={keyOfTicket}
+        renderItem={renderItem}
+        ItemSeparatorComponent={CardGap}
+        ListFooterComponent={footer}
+        ListEmptyComponent={
+          error ? null : (
+            <ContentWithAvatar
+              customAvatarComponent={<EmptyStateAvatar />}
+              title={t(active ? 'Tickets.noActiveTickets' : 'Tickets.noHistoryTickets')}
+              text={t(active ? 'Tickets.noActiveTicketsText' : 'Tickets.noHistoryTicketsTextFiltered')}
+            />
+          )
+        }
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        refreshing={isPullRefreshing}
+        onRefresh={onRefresh}
+        actionButton={actionButton}
+      />
+      <ReceiptBottomSheet ref={sheetRef} activeId={activeId} />
+    </ScreenContent>
+  );
+}

@@ -1,0 +1,91 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import type { VehicleDto } from '@/api/client/backendClientIndex';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Button } from '@/ui/controls/Button';
+import { SelectRow } from '@/ui/controls/SelectRow';
+import { List } from '@/ui/list/List';
+import { Divider } from '@/ui/primitives/Divider';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Typography } from '@/ui/primitives/Typography';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
+import { ScreenView } from '@/ui/screen/ScreenView';
+import { SkeletonVehicleRow } from '@/vehicles/components/SkeletonVehicleRow';
+import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
+import { isPlateSelected, selectionToEcvs, togglePlate, type PlateSelection } from '../plateSelection';
+import { useTicketsFiltersStoreContext, useTicketsFiltersStoreUpdateContext } from '../ticketsFiltersStore';
+
+const keyOfVehicle = (vehicle: VehicleDto) => vehicle.vehiclePlateNumber;
+
+function RowDivider() {
+  return <Divider />;
+}
+
+export function TicketsFiltersVehiclesScreen() {
+  const { t } = useTranslation();
+  const { vehicles, vehiclesQuery } = useVehiclesStoreContext();
+  const { ecvs } = useTicketsFiltersStoreContext();
+  const updateFilters = useTicketsFiltersStoreUpdateContext();
+  // Taken from the store once: leaving without "Apply" changes nothing.
+  const [selection, setSelection] = useState<PlateSelection>(ecvs);
+
+  const plates = useMemo(() => vehicles.map(keyOfVehicle), [vehicles]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<VehicleDto>) => (
+      <SelectRow
+        label={item.vehiclePlateNumber}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isPlateSelected(selection, item.vehiclePlateNumber) }}
+        value={isPlateSelected(selection, item.vehiclePlateNumber)}
+        onValueChange={() => setSelection((current) => togglePlate(current, item.vehiclePlateNumber, plates))}
+      />
+    ),
+    [selection, plates],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = vehiclesQuery;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const apply = () => {
+    updateFilters({ ecvs: selectionToEcvs(selection, vehicles.length) });
+    router.back();
+  };
+
+  return (
+    <ScreenView
+      title={t('TicketsFilters.vehicles')}
+      options={{
+        presentation: 'modal',
+        headerRight: () => (
+          <PressableStyled accessibilityRole="button" onPress={() => setSelection('all')}>
+            <Typography variant="default-bold">{t('TicketsFilters.selectAll')}</Typography>
+          </PressableStyled>
+        ),
+      }}
+      actionButton={
+        <Button disabled={selection !== 'all' && selection.length === 0} onPress={apply}>
+          {t('TicketsFilters.apply')}
+        </Button>
+      }
+    >
+      <StatusBar style="light" />
+      <ScreenContent>
+        <List
+          data={vehicles}
+          extraData={selection}
+          keyExtractor={keyOfVehicle}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowDivider}
+          onEndReachedThreshold={0.2}
+          onEndReached={onEndReached}
+          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
+        />
+      </ScreenContent>
+    </ScreenView>
+  );
+}

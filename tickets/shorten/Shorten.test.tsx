@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
+import { backend, failures } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+import { ticketsRoutes } from '../testing/ticketsRoutes';
+
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+// The app runs on Android: the stack's modals behave as they do there.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.restoreAllMocks());
+
+async function terminateFromTickets() {
+  const [ticket] = backend.seedTickets([{ ecv: 'BA123AB', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(60) }]);
+  await signInForTest();
+  renderRouter(ticketsRoutes, { initialUrl: '/tickets' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Terminate' }));
+  expect(await screen.findByText('Main conditions')).toBeOnTheScreen();
+  return ticket;
+}
+
+describe('Shorten', () => {
+  it('without a ticket goes straight to the tickets list', async () => {
+    await signInForTest();
+    renderRouter(ticketsRoutes, { initialUrl: '/tickets/shorten' });
+    await waitFor(() => expect(screen).toHavePathname('/tickets'));
+  });
+
+  it('ends the ticket, shows success, and Back returns to the refetched list', async () => {
+    const ticket = await terminateFromTickets();
+    expect(screen.getByText(/^In the event of a parking ticket extension/)).toBeOnTheScreen();
+    const listRequestsBefore = backend.requestsTo('GET /tickets').length;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terminate' }));
+    expect(await screen.findByText('Termination successful')).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /tickets/shorten/{id}')).toMatchObject([{ path: `/tickets/shorten/${ticket.id}` }]);
+    expect(backend.requestsTo('GET /tickets').length).toBeGreaterThan(listRequestsBefore);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/tickets');
+  });
+
+  it('a refused termination shows the failure, whose Back opens the termination of the same ticket', async () => {
+    const ticket = await terminateFromTickets();
+    backend.failNext('POST /tickets/shorten/{id}', failures.pricing('TicketAlreadyShortened'));
+    fireEvent.press(screen.getByRole('button', { name: 'Terminate' }));
+    expect(await screen.findByText('Termination failed')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ status: 'error', ticketId: String(ticket.id) });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Main conditions')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ ticketId: String(ticket.id) });
+  });
+});
+
+describe('ShortenResultPage', () => {
+  test.each([
+    ['/tickets/shorten/shorten-result?status=success', 'Termination successful'],
+    ['/tickets/shorten/shorten-result?status=error&ticketId=7', 'Termination failed'],
+    // An address without a status did not come from a finished termination.
+    ['/tickets/shorten/shorten-result', 'Termination failed'],
+  ])('%s shows %s', async (url, title) => {
+    await signInForTest();
+    renderRouter(ticketsRoutes, { initialUrl: url });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+});
