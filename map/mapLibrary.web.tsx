@@ -25,7 +25,7 @@ export type MapState = {
   properties: { center: LngLat; zoom: number; bounds: { ne: LngLat; sw: LngLat }; heading: number; pitch: number };
   gestures: { isGestureActive: boolean };
 };
-type CameraStop = { centerCoordinate?: Position; zoomLevel?: number };
+type CameraStop = { centerCoordinate?: Position; zoomLevel?: number; padding?: CameraPadding };
 export type CameraRef = { setCamera(stop: CameraStop): void; flyTo(center: Position, duration?: number): void };
 type RenderedFeatures = { type: 'FeatureCollection'; features: Feature[] };
 export type MapViewHandle = {
@@ -47,22 +47,24 @@ const mercatorY = (lat: number) => {
 const inverseX = (x: number) => x * 360 - 180;
 const inverseY = (y: number) => (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI;
 
-type View2D = { center: LngLat; zoom: number; width: number; height: number };
+type View2D = { center: LngLat; zoom: number; width: number; height: number; padding: CameraPadding };
+
+/** Where the camera's centre is drawn: the middle of the view less its padding, as on the native map. */
+function focus({ width, height, padding }: View2D): [number, number] {
+  const { paddingTop = 0, paddingBottom = 0, paddingLeft = 0, paddingRight = 0 } = padding;
+  return [paddingLeft + (width - paddingLeft - paddingRight) / 2, paddingTop + (height - paddingTop - paddingBottom) / 2];
+}
 
 function project(view: View2D, [lng, lat]: Position): [number, number] {
   const scale = TILE * 2 ** view.zoom;
-  return [
-    (mercatorX(lng) - mercatorX(view.center[0])) * scale + view.width / 2,
-    (mercatorY(lat) - mercatorY(view.center[1])) * scale + view.height / 2,
-  ];
+  const [fx, fy] = focus(view);
+  return [(mercatorX(lng) - mercatorX(view.center[0])) * scale + fx, (mercatorY(lat) - mercatorY(view.center[1])) * scale + fy];
 }
 
 function unproject(view: View2D, x: number, y: number): LngLat {
   const scale = TILE * 2 ** view.zoom;
-  return [
-    inverseX(mercatorX(view.center[0]) + (x - view.width / 2) / scale),
-    inverseY(mercatorY(view.center[1]) + (y - view.height / 2) / scale),
-  ];
+  const [fx, fy] = focus(view);
+  return [inverseX(mercatorX(view.center[0]) + (x - fx) / scale), inverseY(mercatorY(view.center[1]) + (y - fy) / scale)];
 }
 
 function rings(geometry: Geometry): Position[][] {
@@ -105,7 +107,7 @@ const colorOf = (style: unknown, key: string, fallback: string) => {
 type MapViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; onCameraChanged?: (state: MapState) => void } & Record<string, unknown>;
 
 export const MapView = forwardRef(function MapView({ style, children, onCameraChanged }: MapViewProps, ref: Ref<MapViewHandle>) {
-  const [view, setView] = useState<View2D>({ center: MAP_CENTER, zoom: 15, width: 0, height: 0 });
+  const [view, setView] = useState<View2D>({ center: MAP_CENTER, zoom: 15, width: 0, height: 0, padding: {} });
   const [layers, setLayers] = useState<Layer[]>([]);
   const latest = useRef({ view, layers, onCameraChanged });
   latest.current = { view, layers, onCameraChanged };
@@ -133,12 +135,13 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
   }, []);
 
   const setCamera = useCallback(
-    ({ centerCoordinate, zoomLevel }: CameraStop) => {
+    ({ centerCoordinate, zoomLevel, padding }: CameraStop) => {
       const current = latest.current.view;
       moveTo({
         ...current,
         center: centerCoordinate ? [centerCoordinate[0], centerCoordinate[1]] : current.center,
         zoom: zoomLevel ?? current.zoom,
+        padding: padding ?? current.padding,
       });
     },
     [moveTo],
@@ -206,13 +209,13 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
 });
 
 export const Camera = forwardRef(function Camera(
-  { defaultSettings }: { defaultSettings?: CameraStop } & Record<string, unknown>,
+  { defaultSettings, padding }: { defaultSettings?: CameraStop; padding?: CameraPadding } & Record<string, unknown>,
   ref: Ref<CameraRef>,
 ) {
   const map = useContext(MapContext);
   const setCamera = map?.setCamera;
   useEffect(() => {
-    if (defaultSettings) setCamera?.(defaultSettings);
+    setCamera?.({ ...defaultSettings, padding });
     // The default view is taken once, like the native camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

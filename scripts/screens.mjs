@@ -35,6 +35,7 @@ try {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
+    if (process.env.SCREENS_VERBOSE) console.log(`  [${message.type()}] ${message.text()}`);
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
   });
 

@@ -3,6 +3,7 @@ import { ARCGIS_DATASETS } from '@/map/datasets/arcgisDatasets';
 import { backend } from '@/testing/backend';
 import { cognito, TEST_PHONE } from '@/testing/cognito';
 import { geocoding } from '@/testing/geocoding';
+import { box, section } from '@/testing/mapFixture';
 import { storageBucket } from '@/testing/storageBucket';
 import { syntheticCity } from '@/testing/syntheticCity';
 
@@ -10,7 +11,9 @@ const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOSt
 
 /** A small city of zones and points around the centre, in place of the map datasets. */
 function seedDemoCity() {
-  const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 40, points: 24 });
+  const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 900, points: 120 });
+  // The zone under the pin at the start, and the zone of the demo tickets.
+  city.rawUdrData.features.push(section(1010, box(17.1035, 48.1455, 17.1115, 48.1515)));
   for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
   geocoding.seedPlaces([
     { text: 'Main square 1', place_name: 'Main square 1, Valmora', center: [17.1077, 48.1436] },
