@@ -157,6 +157,36 @@ describe('ProlongTicketScreen', () => {
     expect(bodiesTo('POST /tickets/prolongation/payment')[0].rememberCard).toBe(false);
   });
 
+  it('opens with the visitor card the ticket was bought with', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [card] = backend.seedParkingCards('driver@test.local', [{ type: 'NPK', name: 'guests@test.local', balanceSeconds: 600 }]);
+    const ticket = seedRunningTicket({ npkId: card.identificator });
+    await openProlongation(ticket);
+    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards' });
+    expect(field).toHaveTextContent('guests@test.local', { exact: false });
+  });
+
+  it('after a bonus-card ticket shows the bonus credit used and offers no visitor cards', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [bonus] = backend.seedParkingCards('driver@test.local', [{ type: 'BPK', balanceSeconds: 1800 }]);
+    const ticket = seedRunningTicket({ bpkId: bonus.identificator });
+    await openProlongation(ticket);
+    expect((await screen.findAllByText('Bonus card')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    expect(await screen.findByText('Google Pay')).toBeOnTheScreen();
+    expect(screen.queryByText('Visitor cards')).toBeNull();
+  });
+
+  it('priced 0 shows no payment method and no remember-card row', async () => {
+    backend.setZonePrice('1010', 0);
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('Payment methods & visitor cards')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Payment methods & visitor cards' })).toBeNull();
+    expect(screen.queryByText('Remember card')).toBeNull();
+  });
+
   test.each(['abc', '0'])('/prolongate/%s leads to the purchase', async (id) => {
     await signInForTest();
     renderRouter(routes, { initialUrl: `/prolongate/${id}` });
