@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -246,4 +247,16 @@ test('the my-location button flies to a quick position; a slow one moves nothing
   await advance(1);
   expect(button()).toBeEnabled();
   expect(mapboxFake.cameraMoves).toHaveLength(moves);
+});
+
+test('back on the map the running tickets are read again', async () => {
+  const running = { parkingStart: '2027-01-05T11:30:00+01:00', parkingEnd: '2027-01-05T13:00:00+01:00' };
+  backend.seedTickets([running]);
+  await openHome();
+  expect(await screen.findByText('Tickets (1)')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  await screen.findByText('menu');
+  backend.seedTickets([running]);
+  act(() => router.back());
+  expect(await screen.findByText('Tickets (2)')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { AddParkingCardsPage } from './AddParkingCardsPage';
@@ -152,4 +153,23 @@ it.each(['0', undefined])('with emailId %p the more button opens nothing', async
   await screen.findByText('No active parking cards');
   fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
   expect(screen.queryByText('Remove email address')).toBeNull();
+});
+
+it('verifying from the purchase leads back to the purchase, past the verification screens', async () => {
+  backend.seedParkingCards(EMAIL, [{ type: 'NPK', balanceSeconds: 3600 }]);
+  const purchase = () => <Text>purchase screen</Text>;
+  await renderSignedInApp({ ...screens, '(purchase-and-payment)/purchase/index': purchase }, '/');
+  await screen.findByText('home screen');
+  act(() => router.push('/purchase'));
+  await screen.findByText('purchase screen');
+  act(() => router.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } }));
+  expect(await screen.findByText('You can always add parking cards later in the Parking cards section.', { exact: false })).toBeOnTheScreen();
+  await requestCode(EMAIL);
+  typeCode(backend.verificationCodeOf(EMAIL)!);
+  fireEvent(screen.getByLabelText('Verification code'), 'blur');
+  fireEvent.press(await screen.findByText('Continue'));
+  expect(await screen.findByText('purchase screen')).toBeOnTheScreen();
+  // One step further back is the map: the verification screens left the history.
+  act(() => router.back());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as Application from 'expo-application';
 import { useState } from 'react';
 import { environment } from '@/api/environment';
+import { logFailure } from '@/api/logFailure';
 import { mobileAppVersionOptions } from '@/api/queries/mobileAppVersion';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Modal } from '@/ui/modal/Modal';
@@ -12,6 +13,11 @@ import { navigateToStore } from './navigateToStore';
 /** Whether the installed app is older than the backend's current version, which blocks it in production. */
 export function isUpdateForced(deployment: string, storeVersion: unknown, installedVersion: string | null): boolean {
   return deployment === 'production' && isVersionNewer(storeVersion, installedVersion);
+}
+
+// The modal stays open, so a driver whose store page did not open can press again.
+function openStore() {
+  navigateToStore().catch((failure: unknown) => logFailure('error opening the store page', failure));
 }
 
 /** Blocks an outdated app with a link to the store; once open it stays open for the run. */
@@ -30,7 +36,7 @@ export function StoreVersionControl() {
         title={t('StoreVersionControl.title')}
         text={t('StoreVersionControl.text')}
         primaryActionLabel={t('StoreVersionControl.primaryActionLabel')}
-        primaryActionOnPress={() => void navigateToStore()}
+        primaryActionOnPress={openStore}
       />
     </Modal>
   );

@@ -180,3 +180,16 @@ test('cancel goes back to the map without flying', async () => {
   });
   expect(flyTo).not.toHaveBeenCalled();
 });
+
+test('a zone without vertices closes the screen without a fly-to into nowhere', async () => {
+  zones = [testZone('1300', 'Empty outline', undefined, {}, { type: 'Polygon', coordinates: [] })];
+  await openSearch();
+  await type('1300');
+  await settle();
+  fireEvent.press(screen.getByText('Empty outline'));
+  await screen.findByText('home');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+  expect(flyTo).not.toHaveBeenCalled();
+});

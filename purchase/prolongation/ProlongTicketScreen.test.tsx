@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
+import type { TicketDto } from '@/api/client/backendClientIndex';
+import ProlongateLayoutRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/_layout';
+import ProlongChoosePaymentMethodRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/choose-payment-method';
+import ProlongRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/index';
+import PaymentRoute from '@/routes/(app)/(purchase-and-payment)/purchase/payment';
+import TicketPurchaseRoute from '@/routes/(app)/(purchase-and-payment)/ticket-purchase';
+import { storage } from '@/session/storage';
+import { backend, failures } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+import { ticketsRoutes } from '@/tickets/testing/ticketsRoutes';
+
+const routes = {
+  ...ticketsRoutes,
+  '(app)/(purchase-and-payment)/purchase/index': () => <Text>purchase screen</Text>,
+  '(app)/(purchase-and-payment)/purchase/payment': PaymentRoute,
+  '(app)/(purchase-and-payment)/ticket-purchase': TicketPurchaseRoute,
+  '(app)/(purchase-and-payment)/prolongate/_layout': ProlongateLayoutRoute,
+  '(app)/(purchase-and-payment)/prolongate/[ticketId]/index': ProlongRoute,
+  '(app)/(purchase-and-payment)/prolongate/[ticketId]/choose-payment-method': ProlongChoosePaymentMethodRoute,
+};
+
+type ProlongationBody = { ticketId: number; newParkingEnd: string; paygateLanguage: string; rememberCard?: boolean };
+const bodiesTo = (route: 'POST /tickets/prolongation/price' | 'POST /tickets/prolongation/payment') =>
+  backend.requestsTo(route).map((request) => JSON.parse(String(request.body)) as ProlongationBody);
+const payButton = () => screen.getByRole('button', { name: 'Pay' });
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  // The app runs on Android: the stack's modals behave as they do there.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.useFakeTimers({ advanceTimers: true });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  storage.clearAll();
+});
+
+/** Records the app-state listeners; the returned step sends the app to the background and back. */
+function watchAppState() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as (state: AppStateStatus) => void);
+    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as ReturnType<
+      typeof AppState.addEventListener
+    >;
+  });
+  return async () => {
+    for (const state of ['background', 'active'] as const) {
+      await act(async () => listeners.forEach((listener) => listener(state)));
+    }
+  };
+}
+
+function seedRunningTicket(extra: Partial<TicketDto> = {}) {
+  const [ticket] = backend.seedTickets([
+    { ecv: 'BA123AB', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(30), ...extra },
+  ]);
+  return ticket;
+}
+
+async function openProlongation(ticket: TicketDto) {
+  await signInForTest();
+  renderRouter(routes, { initialUrl: `/prolongate/${ticket.id}` });
+  expect(await screen.findByText('Prolong ticket')).toBeOnTheScreen();
+  await screen.findByText('BA123AB');
+}
+
+describe('ProlongTicketScreen', () => {
+  it('prolongs a running ticket from the tickets list through the price and pay road to the gateway', async () => {
+    const ticket = seedRunningTicket();
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/tickets' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+
+    await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(1));
+    const [price] = bodiesTo('POST /tickets/prolongation/price');
+    expect(price).toEqual({
+      ticketId: ticket.id,
+      newParkingEnd: new Date(Date.parse(ticket.parkingEnd) + 3600_000).toISOString(),
+      paygateLanguage: 'EN',
+    });
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    fireEvent.press(payButton());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(bodiesTo('POST /tickets/prolongation/payment')).toEqual([{ ...price, rememberCard: false }]);
+    const prolonged = backend.tickets.at(-1)!;
+    expect(openURL).toHaveBeenCalledWith(`https://pay.test.local/card/${prolonged.id}`);
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+
+    backend.settleTicket(prolonged.id, 'SUCCESS');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await screen.findByText('Prolongation successful')).toBeOnTheScreen();
+  });
+
+  it('asks one price for the last of quick changes, 400 ms after it', async () => {
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(1));
+
+    fireEvent.press(screen.getByRole('togglebutton', { name: '2 h' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: '4 h' }));
+    expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(2));
+    expect(bodiesTo('POST /tickets/prolongation/price')[1].newParkingEnd).toBe(
+      new Date(Date.parse(ticket.parkingEnd) + 4 * 3600_000).toISOString(),
+    );
+  });
+
+  it('keeps the chosen duration when a refetch brings another card balance', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [card] = backend.seedParkingCards('driver@test.local', [{ type: 'NPK', balanceSeconds: 3600 }]);
+    const ticket = seedRunningTicket({ npkId: card.identificator });
+    const returnToForeground = watchAppState();
+    await openProlongation(ticket);
+    fireEvent.press(screen.getByRole('togglebutton', { name: '2 h' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+
+    const cardReads = backend.requestsTo('GET /parking-cards/visitor-cards').length;
+    card.balanceSeconds = 600;
+    await returnToForeground();
+    await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards').length).toBeGreaterThan(cardReads));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('togglebutton', { name: '2 h', selected: true })).toBeOnTheScreen();
+  });
+
+  it('shows a pricing refusal of the payment in the pay area and lets the driver pay again', async () => {
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    backend.failNext('POST /tickets/prolongation/payment', failures.pricing('InvalidParkingEnd'));
+    fireEvent.press(payButton());
+    expect(await screen.findByText('It is not possible to terminate the parking ticket prematurely at this time.')).toBeOnTheScreen();
+    fireEvent.press(payButton());
+    await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/payment')).toHaveLength(2));
+  });
+
+  it('sends rememberCard false for a wallet even when the card is kept', async () => {
+    backend.setStoredPaymentMethod(true);
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    fireEvent.press(await screen.findByText('Google Pay'));
+    await waitFor(() => expect(screen).toHavePathname(`/prolongate/${ticket.id}`));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/payment')).toHaveLength(1));
+    expect(bodiesTo('POST /tickets/prolongation/payment')[0].rememberCard).toBe(false);
+  });
+
+  it('opens with the visitor card the ticket was bought with', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [card] = backend.seedParkingCards('driver@test.local', [{ type: 'NPK', name: 'guests@test.local', balanceSeconds: 600 }]);
+    const ticket = seedRunningTicket({ npkId: card.identificator });
+    await openProlongation(ticket);
+    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards' });
+    expect(field).toHaveTextContent('guests@test.local', { exact: false });
+  });
+
+  it('after a bonus-card ticket shows the bonus credit used and offers no visitor cards', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [bonus] = backend.seedParkingCards('driver@test.local', [{ type: 'BPK', balanceSeconds: 1800 }]);
+    const ticket = seedRunningTicket({ bpkId: bonus.identificator });
+    await openProlongation(ticket);
+    expect((await screen.findAllByText('Bonus card')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    expect(await screen.findByText('Google Pay')).toBeOnTheScreen();
+    expect(screen.queryByText('Visitor cards')).toBeNull();
+  });
+
+  it('priced 0 shows no payment method and no remember-card row', async () => {
+    backend.setZonePrice('1010', 0);
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(screen.getByText('Payment methods & visitor cards')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Payment methods & visitor cards' })).toBeNull();
+    expect(screen.queryByText('Remember card')).toBeNull();
+  });
+
+  test.each(['abc', '0'])('/prolongate/%s leads to the purchase', async (id) => {
+    await signInForTest();
+    renderRouter(routes, { initialUrl: `/prolongate/${id}` });
+    expect(await screen.findByText('purchase screen')).toBeOnTheScreen();
+  });
+});
