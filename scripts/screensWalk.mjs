@@ -63,4 +63,15 @@ export async function walk({ page, base, shot }) {
   await page.mouse.up();
   await seeText(page, 'Section 1010');
   await shot('home');
+
+  // A purchase: the price, Pay, the gateway (the stand-in pays it) and the result.
+  await press(page, 'Continue');
+  await atPath(page, '/purchase');
+  await seeText(page, 'BA123AB');
+  await page.waitForTimeout(1500);
+  await shot('purchase');
+  await press(page, 'Pay');
+  await atPath(page, '/ticket-purchase');
+  await seeText(page, 'Payment successful');
+  await shot('payment-successful');
 }

@@ -33,10 +33,10 @@ export function seedDemoDriver() {
     { ecv: 'KE456CD', udr: '910', parkingStart: hours(-26), parkingEnd: hours(-24) },
     { ecv: 'BA123AB', udr: '1007', parkingStart: hours(-50), parkingEnd: hours(-49), paymentStatus: 'FAIL' },
   ]);
+  backend.setZonePrice('1010', 1);
   backend.seedVerifiedEmails(['driver@example.com']);
   backend.seedParkingCards('driver@example.com', [
-    { type: 'NPK', name: 'Resident card', balanceSeconds: 7200 },
-    { type: 'BPK', name: 'Visitor card', balanceSeconds: 3600 },
+    { type: 'NPK', name: 'Visitor card', balanceSeconds: 7200 },
   ]);
   backend.seedAnnouncements([
     { type: 'INFO', content: '**New zones from January.** Paid parking now covers two more districts.' },

@@ -1,7 +1,9 @@
 // Starts the stand-ins of the parking backend and the identity service inside the page.
 import { Amplify } from 'aws-amplify';
+import { Linking } from 'react-native';
 import { setupWorker } from 'msw/browser';
 import '@/session/identity';
+import { backend } from '@/testing/backend';
 import { COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { standInHandlers } from '@/testing/standInHandlers';
 import { seedDemoDriver } from './demoDriver';
@@ -12,7 +14,26 @@ function pointIdentityAtStandIn() {
   Amplify.configure({ ...config, Auth: { Cognito: { ...cognitoConfig, userPoolEndpoint: COGNITO_TEST_ENDPOINT } } });
 }
 
+const GATEWAY_PAGE = /^https:\/\/pay\.test\.local\/\w+\/(\d+)$/;
+const GATEWAY_DELAY_MS = 1500;
+
+/**
+ * The system's URL opener: the stand-in backend's gateway pages "pay" a moment later, as a driver would in the
+ * gateway; any other address is only written to the console, so the preview never leaves the page.
+ */
+function standInForUrlOpener() {
+  Linking.openURL = async (url: string) => {
+    const ticketId = GATEWAY_PAGE.exec(url)?.[1];
+    if (ticketId) {
+      setTimeout(() => backend.settleTicket(Number(ticketId), 'SUCCESS'), GATEWAY_DELAY_MS);
+      return;
+    }
+    console.info(`Preview: the phone would open ${url}`);
+  };
+}
+
 export async function startPreviewStandIns() {
+  standInForUrlOpener();
   pointIdentityAtStandIn();
   seedDemoDriver();
   await setupWorker(...standInHandlers).start({
