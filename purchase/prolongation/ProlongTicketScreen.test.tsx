@@ -147,6 +147,18 @@ describe('ProlongTicketScreen', () => {
     expect(screen.getByRole('togglebutton', { name: '2 h', selected: true })).toBeOnTheScreen();
   });
 
+  it('hides the payment field when the price for a new end fails, and shows the refusal', async () => {
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    expect(await screen.findByRole('button', { name: 'Payment methods & visitor cards' })).toBeOnTheScreen();
+    backend.failNext('POST /tickets/prolongation/price', failures.pricing('TooLongParkingTime'));
+    fireEvent.press(screen.getByRole('togglebutton', { name: '8 h' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.queryByText('Payment methods & visitor cards')).toBeNull());
+    expect(screen.getByText(/^The parking time has exceeded the maximum possible duration/)).toBeOnTheScreen();
+    expect(payButton()).toBeDisabled();
+  });
+
   it('shows a pricing refusal of the payment in the pay area and lets the driver pay again', async () => {
     const ticket = seedRunningTicket();
     await openProlongation(ticket);
