@@ -182,6 +182,10 @@ test.each([
   if (count === 0) expect(screen.queryByTestId('activeTicketsCount')).toBeNull();
   else expect(screen.getByText('Tickets (2)')).toBeOnTheScreen();
   expect(screen.getByLabelText('Go to user location')).toBeOnTheScreen();
+  if (count > 0) {
+    fireEvent.press(screen.getByTestId('activeTicketsCount'));
+    expect(await screen.findByText('tickets')).toBeOnTheScreen();
+  }
 });
 
 test.each([
