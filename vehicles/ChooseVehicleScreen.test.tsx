@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, Platform } from 'react-native';
 import { purchaseInProgress, purchaseRoutes } from '@/purchase/__fixtures__/purchaseRoutes';
 import { getUserStorage, storage } from '@/session/storage';
