@@ -202,6 +202,23 @@ describe('editing', () => {
   });
 });
 
+test('shows a placeholder row until the list has come, and the next page once the end is reached', async () => {
+  backend.seedVehicles(Array.from({ length: 12 }, (_, index) => ({ vehiclePlateNumber: `AA${100 + index}AA` })));
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByTestId('SkeletonVehicleRow')).toBeOnTheScreen();
+  await screen.findByText('AA100AA');
+  expect(screen.queryByText('AA111AA')).not.toBeOnTheScreen();
+  fireEvent.scroll(screen.getByTestId('vehiclesList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 400, height: 600 },
+      layoutMeasurement: { width: 400, height: 100 },
+    },
+  });
+  expect(await screen.findByText('AA111AA')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET /vehicles').map((request) => request.query)).toEqual(['page=1', 'page=2']);
+});
+
 test('a failed first load shows the empty state', async () => {
   backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
   backend.failNext('GET /vehicles', failures.server);
