@@ -182,6 +182,10 @@ test.each([
   if (count === 0) expect(screen.queryByTestId('activeTicketsCount')).toBeNull();
   else expect(screen.getByText('Tickets (2)')).toBeOnTheScreen();
   expect(screen.getByLabelText('Go to user location')).toBeOnTheScreen();
+  if (count > 0) {
+    fireEvent.press(screen.getByTestId('activeTicketsCount'));
+    expect(await screen.findByText('tickets')).toBeOnTheScreen();
+  }
 });
 
 test.each([
@@ -204,6 +208,7 @@ test.each([
 
 test('the my-location button is disabled while the permission is denied', async () => {
   locationFake.status = 'denied';
+  locationFake.canAskAgain = false;
   await openHome();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -259,4 +264,20 @@ test('back on the map the running tickets are read again', async () => {
   backend.seedTickets([running]);
   act(() => router.back());
   expect(await screen.findByText('Tickets (2)')).toBeOnTheScreen();
+});
+
+test('filters from the route show the meters; a tapped meter opens its sheet; a denied permission shows the location sheet', async () => {
+  locationFake.status = 'denied';
+  locationFake.canAskAgain = false;
+  jest.useFakeTimers({ now: new Date('2027-01-05T12:00:00+01:00'), doNotFake: [...TIMERS] });
+  await signInForTest();
+  renderRouter(routes, { initialUrl: '/?parkomat=true' });
+  const meters = await waitFor(() => screen.UNSAFE_getByProps({ id: 'parkomatMarkersSource' }));
+  const meter = processed.markersData.features.find(({ properties }) => properties.kind === 'parkomats')!;
+  expect(meters.props.shape.features).toEqual([meter]);
+  expect(screen.UNSAFE_getByProps({ id: 'udrSource' })).toBeTruthy();
+
+  await act(async () => meters.props.onPress({ features: [{ ...meter, properties: { ...meter.properties } }] }));
+  expect(await screen.findByText('Parkomat')).toBeOnTheScreen();
+  expect(screen.getByText('Location access is denied')).toBeOnTheScreen();
 });

@@ -11,14 +11,16 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { DEFAULT_FILTERS, type MapFilters } from './mapConstants';
+import { MapLocationBottomSheet } from './MapLocationBottomSheet';
 import { useMapStoreContext, type LngLat } from './mapStore';
 import type { NormalizedPoint, NormalizedZone } from './mapTypes';
 import type { TranslatedZone } from './mapZonesStore';
+import { PointBottomSheet } from './point-sheet/PointBottomSheet';
 import { reverseGeocode } from './search/geocoding';
 import { translateMapObject } from './translateMapObject';
 import { ParkingMap } from './view/ParkingMap';
-import { MapZoneBottomSheet } from './zone-sheet/MapZoneBottomSheet';
 import { mergeFilterParams } from './mapScreenFilters';
+import { MapZoneBottomSheet } from './zone-sheet/MapZoneBottomSheet';
 
 /** The overlay layer of the home screen into which the map screen draws its sheets. */
 export const INDEX_OVERLAY = 'index';
@@ -70,7 +72,9 @@ export function MapScreen() {
     () => (zone ? (translateMapObject(zone, locale) as TranslatedZone) : null),
     [zone, locale],
   );
-  const onPointPress = useCallback((_pressed: NormalizedPoint) => {
+  const [point, setPoint] = useState<NormalizedPoint | null>(null);
+  const onPointPress = useCallback((pressed: NormalizedPoint) => {
+    setPoint(pressed);
     zoneSheet.current?.snapToIndex(0);
   }, []);
 
@@ -100,6 +104,8 @@ export function MapScreen() {
           isZoomedOut={!isPinShown}
           address={address}
         />
+        {point ? <PointBottomSheet point={point} /> : null}
+        <MapLocationBottomSheet />
       </Portal>
     </View>
   );

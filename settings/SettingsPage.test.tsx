@@ -10,6 +10,7 @@ import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';
 import { TEST_ENV } from '@/testing/setup-env';
+import { isAccountDeleted } from './accountDeletion';
 import { LanguagePage } from './LanguagePage';
 import { SettingsPage } from './SettingsPage';
 
@@ -199,4 +200,18 @@ describe('account deletion', () => {
     expect(screen.getByText('An error occurred.')).toBeOnTheScreen();
     expect(backend.requestsTo('DELETE /mobile-devices/token/{token}')).toHaveLength(1);
   });
+});
+
+it.each([
+  [{ deleted: true }, true],
+  [true, true],
+  ['deleted', true],
+  [1, true],
+  [undefined, false],
+  [null, false],
+  [false, false],
+  [0, false],
+  ['', false],
+])('a deletion answer with the body %p counts as a deletion: %p', (body, deleted) => {
+  expect(isAccountDeleted(body)).toBe(deleted);
 });

@@ -37,6 +37,8 @@ export function AboutWebViewScreen() {
             source={{ uri: address.uri }}
             className={pageState === 'loaded' ? 'flex-1' : 'flex-1 opacity-0'}
             onShouldStartLoadWithRequest={keepInside}
+            // A link that asks for a new window then loads here, through the same rule.
+            setSupportMultipleWindows={false}
             onLoad={() => setPageState((state) => (state === 'loading' ? 'loaded' : state))}
             onError={() => setPageState((state) => (state === 'loading' ? 'failed' : state))}
           />

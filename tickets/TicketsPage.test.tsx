@@ -122,6 +122,25 @@ describe('TicketsList paging', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
+  it('a pull reloads the list; a failed reload keeps the tickets and offers a retry', async () => {
+    seedPastTickets(1);
+    await openTickets('/tickets?tab=history');
+    await screen.findByText('PA000ST');
+    // The history list is the second list with a pull-to-refresh control.
+    const pull = () =>
+      act(() => screen.UNSAFE_root.findAll((node) => !!node.props.refreshControl)[1].props.refreshControl.props.onRefresh());
+
+    backend.seedTickets([{ ecv: 'NEW111', parkingStart: minutesFromNow(-20), parkingEnd: minutesFromNow(-10) }]);
+    backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });
+    await pull();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('PA000ST')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('NEW111')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows the failure of a first load in place of the list', async () => {
     backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });
     backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });

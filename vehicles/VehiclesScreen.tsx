@@ -119,6 +119,7 @@ export function VehiclesScreen() {
     >
       <ScreenContent>
         <SectionList
+          testID="vehiclesList"
           sections={sections}
           keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : String(entry.id))}
           renderSectionHeader={(section) => <Typography variant="default-bold">{section.title}</Typography>}

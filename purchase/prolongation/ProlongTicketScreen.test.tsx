@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
@@ -72,11 +73,15 @@ async function openProlongation(ticket: TicketDto) {
 }
 
 describe('ProlongTicketScreen', () => {
-  it('prolongs a running ticket from the tickets list through the price and pay road to the gateway', async () => {
+  it('prolongs a running ticket from the tickets list to its result, then terminates another', async () => {
     const ticket = seedRunningTicket();
+    // Started later, so it heads the list.
+    const [other] = backend.seedTickets([{ ecv: 'ZA999ZZ', parkingStart: minutesFromNow(-10), parkingEnd: minutesFromNow(50) }]);
     await signInForTest();
     renderRouter(routes, { initialUrl: '/tickets' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
+    await screen.findByText('ZA999ZZ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Prolong' })[1]);
+    expect(await screen.findByText('Prolong ticket')).toBeOnTheScreen();
     expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
 
     await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(1));
@@ -99,6 +104,15 @@ describe('ProlongTicketScreen', () => {
     backend.settleTicket(prolonged.id, 'SUCCESS');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(await screen.findByText('Prolongation successful')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    await screen.findByText('map home');
+    act(() => router.push('/tickets'));
+    await screen.findByText('ZA999ZZ');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Terminate' })[0]);
+    fireEvent.press(within(await screen.findByTestId('ScreenView-content')).getByRole('button', { name: 'Terminate' }));
+    expect(await screen.findByText('Termination successful')).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /tickets/shorten/{id}')).toMatchObject([{ path: `/tickets/shorten/${other.id}` }]);
   });
 
   it('asks one price for the last of quick changes, 400 ms after it', async () => {
@@ -131,6 +145,18 @@ describe('ProlongTicketScreen', () => {
     await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards').length).toBeGreaterThan(cardReads));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByRole('togglebutton', { name: '2 h', selected: true })).toBeOnTheScreen();
+  });
+
+  it('hides the payment field when the price for a new end fails, and shows the refusal', async () => {
+    const ticket = seedRunningTicket();
+    await openProlongation(ticket);
+    expect(await screen.findByRole('button', { name: 'Payment methods & visitor cards' })).toBeOnTheScreen();
+    backend.failNext('POST /tickets/prolongation/price', failures.pricing('TooLongParkingTime'));
+    fireEvent.press(screen.getByRole('togglebutton', { name: '8 h' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    await waitFor(() => expect(screen.queryByText('Payment methods & visitor cards')).toBeNull());
+    expect(screen.getByText(/^The parking time has exceeded the maximum possible duration/)).toBeOnTheScreen();
+    expect(payButton()).toBeDisabled();
   });
 
   it('shows a pricing refusal of the payment in the pay area and lets the driver pay again', async () => {

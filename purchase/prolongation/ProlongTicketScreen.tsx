@@ -56,9 +56,8 @@ function ProlongTicketForm({ ticketId, parkingEnd }: { ticketId: number; parking
   const priceQuery = useQueryWithFocusRefetch(ticketProlongationPriceOptions(priceBody));
   const { pay, isPaying, paymentFailure } = useProlongationPay(priceBody);
 
-  // An answer kept from another end is no price for this one once its own question has failed.
-  const answer = priceQuery.isError ? undefined : priceQuery.data;
-  const shownPriceQuery = { ...priceQuery, data: answer };
+  // The answer for another end is kept only while this end's question runs, not after it failed.
+  const answer = priceQuery.data;
 
   return (
     <ScreenView title={t('PurchaseScreen.prolong')}>
@@ -104,7 +103,7 @@ function ProlongTicketForm({ ticketId, parkingEnd }: { ticketId: number; parking
       <PurchaseBottomContent
         handlePressPay={pay}
         isLoading={isPaying || duration !== settledDuration}
-        priceQuery={shownPriceQuery}
+        priceQuery={priceQuery}
         paymentFailure={paymentFailure}
         purchaseButtonContainerHeight={payAreaHeight}
         setPurchaseButtonContainerHeight={setPayAreaHeight}

@@ -50,6 +50,7 @@ export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
             labelInsertArea={<Typography>{t('VehiclesScreen.optional')}</Typography>}
           >
             <TextField
+              testID="editVehicleName"
               accessibilityLabel={t('VehiclesScreen.vehicleNameFieldLabel')}
               value={vehicleName}
               onChangeText={setVehicleName}

@@ -1,0 +1,227 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
+import { backend, failures } from '@/testing/backend';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { AddVehicleScreen } from './AddVehicleScreen';
+import { EditVehicleScreen } from './EditVehicleScreen';
+import { VehiclesScreen } from './VehiclesScreen';
+
+const screens = {
+  'vehicles/index': VehiclesScreen,
+  'vehicles/add-vehicle': AddVehicleScreen,
+  'vehicles/edit-vehicle': EditVehicleScreen,
+};
+
+/** The changes sent to the backend since the last call, as "METHOD path" with their bodies. */
+let seen = 0;
+function changesSinceLastLook() {
+  const changes = backend.requests
+    .slice(seen)
+    .filter((request) => request.method !== 'GET' && request.path.startsWith('/vehicles'))
+    .map((request) => [`${request.method} ${request.path}`, request.body && JSON.parse(request.body)]);
+  seen = backend.requests.length;
+  return changes;
+}
+
+/** The last button of that name: the one of the screen on top. */
+const topButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
+async function addVehicle(plate: string, name = '') {
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), plate);
+  if (name) fireEvent.changeText(screen.getByLabelText('Vehicle name'), name);
+  fireEvent.press(topButton('Add new'));
+}
+
+/** Opens the actions of the row that shows the plate. */
+function openActionsOf(plate: string) {
+  let row = screen.getByText(plate).parent;
+  while (row && within(row).queryAllByRole('button', { name: 'Edit vehicle' }).length !== 1) row = row.parent;
+  fireEvent.press(within(row!).getByRole('button', { name: 'Edit vehicle' }));
+}
+
+/** The plates the list shows (the recycling list keeps no visual order in the tree). */
+const shownPlates = () => screen.getAllByText(/^[A-Z]{2}[-\d]/).map((text) => text.props.children);
+
+beforeEach(() => {
+  seen = 0;
+  // The app runs on Android. Under the iOS test platform a modal pushed over a screen is remounted at every
+  // change of its header options, which drops what was typed.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('no vehicles → add two → make the second the default → delete it → the first is the default', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+  expect(screen.getByText('Tap on “Add new” to add your first vehicle.')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Add new' }));
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), ' xy 123 zw');
+  expect(screen.getByTestId('licencePlate')).toHaveDisplayValue('XY123ZW');
+  fireEvent.press(topButton('Add new'));
+  expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
+  expect(topButton('Add new')).toBeOnTheScreen();
+  changesSinceLastLook();
+  expect(backend.requestsTo('POST /vehicles').map((request) => JSON.parse(request.body!))).toEqual([
+    { vehiclePlateNumber: 'XY123ZW', name: '', isDefault: true },
+  ]);
+
+  // A plate in another format is saved only after a confirmation.
+  await waitFor(() => expect(screen.queryByTestId('licencePlate')).not.toBeOnTheScreen());
+  fireEvent.press(topButton('Add new'));
+  await addVehicle('ab-12', 'Van');
+  expect(await screen.findByText('Do you really want to add vehicle AB-12?')).toBeOnTheScreen();
+  expect(screen.getByText('Please, check the license plate carefully.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Add vehicle' }));
+  expect(await screen.findByText('Other vehicles')).toBeOnTheScreen();
+  expect(changesSinceLastLook()).toEqual([['POST /vehicles', { vehiclePlateNumber: 'AB-12', name: 'Van', isDefault: false }]]);
+  const [first, second] = backend.vehicles;
+
+  openActionsOf('AB-12');
+  fireEvent.press(screen.getByRole('button', { name: 'Set as default' }));
+  // Once refetched, the sheet of the new default offers no "Set as default"; the old default's does.
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Set as default' })).not.toBeOnTheScreen());
+  expect(changesSinceLastLook()).toEqual([
+    [`PATCH /vehicles/${second.id}`, { vehiclePlateNumber: 'AB-12', name: 'Van', isDefault: true }],
+  ]);
+  expect(screen.getByText('Other vehicles')).toBeOnTheScreen();
+  openActionsOf('XY123ZW');
+  expect(screen.getByRole('button', { name: 'Set as default' })).toBeOnTheScreen();
+  openActionsOf('AB-12');
+
+  fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  expect(await screen.findByText('Do you really want to delete vehicle AB-12?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Delete vehicle' }));
+  await waitFor(() => expect(screen.queryByText('AB-12')).not.toBeOnTheScreen());
+  expect(changesSinceLastLook()).toEqual([
+    [`PATCH /vehicles/${first.id}`, { vehiclePlateNumber: 'XY123ZW', name: '', isDefault: true }],
+    [`DELETE /vehicles/${second.id}`, undefined],
+  ]);
+  expect(screen.getByText('Default vehicle')).toBeOnTheScreen();
+  expect(screen.queryByText('Other vehicles')).not.toBeOnTheScreen();
+  expect(shownPlates()).toEqual(['XY123ZW']);
+
+  // The last vehicle leaves the empty state.
+  openActionsOf('XY123ZW');
+  fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete vehicle' }));
+  expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+  expect(changesSinceLastLook()).toEqual([[`DELETE /vehicles/${first.id}`, undefined]]);
+});
+
+test('without a default vehicle every vehicle is under "Other vehicles" and can become the default', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA' }, { vehiclePlateNumber: 'BB222BB' }]);
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByText('Other vehicles')).toBeOnTheScreen();
+  expect(screen.queryByText('Default vehicle')).not.toBeOnTheScreen();
+  openActionsOf('AA111AA');
+  expect(screen.getByRole('button', { name: 'Set as default' })).toBeOnTheScreen();
+});
+
+test('a failed save keeps the add screen with its values', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  backend.failNext('POST /vehicles', failures.server);
+  await addVehicle('KE456CD', 'Family car');
+  await waitFor(() => expect(backend.requestsTo('POST /vehicles')).toHaveLength(1));
+  expect(screen.getByTestId('licencePlate')).toHaveDisplayValue('KE456CD');
+  expect(screen.getByLabelText('Vehicle name')).toHaveDisplayValue('Family car');
+  await waitFor(() => expect(topButton('Add new')).toBeEnabled());
+
+  fireEvent.press(topButton('Add new'));
+  expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
+  expect(backend.vehicles).toMatchObject([{ vehiclePlateNumber: 'KE456CD', name: 'Family car' }]);
+});
+
+test('typing a saved plate shows the duplicate error and keeps the add button disabled', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('AA111AA');
+  fireEvent.press(topButton('Add new'));
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), 'aa 111 aa');
+  expect(screen.getByText('Vehicle with this license plate already exists.')).toBeOnTheScreen();
+  expect(topButton('Add new')).toBeDisabled();
+  // A name alone does not enable it either.
+  fireEvent.changeText(screen.getByTestId('licencePlate'), ' ');
+  fireEvent.changeText(screen.getByLabelText('Vehicle name'), 'Van');
+  expect(screen.getByTestId('licencePlate')).toHaveDisplayValue('');
+  expect(topButton('Add new')).toBeDisabled();
+});
+
+test('the add screen opened first offers "Dismiss", which leads home', async () => {
+  await renderSignedInApp(screens, '/vehicles/add-vehicle');
+  fireEvent.press(await screen.findByRole('button', { name: 'Dismiss' }));
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+});
+
+describe('editing', () => {
+  test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
+    const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+    await renderSignedInApp(screens, '/vehicles');
+    await screen.findByText('AA111AA');
+    openActionsOf('AA111AA');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await screen.findByTestId('editVehicleName');
+    expect(screen.getByLabelText('Licence plate')).toHaveDisplayValue('AA111AA');
+    expect(screen.getByLabelText('Licence plate')).not.toBeEnabled();
+    expect(screen.getByLabelText('Vehicle name')).toHaveDisplayValue('Car');
+    fireEvent.changeText(screen.getByLabelText('Vehicle name'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByLabelText('Licence plate')).not.toBeOnTheScreen());
+    expect(changesSinceLastLook()).toEqual([[`PATCH /vehicles/${vehicle.id}`, { name: '' }]]);
+    expect(screen.getByText('AA111AA')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Car')).not.toBeOnTheScreen());
+  });
+
+  test('a failed rename keeps the form open', async () => {
+    const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+    await renderSignedInApp(screens, `/vehicles/edit-vehicle?vehicleId=${vehicle.id}`);
+    backend.failNext('PATCH /vehicles/{id}', failures.server);
+    fireEvent.changeText(await screen.findByTestId('editVehicleName'), 'Van');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.requestsTo('PATCH /vehicles/{id}')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByLabelText('Vehicle name')).toHaveDisplayValue('Van');
+  });
+
+  test.each([
+    ['without a vehicle id', '/vehicles/edit-vehicle'],
+    ['with an id that is not loaded', '/vehicles/edit-vehicle?vehicleId=9999'],
+    ['with an id that is no number', '/vehicles/edit-vehicle?vehicleId=abc'],
+  ])('%s shows the error screen, whose "Back" goes back', async (_case, url) => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+    await renderSignedInApp(screens, '/vehicles');
+    await screen.findByText('AA111AA');
+    act(() => router.push(url as never));
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.getByText('Go back and try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('An error occurred')).not.toBeOnTheScreen());
+  });
+});
+
+test('shows a placeholder row until the list has come, and the next page once the end is reached', async () => {
+  backend.seedVehicles(Array.from({ length: 12 }, (_, index) => ({ vehiclePlateNumber: `AA${100 + index}AA` })));
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByTestId('SkeletonVehicleRow')).toBeOnTheScreen();
+  await screen.findByText('AA100AA');
+  expect(screen.queryByText('AA111AA')).not.toBeOnTheScreen();
+  fireEvent.scroll(screen.getByTestId('vehiclesList'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 400, height: 600 },
+      layoutMeasurement: { width: 400, height: 100 },
+    },
+  });
+  expect(await screen.findByText('AA111AA')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET /vehicles').map((request) => request.query)).toEqual(['page=1', 'page=2']);
+});
+
+test('a failed first load shows the empty state', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+  backend.failNext('GET /vehicles', failures.server);
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+});
