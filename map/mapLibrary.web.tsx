@@ -9,13 +9,14 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { PanResponder, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MAP_CENTER } from './cityConfig';
 
@@ -110,7 +111,9 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
   const [view, setView] = useState<View2D>({ center: MAP_CENTER, zoom: 15, width: 0, height: 0, padding: {} });
   const [layers, setLayers] = useState<Layer[]>([]);
   const latest = useRef({ view, layers, onCameraChanged });
-  latest.current = { view, layers, onCameraChanged };
+  useLayoutEffect(() => {
+    latest.current = { view, layers, onCameraChanged };
+  });
 
   const report = useCallback((next: View2D) => {
     const ne = unproject(next, next.width, 0);
@@ -161,24 +164,25 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
     },
   }));
 
-  const drag = useRef({ x: 0, y: 0, center: MAP_CENTER });
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          drag.current.center = latest.current.view.center;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const current = latest.current.view;
-          const [x, y] = project({ ...current, center: drag.current.center }, drag.current.center);
-          setView({ ...current, center: unproject({ ...current, center: drag.current.center }, x - gesture.dx, y - gesture.dy) });
-        },
-        onPanResponderRelease: () => report(latest.current.view),
-      }),
-    [report],
-  );
+  // Dragging with the pointer moves the camera; letting go reports it, as a settled camera does.
+  const drag = useRef<{ x: number; y: number; center: LngLat } | null>(null);
+  const onPointerDown = useCallback((event: PointerEvent) => {
+    drag.current = { x: event.clientX, y: event.clientY, center: latest.current.view.center };
+  }, []);
+  const onPointerMove = useCallback((event: PointerEvent) => {
+    const start = drag.current;
+    if (!start) return;
+    const current = { ...latest.current.view, center: start.center };
+    const [x, y] = project(current, start.center);
+    setView({ ...current, center: unproject(current, x - (event.clientX - start.x), y - (event.clientY - start.y)) });
+  }, []);
+  const onPointerUp = useCallback(() => {
+    if (!drag.current) return;
+    drag.current = null;
+    // The view state of the last move has been drawn by now.
+    setTimeout(() => report(latest.current.view), 0);
+  }, [report]);
+  const pointerHandlers = { onPointerDown, onPointerMove, onPointerUp, onPointerLeave: onPointerUp } as Record<string, unknown>;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -190,7 +194,7 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
     ringsOf.map((ring) => ring.map((position, index) => `${index ? 'L' : 'M'}${project(view, position).join(' ')}`).join(' ') + 'Z').join(' ');
 
   return (
-    <View style={[{ flex: 1, backgroundColor: '#eef0ea', overflow: 'hidden' }, style]} onLayout={onLayout} {...responder.panHandlers}>
+    <View style={[{ flex: 1, backgroundColor: '#eef0ea', overflow: 'hidden' }, style]} onLayout={onLayout} {...pointerHandlers}>
       <Svg width={view.width} height={view.height}>
         {layers.map((layer) =>
           layer.features.map((feature, index) => {

@@ -30,8 +30,14 @@ const browser = await chromium.launch({
 
 const problems = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, locale: 'en-US' });
-  await context.grantPermissions([]);
+  // A driver standing in the city centre who has allowed the location.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    geolocation: { latitude: 48.1486, longitude: 17.1077 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {

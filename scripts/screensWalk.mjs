@@ -14,7 +14,7 @@ const atPath = (page, path) => page.waitForURL((url) => url.pathname === path, {
 /** A signed-in screen reached by its address, as the router opens it. */
 async function visit(page, base, path, text) {
   await page.goto(`${base}${path}`);
-  await atPath(page, path);
+  await atPath(page, new URL(path, base).pathname);
   if (text) await seeText(page, text);
 }
 
@@ -53,16 +53,34 @@ export async function walk({ page, base, shot }) {
   await seeText(page, 'Never miss the end of your parking');
   await shot('permissions-notifications');
   await press(page, 'Continue');
-  // The browser has already decided the location permission, so its step moves on by itself.
+  // The browser has already allowed the location, so its step moves on by itself.
   await atPath(page, '/');
   await page.waitForTimeout(1500);
   // A small drag of the map settles the camera over the demo zone, which the pin then selects.
-  await page.mouse.move(200, 300);
+  await page.mouse.move(100, 200);
   await page.mouse.down();
-  await page.mouse.move(205, 310, { steps: 5 });
+  await page.mouse.move(105, 210, { steps: 5 });
   await page.mouse.up();
   await seeText(page, 'Section 1010');
   await shot('home');
+
+  // The zone's details, and the search, both over the zones the map has loaded.
+  await page.getByText('Show details', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/zone-details');
+  await page.waitForTimeout(800);
+  await shot('zone-details');
+  await page.goBack();
+  await atPath(page, '/');
+  await page.waitForTimeout(1000);
+  // The field is drawn under the sheet's pressable cover, which takes the tap.
+  await page.getByLabel('Search for a place or address').filter({ visible: true }).first().click({ timeout: TIMEOUT, force: true });
+  await atPath(page, '/search');
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('Section 10');
+  await page.waitForTimeout(1000);
+  await shot('search');
+  await press(page, 'Cancel');
+  await atPath(page, '/');
+  await seeText(page, 'Section 1010');
 
   // A purchase: the price, Pay, the gateway (the stand-in pays it) and the result.
   await press(page, 'Continue');
@@ -74,4 +92,35 @@ export async function walk({ page, base, shot }) {
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Payment successful');
   await shot('payment-successful');
+
+  // The other screens of a signed-in driver, each opened by its address.
+  const screens = [
+    ['tickets', '/tickets', 'BA123AB'],
+    ['tickets-history', '/tickets?tab=history', null],
+    ['tickets-filters', '/tickets/filters', null],
+    ['vehicles', '/vehicles', 'Family car'],
+    ['add-vehicle', '/vehicles/add-vehicle', null],
+    ['parking-cards', '/parking-cards', 'driver@example.com'],
+    ['add-parking-cards', '/parking-cards/verification', null],
+    ['payment-options', '/payment-options', null],
+    ['filters', '/filters', null],
+    ['menu', '/menu', null],
+    ['settings', '/settings', null],
+    ['language', '/settings/language', null],
+    ['about', '/about', null],
+    ['announcements', '/announcements', null],
+    ['feedback', '/feedback', null],
+  ];
+  for (const [name, path, text] of screens) {
+    await visit(page, base, path, text);
+    await page.waitForTimeout(800);
+    await shot(name);
+  }
+
+  // A running ticket prolonged: its own screen with the time and the price.
+  await visit(page, base, '/tickets', 'BA123AB');
+  await press(page, 'Prolong');
+  await page.waitForURL((url) => url.pathname.startsWith('/prolongate/'), { timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+  await shot('prolongate');
 }

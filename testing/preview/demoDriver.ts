@@ -30,8 +30,8 @@ export function seedDemoDriver() {
   ]);
   backend.seedTickets([
     { ecv: 'BA123AB', udr: '1010', parkingStart: hours(-0.5), parkingEnd: hours(1) },
-    { ecv: 'KE456CD', udr: '910', parkingStart: hours(-26), parkingEnd: hours(-24) },
-    { ecv: 'BA123AB', udr: '1007', parkingStart: hours(-50), parkingEnd: hours(-49), paymentStatus: 'FAIL' },
+    { ecv: 'KE456CD', udr: '910', parkingStart: hours(-3), parkingEnd: hours(-2) },
+    { ecv: 'BA123AB', udr: '1007', parkingStart: hours(-5), parkingEnd: hours(-4.5), paymentStatus: 'FAIL' },
   ]);
   backend.setZonePrice('1010', 1);
   backend.seedVerifiedEmails(['driver@example.com']);
