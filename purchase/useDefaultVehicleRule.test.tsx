@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { backend } from '@/testing/backend';
@@ -43,7 +43,9 @@ describe('default vehicle of the purchase', () => {
     const { result } = renderRule(vehicle);
 
     await waitFor(() => expect(result.current.loaded).toBe(true));
-    expect(result.current.vehicle?.vehiclePlateNumber ?? null).toBe(plate);
+    // The rule acts in an effect after the list has arrived.
+    await act(async () => undefined);
+    await waitFor(() => expect(result.current.vehicle?.vehiclePlateNumber ?? null).toBe(plate));
   });
 
   it('keeps a listed vehicle that is not the default', async () => {
@@ -51,6 +53,7 @@ describe('default vehicle of the purchase', () => {
     const { result } = renderRule(other);
 
     await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(async () => undefined);
     expect(result.current.vehicle?.vehiclePlateNumber).toBe('KE456CD');
   });
 });

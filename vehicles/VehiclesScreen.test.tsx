@@ -1,8 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Platform } from 'react-native';
+import { environment } from '@/api/environment';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { server } from '@/testing/server';
 import { AddVehicleScreen } from './AddVehicleScreen';
 import { EditVehicleScreen } from './EditVehicleScreen';
 import { VehiclesScreen } from './VehiclesScreen';
@@ -133,6 +136,38 @@ test('a failed save keeps the add screen with its values', async () => {
   fireEvent.press(topButton('Add new'));
   expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
   expect(backend.vehicles).toMatchObject([{ vehiclePlateNumber: 'KE456CD', name: 'Family car' }]);
+});
+
+/** Holds the next save until the returned release is called. */
+function holdNextSave() {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.post(`${environment.apiUrl}/vehicles`, async () => void (await held), { once: true }));
+  return release;
+}
+
+test('the confirmation shows the busy state while the save runs', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  const release = holdNextSave();
+  await addVehicle('ab-12');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add vehicle' }));
+  expect(await screen.findByText('Loading\u2026')).toBeOnTheScreen();
+  release();
+  expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
+});
+
+test('a second press while the save runs saves nothing more', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  const release = holdNextSave();
+  // The first save is held at the network, so this press comes while it runs.
+  await addVehicle('KE456CD');
+  fireEvent.press(topButton('Add new'));
+  release();
+  expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
+  expect(backend.requestsTo('POST /vehicles')).toHaveLength(1);
+  expect(backend.vehicles).toHaveLength(1);
 });
 
 test('typing a saved plate shows the duplicate error and keeps the add button disabled', async () => {

@@ -23,8 +23,15 @@ const routes = {
   '(app)/index': require('@/routes/(app)/index').default,
 };
 
+/** The location prompts the permission steps made; the map behind "/" may ask again on its own. */
+let promptsBeforeMap = 0;
+const navigate = router.replace;
+
 async function openPermissions() {
-  const replace = jest.spyOn(router, 'replace');
+  const replace = jest.spyOn(router, 'replace').mockImplementation((...args) => {
+    promptsBeforeMap = locationFake.prompts;
+    return navigate.apply(router, args);
+  });
   replace.mockClear();
   renderRouter(routes, { initialUrl: '/permissions' });
   return replace;
@@ -101,7 +108,7 @@ describe('PermissionsScreen', () => {
 
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(replace.mock.calls).toEqual([['/']]);
-    expect(locationFake.prompts).toBe((c.presses as readonly string[]).includes(LOCATION) ? 1 : 0);
+    expect(promptsBeforeMap).toBe((c.presses as readonly string[]).includes(LOCATION) ? 1 : 0);
     await waitFor(() => expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(c.registrations));
     await waitFor(() => expect(pushSettingsChanges()).toHaveLength(c.registrations));
     if (c.registrations) expect(backend.settings).toMatchObject({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true });
