@@ -90,7 +90,13 @@ const toFeatures = (shape: unknown): Feature[] => {
   return value.type === 'FeatureCollection' ? value.features : value.type === 'Feature' ? [value] : [];
 };
 
-type Layer = { id: string; kind: 'fill' | 'line' | 'symbol' | 'circle'; features: Feature[]; color: string };
+type Layer = {
+  id: string;
+  kind: 'fill' | 'line' | 'symbol' | 'circle';
+  features: Feature[];
+  color: string;
+  onPress?: (event: ShapeSourcePressEvent) => void;
+};
 
 type MapContextValue = {
   view: View2D;
@@ -203,7 +209,9 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
             if (layer.kind === 'line') return <Path key={key} d={path(rings(feature.geometry))} fill="none" stroke={layer.color} strokeWidth={1.5} />;
             if (feature.geometry.type !== 'Point') return null;
             const [x, y] = project(view, feature.geometry.coordinates);
-            return <Circle key={key} cx={x} cy={y} r={6} fill={layer.color} stroke="#ffffff" strokeWidth={2} />;
+            const [longitude, latitude] = feature.geometry.coordinates;
+            const press = layer.onPress && (() => layer.onPress?.({ features: [feature], coordinates: { latitude, longitude } }));
+            return <Circle key={key} cx={x} cy={y} r={8} fill={layer.color} stroke="#ffffff" strokeWidth={2} onPress={press} />;
           }),
         )}
       </Svg>
@@ -241,10 +249,11 @@ function useLayer(id: string, kind: Layer['kind'], color: string) {
   const source = useContext(SourceContext);
   const register = map?.register;
   const features = source?.features;
+  const onPress = source?.onPress;
   useEffect(() => {
     if (!register || !features) return;
-    return register({ id, kind, features, color });
-  }, [register, features, id, kind, color]);
+    return register({ id, kind, features, color, onPress });
+  }, [register, features, id, kind, color, onPress]);
   return null;
 }
 

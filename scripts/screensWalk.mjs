@@ -103,7 +103,6 @@ export async function walk({ page, base, shot }) {
     ['parking-cards', '/parking-cards', 'driver@example.com'],
     ['add-parking-cards', '/parking-cards/verification', null],
     ['payment-options', '/payment-options', null],
-    ['filters', '/filters', null],
     ['menu', '/menu', null],
     ['settings', '/settings', null],
     ['language', '/settings/language', null],
@@ -123,4 +122,24 @@ export async function walk({ page, base, shot }) {
   await page.waitForURL((url) => url.pathname.startsWith('/prolongate/'), { timeout: TIMEOUT });
   await page.waitForTimeout(1500);
   await shot('prolongate');
+
+  // The map filters: the meters switched on, then one of them opened on the map.
+  await visit(page, base, '/filters', 'Parkomat');
+  await shot('filters');
+  await page.getByText('Parkomat', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await press(page, 'Show results');
+  await atPath(page, '/');
+  await page.waitForTimeout(2000);
+  // A meter drawn in the open part of the map, above the sheet.
+  const meter = await page.evaluate(() => {
+    for (const circle of document.querySelectorAll('circle')) {
+      const { x, y, width, height } = circle.getBoundingClientRect();
+      if (x > 20 && x < 380 && y > 80 && y < 520) return { x: x + width / 2, y: y + height / 2 };
+    }
+    return null;
+  });
+  if (!meter) throw new Error('no meter drawn on the open part of the map');
+  await page.mouse.click(meter.x, meter.y);
+  await page.waitForTimeout(2500);
+  await shot('point-sheet');
 }
