@@ -1,11 +1,9 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useDeleteVerifiedEmailMutation } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
-import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
-import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
+import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { useModal } from '@/ui/modal/useModal';
@@ -13,10 +11,6 @@ import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 
 export type EmailActionsHandle = { present: () => void };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /** The address's id from the route: a decimal integer other than 0, else null. */
 export function parseEmailId(emailId: string | undefined): number | null {
@@ -30,7 +24,6 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
   const { emailId } = useLocalSearchParams<{ emailId?: string }>();
   const id = parseEmailId(emailId);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const reducedMotion = useReducedMotion();
   const { isModalVisible, openModal, closeModal } = useModal();
   const deleteEmail = useDeleteVerifiedEmailMutation();
 
@@ -51,26 +44,17 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
 
   return (
     <>
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        animateOnMount={!reducedMotion}
-        backdropComponent={Backdrop}
-        handleComponent={BottomSheetHandleWithShadow}
-      >
-        <BottomSheetContent isDynamic>
-          <PressableStyled
-            accessibilityRole="button"
-            onPress={() => {
-              openModal();
-              sheetRef.current?.close();
-            }}
-          >
-            <ActionRow variant="negative" startIcon="delete" label={t('ParkingCards.emailActions.removeEmail')} />
-          </PressableStyled>
-        </BottomSheetContent>
-      </BottomSheetModal>
+      <ModalBottomSheet ref={sheetRef}>
+        <PressableStyled
+          accessibilityRole="button"
+          onPress={() => {
+            openModal();
+            sheetRef.current?.close();
+          }}
+        >
+          <ActionRow variant="negative" startIcon="delete" label={t('ParkingCards.emailActions.removeEmail')} />
+        </PressableStyled>
+      </ModalBottomSheet>
       <Modal visible={isModalVisible} onRequestClose={closeModal}>
         <ModalContentWithActions
           variant="error"

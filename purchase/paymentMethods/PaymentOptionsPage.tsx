@@ -1,10 +1,8 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
-import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
+import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -15,14 +13,9 @@ import { useDefaultPaymentOption } from '../useDefaultPaymentOption';
 import { PaymentOptionRow } from './PaymentOptionRow';
 import { platformPaymentOptions } from './platformPaymentOptions';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** The phone's default payment option, and the others that can become it. */
 export function PaymentOptionsPage() {
   const { t } = useTranslation();
-  const reducedMotion = useReducedMotion();
   const [defaultOption, setDefaultOption] = useDefaultPaymentOption();
   const [sheetOption, setSheetOption] = useState<PaymentOption | null>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -54,26 +47,17 @@ export function PaymentOptionsPage() {
           </Field>
         </ScreenContent>
       </ScrollView>
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        enablePanDownToClose
-        animateOnMount={!reducedMotion}
-        backdropComponent={Backdrop}
-        handleComponent={BottomSheetHandleWithShadow}
-      >
-        <BottomSheetContent isDynamic>
-          <PressableStyled
-            accessibilityRole="button"
-            onPress={() => {
-              if (sheetOption) setDefaultOption(sheetOption);
-              sheetRef.current?.close();
-            }}
-          >
-            <ActionRow startIcon="check-circle" label={t('PaymentMethods.actions.saveAsDefault')} />
-          </PressableStyled>
-        </BottomSheetContent>
-      </BottomSheetModal>
+      <ModalBottomSheet ref={sheetRef}>
+        <PressableStyled
+          accessibilityRole="button"
+          onPress={() => {
+            if (sheetOption) setDefaultOption(sheetOption);
+            sheetRef.current?.close();
+          }}
+        >
+          <ActionRow startIcon="check-circle" label={t('PaymentMethods.actions.saveAsDefault')} />
+        </PressableStyled>
+      </ModalBottomSheet>
     </ScreenView>
   );
 }

@@ -1,12 +1,10 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
-import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { logFailure } from '@/api/logFailure';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
-import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { isSafeReceiptLink } from '../receiptLink';
@@ -16,13 +14,8 @@ export type ReceiptBottomSheetProps = {
   ref: Ref<BottomSheetModal>;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
   const { t } = useTranslation();
-  const reducedMotion = useReducedMotion();
   const receipt = useTicketReceiptMutation();
 
   const download = useCallback(async () => {
@@ -46,25 +39,16 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
   }, [activeId, receipt, ref]);
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      enablePanDownToClose
-      animateOnMount={!reducedMotion}
-      backdropComponent={Backdrop}
-      handleComponent={BottomSheetHandleWithShadow}
-    >
-      <BottomSheetContent isDynamic>
-        {receipt.isPending ? (
-          <View className="opacity-50" accessibilityState={{ busy: true }}>
-            <ActionRow startIcon="hourglass-top" label={`${t('Tickets.downloading')}…`} />
-          </View>
-        ) : (
-          <PressableStyled accessibilityRole="button" onPress={() => void download()}>
-            <ActionRow startIcon="file-download" label={t('Tickets.downloadReceipt')} />
-          </PressableStyled>
-        )}
-      </BottomSheetContent>
-    </BottomSheetModal>
+    <ModalBottomSheet ref={ref}>
+      {receipt.isPending ? (
+        <View className="opacity-50" accessibilityState={{ busy: true }}>
+          <ActionRow startIcon="hourglass-top" label={`${t('Tickets.downloading')}…`} />
+        </View>
+      ) : (
+        <PressableStyled accessibilityRole="button" onPress={() => void download()}>
+          <ActionRow startIcon="file-download" label={t('Tickets.downloadReceipt')} />
+        </PressableStyled>
+      )}
+    </ModalBottomSheet>
   );
 }
