@@ -4,13 +4,11 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
-import { TextField } from '@/ui/controls/TextField';
-import { Field } from '@/ui/primitives/Field';
-import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { PlateConfirmDialog } from './components/PlateConfirmDialog';
-import { isStandardFormat, LICENCE_PLATE_MAX_LENGTH } from './plateRules';
+import { LicencePlateField, VehicleNameField } from './components/PlateFields';
+import { isStandardFormat } from './plateRules';
 import { usePlateInput } from './usePlateInput';
 import { useSaveVehicle } from './useSaveVehicle';
 import { useVehiclesStoreContext } from './vehiclesStore';
@@ -48,29 +46,14 @@ export function AddVehicleScreen() {
     >
       <DismissKeyboard>
         <ScreenContent>
-          <Field label={t('VehiclesScreen.licencePlateFieldLabel')} errorMessage={errorMessage}>
-            <TextField
-              testID="licencePlate"
-              accessibilityLabel={t('VehiclesScreen.licencePlateFieldLabel')}
-              value={plate}
-              onChangeText={onChangePlate}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={LICENCE_PLATE_MAX_LENGTH}
-              hasError={!!errorMessage}
-            />
-          </Field>
-          <Field
-            label={t('VehiclesScreen.vehicleNameFieldLabel')}
-            labelInsertArea={<Typography>{t('VehiclesScreen.optional')}</Typography>}
-          >
-            <TextField
-              accessibilityLabel={t('VehiclesScreen.vehicleNameFieldLabel')}
-              value={vehicleName}
-              onChangeText={setVehicleName}
-              autoCorrect={false}
-            />
-          </Field>
+          <LicencePlateField
+            label={t('VehiclesScreen.licencePlateFieldLabel')}
+            testID="licencePlate"
+            value={plate}
+            onChangeText={onChangePlate}
+            errorMessage={errorMessage}
+          />
+          <VehicleNameField value={vehicleName} onChangeText={setVehicleName} />
         </ScreenContent>
       </DismissKeyboard>
       <PlateConfirmDialog

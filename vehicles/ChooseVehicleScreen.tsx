@@ -5,16 +5,15 @@ import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
-import { TextField } from '@/ui/controls/TextField';
 import { List } from '@/ui/list/List';
-import { Field } from '@/ui/primitives/Field';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { PlateConfirmDialog } from './components/PlateConfirmDialog';
+import { LicencePlateField } from './components/PlateFields';
 import { SkeletonVehicleRow } from './components/SkeletonVehicleRow';
 import { VehicleRow } from './components/VehicleRow';
-import { isStandardFormat, LICENCE_PLATE_MAX_LENGTH } from './plateRules';
+import { isStandardFormat } from './plateRules';
 import { usePlateInput } from './usePlateInput';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { useVehiclesStoreContext } from './vehiclesStore';
@@ -79,18 +78,13 @@ export function ChooseVehicleScreen() {
       }}
     >
       <ScreenContent>
-        <Field label={t('VehiclesScreen.oneTimeUse')} errorMessage={errorMessage}>
-          <TextField
-            testID="oneTimeVehiclePlate"
-            accessibilityLabel={t('VehiclesScreen.oneTimeUse')}
-            value={plate}
-            onChangeText={onChangePlate}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            maxLength={LICENCE_PLATE_MAX_LENGTH}
-            hasError={!!errorMessage}
-          />
-        </Field>
+        <LicencePlateField
+          label={t('VehiclesScreen.oneTimeUse')}
+          testID="oneTimeVehiclePlate"
+          value={plate}
+          onChangeText={onChangePlate}
+          errorMessage={errorMessage}
+        />
         <View className="flex-row items-center g-3">
           <View className="h-px flex-1 bg-divider" />
           <Typography>{t('VehiclesScreen.chooseOtherOption')}</Typography>

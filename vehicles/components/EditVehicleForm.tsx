@@ -6,10 +6,10 @@ import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
-import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useVehiclesStoreContext } from '../vehiclesStore';
+import { VehicleNameField } from './PlateFields';
 
 export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
   const { t } = useTranslation();
@@ -45,18 +45,7 @@ export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
               isDisabled
             />
           </Field>
-          <Field
-            label={t('VehiclesScreen.vehicleNameFieldLabel')}
-            labelInsertArea={<Typography>{t('VehiclesScreen.optional')}</Typography>}
-          >
-            <TextField
-              testID="editVehicleName"
-              accessibilityLabel={t('VehiclesScreen.vehicleNameFieldLabel')}
-              value={vehicleName}
-              onChangeText={setVehicleName}
-              autoCorrect={false}
-            />
-          </Field>
+          <VehicleNameField testID="editVehicleName" value={vehicleName} onChangeText={setVehicleName} />
         </ScreenContent>
       </DismissKeyboard>
     </ScreenView>
