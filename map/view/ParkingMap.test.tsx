@@ -40,7 +40,7 @@ function StoreReader() {
   return null;
 }
 
-function renderMap(filters: Partial<MapFilters> = DEFAULT_FILTERS) {
+function renderMap(filters: Partial<MapFilters> = DEFAULT_FILTERS, data: Partial<typeof processed> = processed) {
   const onZoneChange = jest.fn();
   const onPointPress = jest.fn();
   const onMapPinVisibilityChange = jest.fn();
@@ -58,18 +58,19 @@ function renderMap(filters: Partial<MapFilters> = DEFAULT_FILTERS) {
       </Providers>
     </SafeAreaProvider>
   );
-  render(
+  const map = (processedData: Partial<typeof processed>) => (
     <ParkingMap
       filters={filters}
-      processedData={processed}
+      processedData={processedData}
       onZoneChange={onZoneChange}
       onPointPress={onPointPress}
       onMapPinVisibilityChange={onMapPinVisibilityChange}
       onCenterChange={onCenterChange}
-    />,
-    { wrapper },
+    />
   );
-  return { onZoneChange, onPointPress, onMapPinVisibilityChange, onCenterChange };
+  const { rerender } = render(map(data), { wrapper });
+  const rerenderWith = (processedData: Partial<typeof processed>) => rerender(map(processedData));
+  return { onZoneChange, onPointPress, onMapPinVisibilityChange, onCenterChange, rerenderWith };
 }
 
 let centre = 0;
@@ -109,6 +110,20 @@ describe('zone selection under the centre pin', () => {
     await moveCamera(zoom);
     expect(lastZone(onZoneChange)).toBe(expected);
     expect(onMapPinVisibilityChange).toHaveBeenLastCalledWith(pinShown);
+  });
+
+  test('zones that arrive after the camera has settled are asked for at once', async () => {
+    const { onZoneChange, rerenderWith } = renderMap(DEFAULT_FILTERS, {});
+    mapboxFake.renderedFeatures = [rendered('Section 1001')];
+    await moveCamera(14);
+    expect(mapboxFake.queries).toHaveLength(0);
+
+    rerenderWith(processed);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(mapboxFake.queries).toHaveLength(1);
+    expect(lastZone(onZoneChange)).toBe('Section 1001');
   });
 
   test('the selected zone is the full record of the processed data, bilingual members included', async () => {

@@ -64,6 +64,8 @@ export function useCameraChangeHandler(options: Options): (state: MapState) => v
   const flyToReset = useRef<ReturnType<typeof setTimeout> | null>(null);
   const zoneQuery = useRef<ReturnType<typeof setTimeout> | null>(null);
   const failureLogged = useRef(false);
+  /** The zoom of the last settled camera, once the map has reported one. */
+  const lastZoom = useRef<number | null>(null);
 
   useEffect(
     () => () => {
@@ -111,6 +113,16 @@ export function useCameraChangeHandler(options: Options): (state: MapState) => v
     if (!selectedPolygon || selectedPolygon.id !== zone.id) setSelectedPolygon(zone);
   }, []);
 
+  // Zones that arrive (or change with the filters) after the camera has settled are asked for at once:
+  // the map reports no camera change for new data, and the pin would show no zone until the driver moved it.
+  const { zones } = options;
+  useEffect(() => {
+    const zoom = lastZoom.current;
+    if (zoom === null || !zones || zones.length === 0) return;
+    if (zoneQuery.current) clearTimeout(zoneQuery.current);
+    zoneQuery.current = setTimeout(() => void queryZone(zoom), ZONE_QUERY_DELAY_MS);
+  }, [zones, queryZone]);
+
   return useCallback(
     (state: MapState) => {
       const [longitude, latitude] = state.properties.center;
@@ -123,6 +135,7 @@ export function useCameraChangeHandler(options: Options): (state: MapState) => v
       if (flyToReset.current) clearTimeout(flyToReset.current);
       flyToReset.current = setTimeout(() => setFlyToCenter(null), FLY_TO_RESET_DELAY_MS);
       if (Keyboard.isVisible()) return;
+      lastZoom.current = zoom;
       if (zoneQuery.current) clearTimeout(zoneQuery.current);
       zoneQuery.current = setTimeout(() => void queryZone(zoom), ZONE_QUERY_DELAY_MS);
       setIsMapPinShown(zoom >= PIN_MIN_ZOOM);
