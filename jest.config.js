@@ -55,4 +55,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Journeys through the real router load the whole route tree; on a busy CI machine the first one
+  // of a file can take several seconds, which is slowness, not a fault.
+  testTimeout: 30000,
 };

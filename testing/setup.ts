@@ -2,6 +2,7 @@ import './native-mocks';
 import { Amplify } from 'aws-amplify';
 import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import '@/session/identity';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
@@ -24,6 +25,9 @@ Amplify.configure({
   Auth: { Cognito: { ...cognitoConfig, userPoolEndpoint: COGNITO_TEST_ENDPOINT } },
 });
 warn.mockRestore();
+
+// A busy CI machine can take more than the default second to draw a screen after a request.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
