@@ -5,12 +5,16 @@ import { backend, failures, statusOf } from '@/testing/backend';
 import { signInForTest, signOutForTest } from '@/testing/signIn';
 
 const HOUR = 3600_000;
-const at = (offset: number) => new Date(Date.now() + offset).toISOString();
-const purchase = (hours: number, extra: { npkId?: string; udr?: string } = {}) => ({
-  npkId: extra.npkId,
-  ticket: { udr: extra.udr ?? '1010', ecv: 'BA123AB', parkingStart: at(0), parkingEnd: at(hours * HOUR) },
-  paygateLanguage: 'SK' as const,
-});
+const at = (offset: number, now = Date.now()) => new Date(now + offset).toISOString();
+const purchase = (hours: number, extra: { npkId?: string; udr?: string } = {}) => {
+  // One clock reading, so that a millisecond passing between the two ends does not change the duration.
+  const now = Date.now();
+  return {
+    npkId: extra.npkId,
+    ticket: { udr: extra.udr ?? '1010', ecv: 'BA123AB', parkingStart: at(0, now), parkingEnd: at(hours * HOUR, now) },
+    paygateLanguage: 'SK' as const,
+  };
+};
 const pay = (hours: number, extra: { npkId?: string; udr?: string } = {}, rememberCard = false) =>
   clientApi.ticketsControllerInitiateTicketPayment({ ...purchase(hours, extra), rememberCard });
 
