@@ -134,16 +134,19 @@ describe('zone selection under the centre pin', () => {
     expect(screen.UNSAFE_getByProps({ id: 'highlight', shape: zoneNamed('Section 1001') })).toBeTruthy();
   });
 
-  test('the query waits 50 ms after the last camera change and asks the zone layer at the pin point', async () => {
+  test('the query waits 50 ms after the last camera change and asks the zone layer at the pin point, in layout units', async () => {
+    // The map view scales the rectangle to device pixels itself, so the pin point must not be scaled here.
+    expect(PixelRatio.get()).toBeGreaterThan(1);
     renderMap();
     await moveCamera(13.5, 49);
     expect(mapboxFake.queries).toHaveLength(0);
     await moveCamera(13.5, 50);
     expect(mapboxFake.queries).toHaveLength(1);
-    const ratio = PixelRatio.get();
     const { width, height } = Dimensions.get('window');
-    const [x, y] = [(width * ratio) / 2, ((height - 150) * ratio) / 2];
+    const [x, y] = [width / 2, (height - 150) / 2];
     expect(mapboxFake.queries[0]).toEqual({ rect: [y, x, y, x], layerIds: ['udrFill'] });
+    await moveCamera(15);
+    expect(mapboxFake.queries.at(-1)).toEqual({ rect: [y + 2.5, x + 2.5, y - 2.5, x - 2.5], layerIds: ['udrFill'] });
   });
 
   test('a change that keeps the centre is ignored; with the keyboard open only the centre is reported', async () => {

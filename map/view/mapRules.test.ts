@@ -43,10 +43,10 @@ test.each([
 });
 
 test.each([
-  [13.5, 2, 0],
-  [15, 2, 5],
-  [16.5, 2, 10],
-  [12, 3, -7.5],
-])('the query rectangle at zoom %p and pixel ratio %p reaches %p pixels', (zoom, ratio, reach) => {
-  expect(zoneQueryReach(zoom, ratio)).toBeCloseTo(reach);
+  [13.5, 0],
+  [15, 2.5],
+  [16.5, 5],
+  [12, -2.5],
+])('the query rectangle at zoom %p reaches %p layout units', (zoom, reach) => {
+  expect(zoneQueryReach(zoom)).toBeCloseTo(reach);
 });

@@ -13,7 +13,8 @@ export const colors = {
   white: '#ffffff',
 } as const;
 
-const byPrice = ['case', ['>=', ['get', 'price'], 2], colors.green2, colors.lawnGreen] as const;
+// A zone without a price is a cheap one; comparing null itself would fail the expression and draw black.
+const byPrice = ['case', ['>=', ['to-number', ['get', 'price'], 0], 2], colors.green2, colors.lawnGreen] as const;
 const lineWidth = ['interpolate', ['linear'], ['zoom'], 11, 1, 20, 3] as const;
 
 export const udrStyles = {

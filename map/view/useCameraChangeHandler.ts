@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Keyboard, PixelRatio } from 'react-native';
+import { Keyboard } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import type { MapState } from '../mapLibrary';
 import type { LngLat } from '../mapStore';
@@ -34,9 +34,9 @@ type Options = {
   zones: ZoneFeature[] | null | undefined;
 };
 
-/** The half-size of the query rectangle around the pin point, in device pixels, at a zoom. */
-export function zoneQueryReach(zoom: number, pixelRatio: number): number {
-  const radius = 2.5 * pixelRatio;
+/** The half-size of the query rectangle around the pin point, in layout units, at a zoom. */
+export function zoneQueryReach(zoom: number): number {
+  const radius = 2.5;
   return (radius * (zoom - PIN_MIN_ZOOM)) / (15 - PIN_MIN_ZOOM);
 }
 
@@ -54,7 +54,9 @@ function findZone(zones: ZoneFeature[], rendered: RenderedFeature): ZoneFeature 
 /** The map view's camera-change callback: reports the centre, selects the zone under the pin, shows or hides the pin. */
 export function useCameraChangeHandler(options: Options): (state: MapState) => void {
   const latest = useRef(options);
-  const pinPoint = useMapCenter({ scale: true });
+  // The map view takes the query rectangle in layout units and scales it to device pixels itself;
+  // a rectangle already in device pixels would land outside the map on any dense screen.
+  const pinPoint = useMapCenter();
   const pinPointRef = useRef(pinPoint);
   useLayoutEffect(() => {
     latest.current = options;
@@ -82,7 +84,7 @@ export function useCameraChangeHandler(options: Options): (state: MapState) => v
       setSelectedPolygon(null);
       return;
     }
-    const reach = zoneQueryReach(zoom, PixelRatio.get());
+    const reach = zoneQueryReach(zoom);
     const { left: x, top: y } = pinPointRef.current;
     let features: RenderedFeature[];
     try {

@@ -49,6 +49,7 @@ const MapView = forwardRef(function MapView(props: MapProps, ref: Ref<unknown>) 
   });
   useImperativeHandle(ref, () => ({
     getZoom: async () => mapboxFake.zoom ?? 0,
+    // Like the library, the rectangle is in layout units: [top, left, bottom, right].
     queryRenderedFeaturesInRect: async (rect: number[], _filter: unknown, layerIds?: string[] | null) => {
       mapboxFake.queries.push({ rect, layerIds });
       const failure = mapboxFake.nextQueryFailure;
