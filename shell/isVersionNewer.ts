@@ -6,8 +6,7 @@ function versionNumbers(version: string): number[] | null {
 
 /**
  * Whether the store's version is strictly after the installed one. A missing number counts as 0, so "1.2.0" equals
- * "1.2". The backend client decodes a version that looks like a number into a number, hence the text form. A
- * version of another form never counts as newer: it must not block an app that cannot be updated past it.
+ * "1.2". A version of another form never counts as newer: it must not block an app that cannot be updated past it.
  */
 export function isVersionNewer(storeVersion: unknown, installedVersion: string | null | undefined): boolean {
   if ((typeof storeVersion !== 'string' && typeof storeVersion !== 'number') || !installedVersion) return false;

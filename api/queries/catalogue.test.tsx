@@ -39,6 +39,14 @@ describe('single reads', () => {
       backend.setAppVersion('2.3.4');
       return '2.3.4';
     }],
+    ['a version that reads as a number, as a text', mobileAppVersionOptions, () => {
+      backend.setAppVersion('1.10');
+      return '1.10';
+    }],
+    ['a version sent as a JSON string, as its text', mobileAppVersionOptions, () => {
+      backend.setAppVersion('"1.10.0"');
+      return '1.10.0';
+    }],
     ['whether a card is stored', storedPaymentMethodOptions, () => {
       backend.setStoredPaymentMethod(true);
       return true;
