@@ -48,7 +48,8 @@ export function EmailParkingCardsPage() {
         <LoadingScreen />
       </ScreenView>
     );
-  } else if (isError) {
+  } else if (isError && !data) {
+    // A failed next page or refetch keeps the cards already shown.
     body = (
       <ScreenView title={email} options={options}>
         <ScreenContent>

@@ -146,6 +146,22 @@ it('removing an address refetches the list and returns to it', async () => {
   expect(backend.verifiedEmails.map((verified) => verified.email)).toEqual(['other@city.sk']);
 });
 
+it('a failed reload after removing an address keeps the list instead of an error', async () => {
+  backend.seedVerifiedEmails([EMAIL, 'other@city.sk']);
+  await openList();
+  fireEvent.press(await screen.findByText(EMAIL));
+  await screen.findByText('No active parking cards');
+  fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
+  fireEvent.press(await screen.findByText('Remove email address'));
+  backend.failNext('GET /verified-emails', failures.server);
+  fireEvent.press(await screen.findByTestId('Yes, remove email'));
+  expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
+  await waitFor(() => expect(backend.requestsTo('GET /verified-emails')).toHaveLength(2));
+  await act(async () => undefined);
+  expect(screen.queryByText(/^Error: /)).toBeNull();
+  expect(screen.getByText('other@city.sk')).toBeOnTheScreen();
+});
+
 it.each(['0', undefined])('with emailId %p the more button opens nothing', async (emailId) => {
   backend.seedVerifiedEmails([EMAIL]);
   const query = emailId === undefined ? '' : `?emailId=${emailId}`;

@@ -46,7 +46,8 @@ export function ParkingCardsPage() {
   const title = t('ParkingCards.title');
 
   if (isPending) return <LoadingScreen asScreenView title={title} />;
-  if (isError) {
+  // A failed next page or refetch keeps the addresses already shown.
+  if (isError && !data) {
     return (
       <ScreenView title={title}>
         <ScreenContent>
