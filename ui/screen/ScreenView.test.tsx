@@ -149,6 +149,19 @@ describe('ScreenView and its header row', () => {
     expect(dotsBackground()).toBeOnTheScreen();
   });
 
+  it('without a header wanted hides the header the stack would draw by default', () => {
+    renderRouter({
+      _layout: () => <StackWithInsets screenOptions={{ header: () => <Text>Stack header</Text> }} />,
+      index: () => (
+        <ScreenView hasBackButton={false}>
+          <Text>Result</Text>
+        </ScreenView>
+      ),
+    });
+    expect(screen.getByText('Result')).toBeOnTheScreen();
+    expect(screen.queryByText('Stack header')).toBeNull();
+  });
+
   it('hides the header of the navigator above it, so a nested stack shows one header', () => {
     renderRouter(
       {

@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,7 +47,12 @@ export function ScreenView({
         className={cn('flex-1', className)}
         style={[{ paddingTop: getContentTopInset(headerRequest, insets.top), paddingBottom: insets.bottom }, style]}
       >
-        {isHeaderWanted(headerRequest) ? <StackScreenWithHeader options={getScreenViewOptions(headerRequest)} /> : null}
+        {isHeaderWanted(headerRequest) ? (
+          <StackScreenWithHeader options={getScreenViewOptions(headerRequest)} />
+        ) : (
+          // Without this the stack would draw its own default header, titled with the route's name.
+          <Stack.Screen options={{ headerShown: false }} />
+        )}
         <View testID="ScreenView-content" className={cn('flex-1', contentPosition === 'center' && 'justify-center')}>
           {children}
         </View>
