@@ -170,6 +170,27 @@ test('a second press while the save runs saves nothing more', async () => {
   expect(backend.vehicles).toHaveLength(1);
 });
 
+test('a second press on the delete confirmation while it runs deletes nothing more', async () => {
+  const [, other] = backend.seedVehicles([
+    { vehiclePlateNumber: 'AA111AA', isDefault: true },
+    { vehiclePlateNumber: 'BB222BB' },
+  ]);
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('BB222BB');
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.delete(`${environment.apiUrl}/vehicles/:id`, async () => void (await held), { once: true }));
+  openActionsOf('BB222BB');
+  fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  const confirm = await screen.findByRole('button', { name: 'Delete vehicle' });
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  release();
+  await waitFor(() => expect(screen.queryByText('BB222BB')).not.toBeOnTheScreen());
+  expect(backend.requestsTo('DELETE /vehicles/{id}').map((request) => request.path)).toEqual([`/vehicles/${other.id}`]);
+  expect(screen.queryByText('An error occurred')).toBeNull();
+});
+
 test('typing a saved plate shows the duplicate error and keeps the add button disabled', async () => {
   backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
   await renderSignedInApp(screens, '/vehicles');

@@ -72,18 +72,27 @@ export function VehiclesScreen() {
     sheetRef.current?.close();
   };
 
+  const deleting = useRef(false);
+  const [isDeleting, setDeleting] = useState(false);
+
   const onDelete = () => {
     sheetRef.current?.close();
     setDeleteVisible(true);
   };
 
   const confirmDelete = async () => {
-    if (chosenId === undefined) return;
+    // A second press while the first runs would hand over and delete again, and fail on the deleted vehicle.
+    if (chosenId === undefined || deleting.current) return;
+    deleting.current = true;
+    setDeleting(true);
     try {
       await deleteVehicle(chosenId);
     } catch {
       // A failed hand-over: nothing was deleted, the dialog stays.
       return;
+    } finally {
+      deleting.current = false;
+      setDeleting(false);
     }
     if (purchase.vehicle && !('isOneTimeUse' in purchase.vehicle) && purchase.vehicle.id === chosenId) {
       updatePurchase({ vehicle: null });
@@ -144,6 +153,7 @@ export function VehiclesScreen() {
           text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
           primaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
           primaryActionOnPress={() => void confirmDelete()}
+          isLoading={isDeleting}
           secondaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
           secondaryActionOnPress={() => setDeleteVisible(false)}
         />
