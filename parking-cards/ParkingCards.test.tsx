@@ -133,13 +133,18 @@ it('the result route without a status says so', async () => {
   expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();
 });
 
-it('removing an address refetches the list and returns to it', async () => {
-  backend.seedVerifiedEmails([EMAIL, 'other@city.sk']);
+/** Opens the removal dialog of the first of two verified addresses. */
+async function openRemovalOf(removed: string, kept: string) {
+  backend.seedVerifiedEmails([removed, kept]);
   await openList();
-  fireEvent.press(await screen.findByText(EMAIL));
+  fireEvent.press(await screen.findByText(removed));
   await screen.findByText('No active parking cards');
   fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
   fireEvent.press(await screen.findByText('Remove email address'));
+}
+
+it('removing an address refetches the list and returns to it', async () => {
+  await openRemovalOf(EMAIL, 'other@city.sk');
   fireEvent.press(await screen.findByTestId('Yes, remove email'));
   expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
   expect(screen.queryByText(EMAIL)).toBeNull();
@@ -147,12 +152,7 @@ it('removing an address refetches the list and returns to it', async () => {
 });
 
 it('a failed reload after removing an address keeps the list instead of an error', async () => {
-  backend.seedVerifiedEmails([EMAIL, 'other@city.sk']);
-  await openList();
-  fireEvent.press(await screen.findByText(EMAIL));
-  await screen.findByText('No active parking cards');
-  fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
-  fireEvent.press(await screen.findByText('Remove email address'));
+  await openRemovalOf(EMAIL, 'other@city.sk');
   backend.failNext('GET /verified-emails', failures.server);
   fireEvent.press(await screen.findByTestId('Yes, remove email'));
   expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
