@@ -4,6 +4,7 @@
  *
  *   storageBucket.seed('udr_p.geojson', collection([...]));   // a new version: a new ETag
  *   storageBucket.failNext('okp.geojson', 'GET', 'network');   // or a status, e.g. 500
+ *   storageBucket.stallNext('okp.geojson', 'HEAD');              // no answer until releaseStalled()
  *   storageBucket.remove('odp.geojson');                        // answered 404
  *   expect(storageBucket.requests).toContainEqual({ method: 'HEAD', file: 'okp.geojson' });
  */
@@ -18,6 +19,8 @@ type StoredFile = { body: unknown; etag: string | null };
 
 const files = new Map<string, StoredFile>();
 const failures = new Map<string, Failure>();
+const stalls = new Set<string>();
+let releaseStalls: (() => void)[] = [];
 let version = 0;
 
 export const storageBucket = {
@@ -36,7 +39,16 @@ export const storageBucket = {
   failNext(file: string, method: Method, failure: Failure) {
     failures.set(`${method} ${file}`, failure);
   },
+  stallNext(file: string, method: Method) {
+    stalls.add(`${method} ${file}`);
+  },
+  releaseStalled() {
+    for (const release of releaseStalls) release();
+    releaseStalls = [];
+  },
   reset() {
+    this.releaseStalled();
+    stalls.clear();
     files.clear();
     failures.clear();
     this.requests = [];
@@ -46,9 +58,13 @@ export const storageBucket = {
 storageBucket.reset();
 
 function answer(method: Method) {
-  return ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
+  return async ({ request, params }: { request: Request; params: Record<string, string | readonly string[] | undefined> }) => {
     const file = String(params.file);
     storageBucket.requests.push({ method, file, authorization: request.headers.get('authorization') });
+    if (stalls.delete(`${method} ${file}`)) {
+      await new Promise<void>((release) => releaseStalls.push(release));
+      return HttpResponse.error();
+    }
     const failure = failures.get(`${method} ${file}`);
     if (failure !== undefined) {
       failures.delete(`${method} ${file}`);

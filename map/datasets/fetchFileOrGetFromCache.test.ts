@@ -47,11 +47,40 @@ describe('fetching one dataset file', () => {
     expect(methods()).toEqual(['HEAD']);
   });
 
-  test('a failed download fails the fetch and leaves the copy as it was', async () => {
+  test('a failed download of a changed file serves the copy and leaves it as it was', async () => {
     keep(old, '"v1"');
     storageBucket.failNext(FILE, 'GET', 'network');
-    await expect(fetchFileOrGetFromCache(FILE)).rejects.toThrow();
+    expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(old);
+    expect(methods()).toEqual(['HEAD', 'GET']);
     expect(JSON.parse(storage.getString(URL)!).data).toEqual(old);
+  });
+
+  test('without a copy a failed download fails the fetch', async () => {
+    storageBucket.failNext(FILE, 'GET', 500);
+    await expect(fetchFileOrGetFromCache(FILE)).rejects.toThrow();
+    expect(storage.getString(URL)).toBeUndefined();
+  });
+
+  test.each([
+    ['a stalled HEAD counts as failed after 30 s', 'HEAD', 30_000],
+    ['a stalled download counts as failed after 120 s', 'GET', 120_000],
+  ] as const)('%s and serves the copy', async (_, method, limit) => {
+    keep(old, '"v1"');
+    storageBucket.stallNext(FILE, method);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const fetching = fetchFileOrGetFromCache(FILE).finally(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(limit - 1_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect((await fetching).data).toEqual(old);
+    } finally {
+      storageBucket.releaseStalled();
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -11,6 +11,10 @@ export type DatasetAnswer = {
 
 // The storage bucket is not the backend: no bearer token, no request log, none of the backend's response steps.
 const bucketClient = axios.create({ responseType: 'json' });
+// Android's HTTP stack has no time-out of its own: a stalled question must count as failed. A download of several
+// megabytes gets the uploads' room.
+const HEAD_TIMEOUT_MS = 30_000;
+const DOWNLOAD_TIMEOUT_MS = 120_000;
 
 function lowerCaseHeaders(headers: object): Record<string, string | undefined> {
   const plain = 'toJSON' in headers && typeof headers.toJSON === 'function' ? (headers.toJSON() as object) : headers;
@@ -34,19 +38,28 @@ function readStoredAnswer(url: string): DatasetAnswer | null {
   }
 }
 
-/** The file's stored copy while its ETag is current (or the bucket cannot be asked), else a fresh download. */
+/**
+ * The file's stored copy while its ETag is current, else a fresh download. When the bucket cannot be asked, or the
+ * download of a changed file fails, a stored copy still serves: an older map beats an empty one.
+ */
 export async function fetchFileOrGetFromCache(file: string): Promise<DatasetAnswer> {
   const url = arcgisFileUrl(file);
   const stored = readStoredAnswer(url);
   if (stored) {
     try {
-      const head = await bucketClient.head(url);
+      const head = await bucketClient.head(url, { timeout: HEAD_TIMEOUT_MS });
       if (lowerCaseHeaders(head.headers).etag === stored.headers.etag) return stored;
     } catch {
       return stored;
     }
   }
-  const response = await bucketClient.get<RawFeatureCollection>(url);
+  let response;
+  try {
+    response = await bucketClient.get<RawFeatureCollection>(url, { timeout: DOWNLOAD_TIMEOUT_MS });
+  } catch (failure) {
+    if (stored) return stored;
+    throw failure;
+  }
   const answer: DatasetAnswer = { data: response.data, headers: lowerCaseHeaders(response.headers) };
   storage.set(url, JSON.stringify(answer));
   return answer;

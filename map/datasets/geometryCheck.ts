@@ -53,3 +53,25 @@ export function geometryProblem(geometry: Geometry | null | undefined): string |
       return null;
   }
 }
+
+function isOutlineRing(ring: unknown): boolean {
+  return Array.isArray(ring) && ring.length > 0 && ring.every(isPosition);
+}
+
+function isOutlinePolygon(rings: unknown): boolean {
+  return Array.isArray(rings) && rings.length > 0 && rings.every(isOutlineRing);
+}
+
+/**
+ * Whether a section has an outline the search can read vertex by vertex: a polygon or multipolygon of nested lists
+ * of number pairs. A ring the toolkit would reject (an open one, say) still counts: it only stays untagged.
+ */
+export function hasOutline(geometry: Geometry | null | undefined): boolean {
+  if (!geometry || typeof geometry !== 'object') return false;
+  if (geometry.type === 'Polygon') return isOutlinePolygon(geometry.coordinates);
+  if (geometry.type === 'MultiPolygon') {
+    const polygons: unknown = geometry.coordinates;
+    return Array.isArray(polygons) && polygons.length > 0 && polygons.every(isOutlinePolygon);
+  }
+  return false;
+}

@@ -225,6 +225,25 @@ describe('input that cannot become records', () => {
     expect(lines).toEqual([[expect.stringContaining('skipped 4')]]);
   });
 
+  test('sections without an outline are dropped after numbering and counted; later ids keep their numbers', () => {
+    const result = processData(
+      onlyWith({
+        rawUdrData: collection([
+          section(1, null as never),
+          section(2, point([0, 0]) as never),
+          section(3, { type: 'Polygon', coordinates: [[['a', 1]]] } as never),
+          section(4, { type: 'MultiPolygon', coordinates: [] } as never),
+          section(5, { type: 'MultiPolygon', coordinates: [box(0, 0, 1, 1).coordinates] }),
+          section(6, box(0, 0, 1, 1)),
+        ]),
+      }),
+    );
+    expect(result.udrData.features.map((f) => [f.id, f.properties.udrId])).toEqual([[5, '5'], [6, '6']]);
+    const lines = log.mock.calls.filter(([line]) => String(line).startsWith('Map data: skipped'));
+    expect(lines).toEqual([[expect.stringContaining('skipped 4 (sections: a section without an outline)')]]);
+  });
+
+  // An open ring is still a list of number pairs the search can read: the section stays, only untagged.
   test('a malformed ring drops that card zone from tagging, leaves that section or point untagged, and keeps the rest', () => {
     const openRing = { type: 'Polygon' as const, coordinates: [[[0, 0], [1, 0], [1, 1], [0, 1]]] };
     const result = processData(

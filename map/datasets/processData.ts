@@ -3,7 +3,7 @@ import { logger } from '@/api/logger';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import { MapLayerEnum, MapPointIconEnum, MapPointKindEnum, MapZoneStatusEnum } from '../mapConstants';
 import type { ArcgisAttributes, NormalizedPoint, NormalizedZone, RawFeature, RawFeatureCollection } from '../mapTypes';
-import { geometryProblem } from './geometryCheck';
+import { geometryProblem, hasOutline } from './geometryCheck';
 import { Arcgis, ArcgisAliased, type AttributeScheme } from './normalize';
 import {
   addZonePropertyToLayer,
@@ -162,7 +162,7 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
   );
   const markersData = addZonePropertyToLayer({ type: 'FeatureCollection', features: points }, taggingZones, safeTagger);
 
-  // Sections: numbered after the filter; one without a zone id cannot become a zone record.
+  // Sections: numbered after the filter; one without a zone id or an outline cannot become a zone record.
   const sections: Feature<Geometry | null, NormalizedZone>[] = [];
   for (const feature of udrFeatures) {
     const attributes = feature?.properties;
@@ -175,6 +175,10 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
     const zoneId = attributes[scheme.zoneIdAttribute];
     if (zoneId === null || zoneId === undefined || zoneId === '') {
       skipped.push('sections: a section without a zone id');
+      continue;
+    }
+    if (!hasOutline(feature.geometry)) {
+      skipped.push('sections: a section without an outline');
       continue;
     }
     sections.push({ type: 'Feature', id, geometry: feature.geometry, properties: scheme.normalizeZone(attributes) });

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useState, type Ref } from 'react';
-import { ActivityIndicator, InteractionManager, View, type TextInput } from 'react-native';
+import { ActivityIndicator, View, type TextInput } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useMapZonesContext } from '@/map/mapZonesStore';
 import type { ZoneFeature, ZoneMap } from '@/map/mapTypes';
@@ -11,6 +11,7 @@ import { SectionList } from '@/ui/list/SectionList';
 import { Divider } from '@/ui/primitives/Divider';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { useTransitionEnded } from '@/ui/screen/useTransitionEnded';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { AutocompleteInner, type AutocompleteResults } from './AutocompleteInner';
 import { getMapSearchSections } from './mapSearchSections';
@@ -42,25 +43,24 @@ type NearbyAnswer = {
   nearbyZones: ZoneFeature[];
 };
 
-/** The zones with a vertex near the driver, worked out once the screen's animations are over. */
+/** The zones with a vertex near the driver, worked out once the screen has slid in. */
 function useNearbyZones() {
   const zones = useMapZonesContext();
   const location = useLocation();
+  const transitionEnded = useTransitionEnded();
   const longitude = location?.coords.longitude;
   const latitude = location?.coords.latitude;
   // The answer remembers its inputs: while they differ from the present ones, the answer is still being worked out.
   const [nearby, setNearby] = useState<NearbyAnswer>();
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      const zonesNearby =
-        zones && longitude !== undefined && latitude !== undefined
-          ? findShapesInRadius(Object.values(zones), [longitude, latitude], NEARBY_RADIUS_KM)
-          : undefined;
-      setNearby(() => ({ zones, longitude, latitude, nearbyZones: zonesNearby ?? [] }));
-    });
-    return () => task.cancel();
-  }, [zones, longitude, latitude]);
+    if (!transitionEnded) return;
+    const zonesNearby =
+      zones && longitude !== undefined && latitude !== undefined
+        ? findShapesInRadius(Object.values(zones), [longitude, latitude], NEARBY_RADIUS_KM)
+        : undefined;
+    setNearby({ zones, longitude, latitude, nearbyZones: zonesNearby ?? [] });
+  }, [transitionEnded, zones, longitude, latitude]);
 
   const isWaiting = nearby?.zones !== zones || nearby?.longitude !== longitude || nearby?.latitude !== latitude;
   const nearbyZones = nearby?.nearbyZones ?? [];

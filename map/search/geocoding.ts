@@ -5,12 +5,29 @@ import { CITY_BOUNDS, GEOCODING_HOST } from '@/map/cityConfig';
 import { forwardGeocodeUrl, reverseGeocodeUrl } from './geocodingRequests';
 import type { GeocodingFeature } from './searchOptions';
 
-const geocodingClient = axios.create();
+// Android's HTTP stack has no time-out of its own: a stalled lookup must still end.
+const geocodingClient = axios.create({ timeout: 30_000 });
 
-type GeocodingAnswer = { features?: GeocodingFeature[] };
+type GeocodingAnswer = { features?: unknown };
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A feature the search can show and fly to: text members and a center of two finite numbers. */
+export function isUsableGeocodingFeature(value: unknown): value is GeocodingFeature {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, text, place_name, center } = value as Record<string, unknown>;
+  return (
+    isText(id) &&
+    isText(text) &&
+    isText(place_name) &&
+    Array.isArray(center) &&
+    center.length === 2 &&
+    center.every((coordinate) => typeof coordinate === 'number' && Number.isFinite(coordinate))
+  );
+}
 
 function featuresOf(answer: GeocodingAnswer | undefined): GeocodingFeature[] | undefined {
-  return Array.isArray(answer?.features) ? answer.features : undefined;
+  return Array.isArray(answer?.features) ? answer.features.filter(isUsableGeocodingFeature) : undefined;
 }
 
 /** Addresses inside the city for a text; undefined when the answer holds none. Fails when the request fails. */
