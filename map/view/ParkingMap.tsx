@@ -23,7 +23,7 @@ import { MapPin } from './MapPin';
 import { MapZones } from './MapZones';
 import { udrStyles } from './mapStyles';
 import { useCameraChangeHandler, type QueryableMap } from './useCameraChangeHandler';
-import { useFilteredMapData } from './useFilteredMapData';
+import { isZoneStatusShown, useFilteredMapData } from './useFilteredMapData';
 
 export type ParkingMapHandle = { setFlyToCenter: (center: LngLat) => void };
 
@@ -127,10 +127,14 @@ export function ParkingMap({
     [markers, onPointPress],
   );
 
-  const price = useMemo(
-    () => (selectedPolygon ? getPriceFromZone(selectedPolygon.properties) : null),
-    [selectedPolygon],
-  );
+  // A zone the filters hide can be neither highlighted nor bought.
+  const selectedStatus = selectedPolygon?.properties.status;
+  useEffect(() => {
+    if (selectedStatus !== undefined && !isZoneStatusShown(filters, selectedStatus)) setSelectedPolygon(null);
+  }, [filters, selectedStatus]);
+
+  // Worked out at each drawing, so a price that changes at midnight shows at the next one.
+  const price = selectedPolygon ? getPriceFromZone(selectedPolygon.properties) : null;
 
   return (
     <View style={{ flex: 1 }}>

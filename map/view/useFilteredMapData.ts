@@ -4,9 +4,16 @@ import type { MapFilters } from '../mapConstants';
 type Filterable = { features: { properties: Record<string, unknown> | null }[] };
 type MapData = { markersData?: Filterable | null; udrData?: Filterable | null };
 
+const isOn = (filters: Partial<MapFilters>, value: unknown) =>
+  typeof value === 'string' && filters[value as keyof MapFilters] === 'true';
+
+/** Whether the filters show a zone of this status. */
+export function isZoneStatusShown(filters: Partial<MapFilters>, status: unknown): boolean {
+  return isOn(filters, status);
+}
+
 function passing<T extends Filterable>(collection: T, filters: Partial<MapFilters>, key: 'icon' | 'status'): T {
-  const isOn = (value: unknown) => typeof value === 'string' && filters[value as keyof MapFilters] === 'true';
-  return { ...collection, features: collection.features.filter((feature) => isOn(feature.properties?.[key])) };
+  return { ...collection, features: collection.features.filter((feature) => isOn(filters, feature.properties?.[key])) };
 }
 
 /** The processed data with only the points whose icon, and the zones whose status, the filters switch on. */

@@ -7,6 +7,7 @@ import type { TranslatedZone } from '@/map/mapZonesStore';
 import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
 import { usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { isDefined } from '@/ui/format/isDefined';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
@@ -27,14 +28,16 @@ export function MapZoneBottomSheetPanel({ selectedZone }: { selectedZone: Transl
   const { t } = useTranslation();
   const locale = useLocale();
   const updatePurchase = usePurchaseStoreUpdateContext();
+  const guarded = useNavigationPressGuard();
 
   if (!selectedZone) return <NoticePanel text={t('ZoneBottomSheet.noZoneSelected')} />;
 
   const price = getPriceFromZone(selectedZone);
-  const buy = () => {
+  const buy = guarded(() => {
     updatePurchase({ udr: selectedZone });
     router.push('/purchase');
-  };
+  });
+  const showDetails = guarded(() => router.push({ pathname: '/zone-details', params: { udrId: selectedZone.udrId } }));
 
   return (
     <View className="gap-3">
@@ -54,7 +57,7 @@ export function MapZoneBottomSheetPanel({ selectedZone }: { selectedZone: Transl
           )}
           <PressableStyled
             accessibilityRole="link"
-            onPress={() => router.push({ pathname: '/zone-details', params: { udrId: selectedZone.udrId } })}
+            onPress={showDetails}
             className="flex-row items-center"
           >
             <Typography variant="default-bold">{t('ZoneBottomSheet.showDetails')}</Typography>
