@@ -1,9 +1,9 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useState, type Ref } from 'react';
+import { useCallback, useMemo, type Ref } from 'react';
 import { ActivityIndicator, View, type TextInput } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useMapZonesContext } from '@/map/mapZonesStore';
-import type { ZoneFeature, ZoneMap } from '@/map/mapTypes';
+import type { ZoneFeature } from '@/map/mapTypes';
 import { useLocation } from '@/map/useLocation';
 import type { TextFieldProps } from '@/ui/controls/TextField';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -36,13 +36,6 @@ const getOptionLabel = (result: MapSearchResult) =>
 const renderItem = (result: MapSearchResult) =>
   isGeocodingFeature(result) ? <AddressResultRow address={result} /> : <ZoneResultRow zone={result} />;
 
-type NearbyAnswer = {
-  zones: ZoneMap | null;
-  longitude: number | undefined;
-  latitude: number | undefined;
-  nearbyZones: ZoneFeature[];
-};
-
 /** The zones with a vertex near the driver, worked out once the screen has slid in. */
 function useNearbyZones() {
   const zones = useMapZonesContext();
@@ -50,21 +43,15 @@ function useNearbyZones() {
   const transitionEnded = useTransitionEnded();
   const longitude = location?.coords.longitude;
   const latitude = location?.coords.latitude;
-  // The answer remembers its inputs: while they differ from the present ones, the answer is still being worked out.
-  const [nearby, setNearby] = useState<NearbyAnswer>();
 
-  useEffect(() => {
-    if (!transitionEnded) return;
-    const zonesNearby =
-      zones && longitude !== undefined && latitude !== undefined
+  const nearbyZones = useMemo(
+    () =>
+      transitionEnded && zones && longitude !== undefined && latitude !== undefined
         ? findShapesInRadius(Object.values(zones), [longitude, latitude], NEARBY_RADIUS_KM)
-        : undefined;
-    setNearby({ zones, longitude, latitude, nearbyZones: zonesNearby ?? [] });
-  }, [transitionEnded, zones, longitude, latitude]);
-
-  const isWaiting = nearby?.zones !== zones || nearby?.longitude !== longitude || nearby?.latitude !== latitude;
-  const nearbyZones = nearby?.nearbyZones ?? [];
-  return { nearbyZones, isWaiting };
+        : [],
+    [transitionEnded, zones, longitude, latitude],
+  );
+  return { nearbyZones, isWaiting: !transitionEnded };
 }
 
 export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProps }: MapAutocompleteProps) {

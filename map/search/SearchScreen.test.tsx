@@ -40,6 +40,10 @@ async function openSearch() {
   await screen.findByText('home');
   act(() => router.push('/search'));
   await screen.findByLabelText('Search for a place or address');
+  // The stand-in stack sends no transition events: the screen counts as slid in after the fallback.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(700);
+  });
 }
 
 const field = () => screen.getByLabelText('Search for a place or address');

@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection, MultiPolygon, Point, Polygon } from 'geojson';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { logFailure } from '@/api/logFailure';
 import { MAP_STYLE_URL } from '../cityConfig';
@@ -127,11 +127,8 @@ export function ParkingMap({
     [markers, onPointPress],
   );
 
-  // A zone the filters hide can be neither highlighted nor bought.
-  const selectedStatus = selectedPolygon?.properties.status;
-  useEffect(() => {
-    if (selectedStatus !== undefined && !isZoneStatusShown(filters, selectedStatus)) setSelectedPolygon(null);
-  }, [filters, selectedStatus]);
+  // A zone the filters hide can be neither highlighted nor bought: dropped during the drawing that hides it.
+  if (selectedPolygon && !isZoneStatusShown(filters, selectedPolygon.properties.status)) setSelectedPolygon(null);
 
   // Worked out at each drawing, so a price that changes at midnight shows at the next one.
   const price = selectedPolygon ? getPriceFromZone(selectedPolygon.properties) : null;
