@@ -1,32 +1,16 @@
 // npm run screens: walks the preview in headless Chromium at a phone's size and writes one PNG per screen
 // to screens/. Fails on an uncaught error, an error in the console or a request no stand-in answered.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 import { buildPreview, servePreview } from './previewBuild.mjs';
 import { walk } from './screensWalk.mjs';
 
 const OUT = 'screens';
 const port = Number(process.env.PORT ?? 8091);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
 buildPreview();
 const server = await servePreview(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 
 const problems = [];
 try {
