@@ -65,6 +65,6 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 print(`city: ${sections.length} sections, ${points.length} points, ${zonesData.features.length} card zones of ${Math.min(...zoneVertices)} to ${Math.max(...zoneVertices)} vertices; ${((100 * crossing) / sections.length).toFixed(1)} % of the sections cross a card-zone border; ${(bytes / 1e6).toFixed(1)} MB of JSON`);
 print(`JSON.parse of the files: ${ms(parseMs)}`);
 print(`processData: ${ms(processMs)}`);
-print(`processData / JSON.parse: ${(processMs / parseMs).toFixed(2)} (goal: 10 or less)`);
+print(`processData / JSON.parse: ${(processMs / parseMs).toFixed(2)} (goal: 5 or less)`);
 print(`plain method, scaled from ${SAMPLE_SECTIONS} sections and ${SAMPLE_POINTS} points: ${(plainMs / 1000).toFixed(1)} s`);
 print(`plain method / processData: ${(plainMs / processMs).toFixed(0)}`);
