@@ -34,14 +34,14 @@ const routes = {
   '(app)/search': require('@/routes/(app)/search').default,
 };
 
-async function openSearch() {
+async function openSearch({ slideIn = true } = {}) {
   await signInForTest();
   renderRouter(routes, { initialUrl: '/' });
   await screen.findByText('home');
   act(() => router.push('/search'));
   await screen.findByLabelText('Search for a place or address');
   // The stand-in stack sends no transition events: the screen counts as slid in after the fallback.
-  await act(async () => {
+  if (slideIn) await act(async () => {
     await jest.advanceTimersByTimeAsync(700);
   });
 }
@@ -128,6 +128,21 @@ test('the loading indicator while typing; with the geocoding service unreachable
   await settle();
   expect(screen.getByText('No results')).toBeOnTheScreen();
   expect(screen.queryByTestId('910')).toBeNull();
+});
+
+test('the nearby zones are worked out only once the screen has slid in', async () => {
+  locationFake.status = 'granted';
+  locationFake.lastKnownPosition = { coords: { longitude: 17.1005, latitude: 48.1405 }, timestamp: 0 };
+  await openSearch({ slideIn: false });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  expect(screen.queryByText('Nearby parking zones')).toBeNull();
+  expect(screen.getByTestId('MapAutocomplete-loading')).toBeOnTheScreen();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByText('Nearby parking zones')).toBeOnTheScreen();
 });
 
 test('nearby zones show before typing and in place of "No results"; deleting the text asks nothing', async () => {
