@@ -52,6 +52,8 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.css$': '<rootDir>/testing/empty-module.js',
+    // As in the bundle (metro.config.js): the markdown renderer's highlighter is left out.
+    '^prism-react-renderer$': '<rootDir>/testing/empty-module.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],

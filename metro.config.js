@@ -3,7 +3,13 @@ const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { withNativeWind } = require('nativewind/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// The crash reporter's session replay is never started: its code stays out of the bundle (the reporter's own flag).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// Left out or shared, to keep the bundle small. The markdown renderer's highlighter is never drawn: our own
+// code-block rules replace the ones that use it. Every "buffer" is one copy.
+const EMPTY_MODULES = new Set(['prism-react-renderer']);
+const SHARED_MODULES = { buffer: require.resolve('buffer/') };
 
 // The browser preview: a module of ours with a web stand-in beside it ("x.web.tsx" next to "x.ts") resolves
 // to the stand-in on web, whether it is imported through the "@/" alias or by a relative path.
@@ -19,6 +25,8 @@ function webStandIn(context, moduleName) {
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (EMPTY_MODULES.has(moduleName)) return { type: 'empty' };
+  if (SHARED_MODULES[moduleName]) return { type: 'sourceFile', filePath: SHARED_MODULES[moduleName] };
   if (platform === 'web') {
     const standIn = webStandIn(context, moduleName);
     if (standIn) return standIn;

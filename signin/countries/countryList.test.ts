@@ -1,3 +1,4 @@
+import { FLAG_IMAGES } from '@/signin/components/flagImages';
 import { countryList, findCountryByCode, findCountryByIso } from './countryList';
 
 describe('countryList', () => {
@@ -55,4 +56,8 @@ describe('countryList', () => {
     );
     expect([...shared].sort()).toEqual(['1', '212', '262', '358', '44', '500', '590', '61', '64']);
   });
+});
+
+test('every country of the list has its flag picture', () => {
+  expect(countryList.filter(({ iso }) => !FLAG_IMAGES[iso]).map(({ iso }) => iso)).toEqual([]);
 });

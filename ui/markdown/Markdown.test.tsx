@@ -29,6 +29,15 @@ describe('Markdown', () => {
     expect(screen.getByText('The zone A is free on Sunday.', { exact: false })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a fenced block', 'Before\n\n```js\nconst zone = 1;\n```\n\nAfter'],
+    ['an indented block', 'Before\n\n    const zone = 1;\n\nAfter'],
+  ])('draws %s as its plain code, without the highlighter', (_, text) => {
+    render(<Markdown>{text}</Markdown>);
+    expect(screen.getByText('const zone = 1;')).toBeOnTheScreen();
+    expect(screen.getByText('After')).toBeOnTheScreen();
+  });
+
   it('keeps a text that starts with an empty line', () => {
     render(<Markdown>{'\nHello'}</Markdown>);
     expect(textOf(paragraphs()[0])).toBe('\nHello');

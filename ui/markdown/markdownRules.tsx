@@ -1,11 +1,22 @@
 import { hasParents, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Link } from 'expo-router';
 import { Fragment } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Typography } from '@/ui/primitives/Typography';
 import { isOpenableLinkTarget, withLowerCaseScheme } from './linkTargets';
 
 export type MarkdownFontSize = 'default' | 'small';
+
+const withoutTrailingNewLine = (text: string) => (text.endsWith('\n') ? text.slice(0, -1) : text);
+
+/** A code block as plain monospaced text that scrolls sideways: announcements need no highlighting. */
+function CodeBlock({ code }: { code: string }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} className="rounded bg-divider p-3">
+      <Text style={{ fontFamily: 'monospace' }}>{withoutTrailingNewLine(code)}</Text>
+    </ScrollView>
+  );
+}
 
 export function createMarkdownRules(fontSize: MarkdownFontSize, textCenter: boolean): RenderRules {
   const boldVariant = fontSize === 'small' ? 'small-bold' : 'default-bold';
@@ -32,6 +43,9 @@ export function createMarkdownRules(fontSize: MarkdownFontSize, textCenter: bool
         </Link>
       );
     },
+    // Our own code rules: the renderer's highlighter is left out of the bundle.
+    fence: (node) => <CodeBlock key={node.key} code={node.content} />,
+    code_block: (node) => <CodeBlock key={node.key} code={node.content} />,
     // Tags draw nothing; a table cell has no other way to break a line.
     html_inline: (node, _children, parents) =>
       node.content.trim() === '<br>' && hasParents(parents, 'td') ? <Text key={node.key}>{'\n'}</Text> : null,
