@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Linking } from 'react-native';
 import { getUserStorage, storage } from '@/session/storage';
 import { TEST_PHONE } from '@/testing/cognito';
 import { backend, failures } from '@/testing/backend';
+import { environment } from '@/api/environment';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { purchaseInProgress, purchaseRoutes } from './__fixtures__/purchaseRoutes';
 
@@ -145,6 +149,91 @@ describe('ticket purchase', () => {
     expect(paymentRequests()).toHaveLength(1);
   });
 
+  // The hand-off to the gateway is held, not the payment's answer: while the answer is awaited Pay has no handler.
+  function holdHandOff() {
+    const push = router.push;
+    const held: Parameters<typeof router.push>[] = [];
+    const spy = jest.spyOn(router, 'push').mockImplementation((...args) => {
+      held.push(args);
+    });
+    return {
+      held,
+      release: () => {
+        spy.mockRestore();
+        act(() => held.forEach((args) => push(...args)));
+      },
+    };
+  }
+
+  it('sends one payment for a second tap between the answer and the hand-off; once back on the screen Pay pays again', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const handOff = holdHandOff();
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(handOff.held).toHaveLength(1));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(paymentRequests()).toHaveLength(1);
+
+    handOff.release();
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    act(() => router.dismissTo('/purchase'));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(paymentRequests()).toHaveLength(2));
+  });
+
+  it('keeps the guard while the payment runs and a modal covers the screen', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // The answer waits; then the stand-in backend answers it as usual.
+    server.use(
+      http.post(`${environment.apiUrl}/tickets/payment`, async () => {
+        await answered;
+        return undefined;
+      }, { once: true }),
+    );
+
+    fireEvent.press(payButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
+    act(() => router.back());
+    await screen.findByText('Ticket purchase');
+    const handOff = holdHandOff();
+    answer();
+    await waitFor(() => expect(handOff.held).toHaveLength(1));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(paymentRequests()).toHaveLength(1);
+    handOff.release();
+  });
+
+  it('builds the payment body at the press: a new minute since the price answer is the start', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: Math.floor(Date.now() / 60_000) * 60_000 + 10_000 });
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const pricedMinute = Date.parse(priceRequests()[0].ticket.parkingStart);
+
+    jest.setSystemTime(pricedMinute + 60_000 + 5_000);
+    fireEvent.press(payButton());
+
+    await waitFor(() => expect(paymentRequests()).toHaveLength(1));
+    expect(Date.parse(paymentRequests()[0].ticket.parkingStart)).toBe(pricedMinute + 60_000);
+  });
+
   it('lets Pay show the missing vehicle, and keeps the price question back without a plate', async () => {
     await openPurchase();
 
@@ -168,6 +257,21 @@ describe('ticket purchase', () => {
     await waitFor(() => expect(isEnabled()).toBe(true));
     fireEvent.press(payButton());
     await waitFor(() => expect(paymentRequests()).toHaveLength(2));
+  });
+
+  it('drops the refusal once another duration has settled and its price has arrived', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    backend.failNext('POST /tickets/payment', failures.pricing('TicketAlreadyExists'));
+    fireEvent.press(payButton());
+    expect(await screen.findByText('1501 Market Square')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add 15 minutes' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(await screen.findAllByText('2.50 €')).not.toHaveLength(0);
+    expect(screen.queryByText('1501 Market Square')).toBeNull();
   });
 
   it('shows the bonus credit and hides the payment control and remember-card row for a ticket the bonus card covers', async () => {

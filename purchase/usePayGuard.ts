@@ -1,17 +1,20 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
+type GuardState = 'free' | 'paying' | 'paid';
+
 /**
  * A guard set synchronously at the press of Pay, so a second tap never starts a second payment. The caller
- * releases it on a failure; after a success it stays until the screen loses focus (the navigation has landed).
+ * releases it on a failure. While the payment runs, losing focus (the vehicle or payment-method modal over the
+ * screen) keeps it; after a success it stays until the screen loses focus (the navigation has landed).
  */
 export function usePayGuard() {
-  const taken = useRef(false);
+  const state = useRef<GuardState>('free');
 
   useFocusEffect(
     useCallback(
       () => () => {
-        taken.current = false;
+        if (state.current === 'paid') state.current = 'free';
       },
       [],
     ),
@@ -21,12 +24,15 @@ export function usePayGuard() {
     () => ({
       /** True when this press may pay; false while another payment runs or has just succeeded. */
       take: () => {
-        if (taken.current) return false;
-        taken.current = true;
+        if (state.current !== 'free') return false;
+        state.current = 'paying';
         return true;
       },
+      succeed: () => {
+        state.current = 'paid';
+      },
       release: () => {
-        taken.current = false;
+        state.current = 'free';
       },
     }),
     [],

@@ -9,8 +9,9 @@ import { usePayGuard } from './usePayGuard';
 
 type PaymentFailure = { failure: unknown; priceKey: string };
 
-/** What tells two price bodies apart, without the start that moves with the clock. */
-const priceKeyOf = (body: GetTicketPriceRequestDto) => JSON.stringify([body.npkId, body.ticket.udr, body.ticket.ecv]);
+/** What tells two purchases apart: the card, the zone, the plate and the duration, not the times that move. */
+const priceKeyOf = (body: GetTicketPriceRequestDto, duration: number) =>
+  JSON.stringify([body.npkId, body.ticket.udr, body.ticket.ecv, duration]);
 
 /** The pay action of the purchase screen, behind the pay guard. */
 export function usePurchasePay(settledDuration: number, priceBody: GetTicketPriceRequestDto) {
@@ -37,15 +38,18 @@ export function usePurchasePay(settledDuration: number, priceBody: GetTicketPric
       rememberCard: effectiveOption === 'payment-card' ? rememberCard : false,
     });
     payment.mutate(body, {
-      onSuccess: (answer) => paymentRedirect(answer, effectiveOption),
+      onSuccess: (answer) => {
+        guard.succeed();
+        paymentRedirect(answer, effectiveOption);
+      },
       onError: (failure) => {
         guard.release();
-        setPaymentFailure({ failure, priceKey: priceKeyOf(body) });
+        setPaymentFailure({ failure, priceKey: priceKeyOf(body, settledDuration) });
       },
     });
   }, [licencePlate, udr, settledDuration, npk, locale, effectiveOption, rememberCard, payment, guard]);
 
-  const shownFailure = paymentFailure && paymentFailure.priceKey === priceKeyOf(priceBody) ? paymentFailure.failure : undefined;
+  const shownFailure = paymentFailure && paymentFailure.priceKey === priceKeyOf(priceBody, settledDuration) ? paymentFailure.failure : undefined;
 
   return {
     pay,

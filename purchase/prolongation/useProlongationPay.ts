@@ -21,7 +21,10 @@ export function useProlongationPay(priceBody: GetTicketProlongationPriceRequestD
     // Only a card payment can keep the card; a wallet never asks the gateway to.
     const body = { ...priceBody, rememberCard: effectiveOption === 'payment-card' ? rememberCard : false };
     payment.mutate(body, {
-      onSuccess: (answer) => paymentRedirect(answer, effectiveOption),
+      onSuccess: (answer) => {
+        guard.succeed();
+        paymentRedirect(answer, effectiveOption);
+      },
       onError: (failure) => {
         guard.release();
         setPaymentFailure({ failure, newParkingEnd: body.newParkingEnd });
