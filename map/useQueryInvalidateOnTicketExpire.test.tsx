@@ -8,15 +8,22 @@ type Tickets = { parkingEnd: string }[] | undefined;
 
 const at = (time: string) => new Date(`2027-01-04T${time}+01:00`).toISOString();
 
+// The caller's own list and another tickets query (the history, say).
+const OWN_KEY = ticketsQueryKey({ isActive: true });
+const OTHER_KEY = ticketsQueryKey({ isActive: false, timeframe: 'thisYear' });
+
 function renderExpiry(tickets: Tickets) {
   const refetch = jest.fn();
   const view = renderHookWithProviders(
-    ({ list }: { list: Tickets }) => useQueryInvalidateOnTicketExpire(list, refetch, ticketsQueryKey()),
+    ({ list }: { list: Tickets }) => useQueryInvalidateOnTicketExpire(list, refetch, OWN_KEY),
     { initialProps: { list: tickets } },
   );
-  const cacheTickets = () => view.queryClient.setQueryData(ticketsQueryKey({ isActive: true }), { tickets: [] });
+  const cacheTickets = () => {
+    view.queryClient.setQueryData(OWN_KEY, { tickets: [] });
+    view.queryClient.setQueryData(OTHER_KEY, { tickets: [] });
+  };
   cacheTickets();
-  const isCached = () => view.queryClient.getQueryData(ticketsQueryKey({ isActive: true })) !== undefined;
+  const isCached = (key: readonly unknown[]) => view.queryClient.getQueryData(key) !== undefined;
   return { ...view, refetch, cacheTickets, isCached };
 }
 
@@ -31,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('10 s after the earliest end the ticket queries are dropped and the list reloads; the list keeps its order', async () => {
+test('10 s after the earliest end the other ticket queries are dropped and the own list reloads, keeping its tickets meanwhile', async () => {
   const list = [{ parkingEnd: at('11:00:00') }, { parkingEnd: at('10:00:00') }];
   const snapshot = [...list];
   const { refetch, isCached } = renderExpiry(list);
@@ -39,7 +46,8 @@ test('10 s after the earliest end the ticket queries are dropped and the list re
   expect(refetch).not.toHaveBeenCalled();
   await advanceTo('10:00:10');
   expect(refetch).toHaveBeenCalledTimes(1);
-  expect(isCached()).toBe(false);
+  expect(isCached(OTHER_KEY)).toBe(false);
+  expect(isCached(OWN_KEY)).toBe(true);
   expect(list).toEqual(snapshot);
 });
 
@@ -91,4 +99,20 @@ test('unmounting cancels the timer', async () => {
   unmount();
   await advanceTo('11:00:00');
   expect(refetch).not.toHaveBeenCalled();
+});
+
+test('a failed reload that keeps the ended ticket arms the next end, never the one that fired', async () => {
+  const list = [{ parkingEnd: at('10:00:00') }, { parkingEnd: at('11:00:00') }];
+  const { refetch, rerender } = renderExpiry(list);
+  await advanceTo('10:00:10');
+  expect(refetch).toHaveBeenCalledTimes(1);
+  // The reload failed: the same tickets are shown again.
+  rerender({ list: [...list] });
+  await advanceTo('10:59:00');
+  expect(refetch).toHaveBeenCalledTimes(1);
+  await advanceTo('11:00:10');
+  expect(refetch).toHaveBeenCalledTimes(2);
+  rerender({ list: [...list] });
+  await advanceTo('13:00:00');
+  expect(refetch).toHaveBeenCalledTimes(2);
 });

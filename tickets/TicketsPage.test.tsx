@@ -170,6 +170,33 @@ describe('TicketsList expiry', () => {
   });
 });
 
+describe('TicketsList expiry, failing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the running tickets when the expiry reload fails, offers the retry, and does not loop', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    backend.seedTickets([
+      { ecv: 'ENDS111', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(1) },
+      { ecv: 'STAYS11', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(60) },
+    ]);
+    await openTickets();
+    expect(await screen.findByText('STAYS11')).toBeOnTheScreen();
+    const before = backend.requestsTo('GET /tickets').length;
+    backend.failNext('GET /tickets', { status: 400, body: { message: 'Bad paging', statusCode: 400 } });
+    await act(() => jest.advanceTimersByTimeAsync(60_000 + 11_000));
+
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('STAYS11')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(backend.requestsTo('GET /tickets').length - before).toBeLessThanOrEqual(2);
+
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText('ENDS111')).toBeNull());
+    expect(screen.getByText('STAYS11')).toBeOnTheScreen();
+  });
+});
+
 describe('ReceiptBottomSheet', () => {
   it('shows "Downloading…" while it asks, then hands the https link to the system', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

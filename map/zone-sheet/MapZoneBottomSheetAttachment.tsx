@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { activeTicketsOptions, ticketsQueryKey } from '@/api/queries/tickets';
+import { activeTicketsOptions } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { LngLat } from '@/map/mapStore';
@@ -22,8 +22,9 @@ export type MapZoneBottomSheetAttachmentProps = {
 
 export function MapZoneBottomSheetAttachment({ setFlyToCenter, animatedPosition }: MapZoneBottomSheetAttachmentProps) {
   const { t } = useTranslation();
-  const { data, refetch } = useQueryWithFocusRefetch(activeTicketsOptions());
-  useQueryInvalidateOnTicketExpire(data?.tickets, refetch, ticketsQueryKey());
+  const ticketsOptions = activeTicketsOptions();
+  const { data, refetch } = useQueryWithFocusRefetch(ticketsOptions);
+  useQueryInvalidateOnTicketExpire(data?.tickets, refetch, ticketsOptions.queryKey);
   const count = data?.tickets.length ?? 0;
   const { locationPermissionStatus } = useLocationPermission();
   const { isBusy, goToUserLocation } = useMyLocationControl(setFlyToCenter);

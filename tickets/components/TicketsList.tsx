@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
-import { ticketsInfiniteQuery, ticketsQueryKey } from '@/api/queries/tickets';
+import { ticketsInfiniteQuery } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useQueryInvalidateOnTicketExpire } from '@/map/useQueryInvalidateOnTicketExpire';
 import { Button } from '@/ui/controls/Button';
@@ -56,7 +56,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
   const { data, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = query;
 
   const tickets = useMemo(() => data?.pages.flatMap((page) => page.data.tickets), [data]);
-  useQueryInvalidateOnTicketExpire(active ? tickets : undefined, refetch, ticketsQueryKey());
+  useQueryInvalidateOnTicketExpire(active ? tickets : undefined, refetch, options.queryKey);
 
   const handleMorePress = useCallback((ticketId: number) => {
     setActiveId(ticketId);
