@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -103,6 +103,34 @@ describe('TicketsList paging', () => {
     expect(await screen.findByText('PA024ST')).toBeOnTheScreen();
     expect(screen.getByText('PA000ST')).toBeOnTheScreen();
     expect(page2Requests()).toHaveLength(1);
+  });
+
+  it('asks every page of a list for the moment of its page 1; a pull takes a new moment', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    seedPastTickets(25);
+    // Time passes while page 1 is on its way: page 2 must still ask about page 1's moment.
+    server.use(
+      http.get(`${environment.apiUrl}/tickets`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') jest.setSystemTime(Date.now() + 5_000);
+        return undefined;
+      }),
+    );
+    await openTickets('/tickets?tab=history');
+    expect(await screen.findByText('PA024ST')).toBeOnTheScreen();
+    const history = () => ticketRequests().filter((query) => query.get('parkingEndTo'));
+    const [page1, page2] = history();
+    expect(page2.get('page')).toBe('2');
+    expect(page2.get('parkingEndTo')).toBe(page1.get('parkingEndTo'));
+
+    const historyList = screen.UNSAFE_root
+      .findAll((node) => !!node.props.refreshControl)
+      .find((node) => within(node).queryByText('PA000ST'))!;
+    await act(() => historyList.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(history().length).toBeGreaterThanOrEqual(4));
+    const [, , refetched1, refetched2] = history();
+    expect(refetched1.get('parkingEndTo')).not.toBe(page1.get('parkingEndTo'));
+    expect(refetched2.get('parkingEndTo')).toBe(refetched1.get('parkingEndTo'));
+    jest.useRealTimers();
   });
 
   it('keeps the loaded tickets when the next page fails, and retries it', async () => {

@@ -40,8 +40,12 @@ export type TicketsListFilters = {
   parkingStartTo?: Date;
   parkingEndFrom?: Date;
   parkingEndTo?: Date;
-  /** Worked out anew for each request, so a refetch asks about its own moment; wins over the fixed end bounds. */
-  parkingEndRange?: () => { parkingEndFrom?: Date; parkingEndTo?: Date };
+  /**
+   * The end bounds for the moment of the list: page 1 takes a new "now" at each fetch (a first load, a pull, an
+   * invalidation), and the later pages and their retries use that one, so a ticket ending while the driver scrolls
+   * does not move the page boundary. Wins over the fixed end bounds.
+   */
+  parkingEndRange?: (now: Date) => { parkingEndFrom?: Date; parkingEndTo?: Date };
   pageSize?: number;
 };
 
@@ -58,11 +62,14 @@ export function ticketsInfiniteQuery({
   pageSize,
 }: TicketsListFilters = {}) {
   const ecv = ecvs?.join(',');
+  // The moment of the list's page 1, kept with these options rather than in the key or the page parameter.
+  const listMoment: { now?: Date } = {};
   return infiniteQueryOptions({
     // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
     queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
     queryFn: ({ pageParam }) => {
-      const ends = parkingEndRange ? parkingEndRange() : { parkingEndFrom, parkingEndTo };
+      if (pageParam === 1 || !listMoment.now) listMoment.now = new Date();
+      const ends = parkingEndRange ? parkingEndRange(listMoment.now) : { parkingEndFrom, parkingEndTo };
       return clientApi.ticketsControllerTicketsGetMany(
         pageParam,
         pageSize,

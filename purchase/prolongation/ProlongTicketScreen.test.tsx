@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
+import { environment } from '@/api/environment';
 import ProlongateLayoutRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/_layout';
 import ProlongChoosePaymentMethodRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/choose-payment-method';
 import ProlongRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/index';
@@ -10,6 +12,7 @@ import PaymentRoute from '@/routes/(app)/(purchase-and-payment)/purchase/payment
 import TicketPurchaseRoute from '@/routes/(app)/(purchase-and-payment)/ticket-purchase';
 import { storage } from '@/session/storage';
 import { backend, failures } from '@/testing/backend';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { ticketsRoutes } from '@/tickets/testing/ticketsRoutes';
 
@@ -181,6 +184,34 @@ describe('ProlongTicketScreen', () => {
     fireEvent.press(payButton());
     await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/payment')).toHaveLength(1));
     expect(bodiesTo('POST /tickets/prolongation/payment')[0].rememberCard).toBe(false);
+  });
+
+  it('shows the skeleton until the visitor cards have answered, then the seeded form', async () => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    const [card] = backend.seedParkingCards('driver@test.local', [{ type: 'NPK', name: 'guests@test.local', balanceSeconds: 600 }]);
+    const ticket = seedRunningTicket({ npkId: card.identificator });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${environment.apiUrl}/parking-cards/visitor-cards`, async () => {
+        await answered;
+        return undefined;
+      }, { once: true }),
+    );
+    await signInForTest();
+    renderRouter(routes, { initialUrl: `/prolongate/${ticket.id}` });
+    expect(await screen.findByText('Prolong ticket')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requestsTo('GET /tickets/{id}')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('BA123AB')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+
+    answer();
+    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards' });
+    expect(field).toHaveTextContent('guests@test.local', { exact: false });
+    expect(screen.getByText('BA123AB')).toBeOnTheScreen();
   });
 
   it('opens with the visitor card the ticket was bought with', async () => {

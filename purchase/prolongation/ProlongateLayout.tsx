@@ -37,7 +37,8 @@ export function ProlongateLayout() {
 
   return (
     <PurchaseStoreProvider initialValues={seed.values}>
-      <TicketProvider ticket={ticket}>
+      {/* The ticket reaches the screen only with its seed, so nothing chosen before the seed is thrown away. */}
+      <TicketProvider ticket={seed.ticketId === ticketId ? ticket : undefined}>
         <Stack
           screenOptions={{
             headerTitleStyle: { fontFamily: 'BelfastGrotesk_700Bold' },

@@ -41,14 +41,14 @@ export function TicketsList({ active = false }: { active?: boolean }) {
         ? ticketsInfiniteQuery({
             isActive: true,
             pageSize: TICKETS_PAGE_SIZE,
-            parkingEndRange: () => ({ parkingEndFrom: new Date() }),
+            parkingEndRange: (now) => ({ parkingEndFrom: now }),
           })
         : ticketsInfiniteQuery({
             isActive: false,
             timeframe,
             ecvs: ecvs === 'all' ? undefined : ecvs,
             pageSize: TICKETS_PAGE_SIZE,
-            parkingEndRange: () => getParkingEndRange(timeframe, new Date()),
+            parkingEndRange: (now) => getParkingEndRange(timeframe, now),
           }),
     [active, timeframe, ecvs],
   );
