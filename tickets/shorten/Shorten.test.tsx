@@ -21,11 +21,16 @@ async function terminateFromTickets() {
 }
 
 describe('Shorten', () => {
-  it('without a ticket goes straight to the tickets list', async () => {
-    await signInForTest();
-    renderRouter(ticketsRoutes, { initialUrl: '/tickets/shorten' });
-    await waitFor(() => expect(screen).toHavePathname('/tickets'));
-  });
+  test.each(['/tickets/shorten', '/tickets/shorten?ticketId=17abc', '/tickets/shorten?ticketId=0'])(
+    '%s goes straight to the tickets list, asking nothing',
+    async (url) => {
+      await signInForTest();
+      renderRouter(ticketsRoutes, { initialUrl: url });
+      await waitFor(() => expect(screen).toHavePathname('/tickets'));
+      expect(screen.queryByText('Main conditions')).toBeNull();
+      expect(backend.requestsTo('POST /tickets/shorten/{id}')).toHaveLength(0);
+    },
+  );
 
   it('ends the ticket, shows success, and Back returns to the refetched list', async () => {
     const ticket = await terminateFromTickets();

@@ -2,6 +2,7 @@ import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 import { useShortenTicketMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
+import { parseTicketId } from '@/purchase/prolongation/prolongationSeed';
 import { useLiveActivities } from '@/purchase/useLiveActivities';
 import { Button } from '@/ui/controls/Button';
 import { Markdown } from '@/ui/markdown/Markdown';
@@ -18,15 +19,17 @@ const CONDITIONS = [
 
 export function Shorten() {
   const { t } = useTranslation();
-  const { ticketId } = useLocalSearchParams<{ ticketId?: string }>();
+  const params = useLocalSearchParams<{ ticketId?: string }>();
+  const id = parseTicketId(params.ticketId);
   const shorten = useShortenTicketMutation();
   const { endLiveActivity } = useLiveActivities();
 
-  if (!ticketId) return <Redirect href="/tickets" />;
+  if (id === undefined) return <Redirect href="/tickets" />;
+  const ticketId = String(id);
 
   const terminate = async () => {
     try {
-      await shorten.mutateAsync(Number(ticketId));
+      await shorten.mutateAsync(id);
     } catch {
       router.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'error', ticketId } });
       return;
