@@ -16,12 +16,14 @@ describe('plate selection', () => {
     expect(togglePlate('all', 'AA111AA', ['AA111AA'])).toEqual([]);
   });
 
-  test.each<[PlateSelection, number, 'all' | string[]]>([
-    ['all', 3, 'all'],
-    [['AA111AA', 'CC333CC'], 3, ['AA111AA', 'CC333CC']],
-    [['CC333CC', 'AA111AA', 'BB222BB'], 3, 'all'],
-  ])('applying %j of %i vehicles stores %j', (selection, count, expected) => {
-    expect(selectionToEcvs(selection, count)).toEqual(expected);
+  test.each<[string, PlateSelection, string[], 'all' | string[]]>([
+    ['all stays all', 'all', plates, 'all'],
+    ['some plates stay as they are', ['AA111AA', 'CC333CC'], plates, ['AA111AA', 'CC333CC']],
+    ['every loaded plate in any order is all', ['CC333CC', 'AA111AA', 'BB222BB'], plates, 'all'],
+    ['a deleted vehicle\'s plate does not stand in for an unticked one', ['AA111AA', 'BB222BB', 'XX000XX'], plates, ['AA111AA', 'BB222BB', 'XX000XX']],
+    ['with no vehicle loaded a list stays a list', ['XX000XX'], [], ['XX000XX']],
+  ])('applying: %s', (_name, selection, loaded, expected) => {
+    expect(selectionToEcvs(selection, loaded)).toEqual(expected);
   });
 
   it('shows a plate ticked under all or when listed', () => {

@@ -12,8 +12,12 @@ export function togglePlate(selection: PlateSelection, plate: string, loadedPlat
   return [...selection, plate];
 }
 
-/** What "Apply" stores: every loaded plate ticked counts as "all"; never called with an empty list. */
-export function selectionToEcvs(selection: PlateSelection, loadedCount: number): 'all' | string[] {
-  if (selection === 'all' || selection.length === loadedCount) return 'all';
+/**
+ * What "Apply" stores: "all" when every loaded plate is ticked (with at least one loaded), else the ticked plates.
+ * A plate still ticked from a deleted vehicle never makes the selection count as "all".
+ */
+export function selectionToEcvs(selection: PlateSelection, loadedPlates: readonly string[]): 'all' | string[] {
+  if (selection === 'all') return 'all';
+  if (loadedPlates.length > 0 && loadedPlates.every((plate) => selection.includes(plate))) return 'all';
   return selection;
 }

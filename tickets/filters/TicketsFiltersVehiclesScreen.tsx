@@ -52,7 +52,7 @@ export function TicketsFiltersVehiclesScreen() {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const apply = () => {
-    updateFilters({ ecvs: selectionToEcvs(selection, vehicles.length) });
+    updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });
     router.back();
   };
 
