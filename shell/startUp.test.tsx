@@ -44,9 +44,13 @@ describe('a start of the app', () => {
         'GET /system/version',
         'GET /vehicles?page=1',
         'POST /verified-emails/refresh?add-vehicles=true',
+        // The refresh adds the cards' vehicles at the backend: the list is loaded again after it.
+        'GET /vehicles?page=1',
         'GET /parking-cards/visitor-cards',
       ].sort(),
     );
+    const order = sent();
+    expect(order.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(order.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
   });
 
   it('without a driver refreshes no e-mails and loads no visitor cards, even after a later sign-in', async () => {

@@ -1,12 +1,16 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/api/logFailure';
+import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { getAccessToken } from '@/session/accessToken';
 import { useEffectOnce } from '@/session/useEffectOnce';
 import { runWhenIdle } from './runWhenIdle';
 
-/** A signed-in start refreshes the verified e-mails (adding their vehicles), then loads the visitor cards. */
+/**
+ * A signed-in start refreshes the verified e-mails, which adds their cards' vehicles at the backend: the vehicle list
+ * is loaded again, and the visitor cards are loaded.
+ */
 export async function prefetchOnAppStart(queryClient: QueryClient): Promise<void> {
   if (!(await getAccessToken())) return;
   try {
@@ -15,7 +19,10 @@ export async function prefetchOnAppStart(queryClient: QueryClient): Promise<void
     logFailure('error refreshing verified emails', failure);
     return;
   }
-  await queryClient.prefetchQuery(visitorCardsOptions());
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: vehiclesQueryKey() }),
+    queryClient.prefetchQuery(visitorCardsOptions()),
+  ]);
 }
 
 /** Runs the start-up prefetch once per run, when the app has settled after start. */
