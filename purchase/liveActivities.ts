@@ -5,16 +5,17 @@ import { logger } from '@/api/logger';
 /** Times are milliseconds since the epoch; the language is the app language code. */
 export type LiveActivityContent = { start: number; end: number; licencePlate: string; zoneName: string; language: string };
 
+// The plate and zone are personal: they reach the console outside production only.
 export const LiveActivities = {
   async areActivitiesEnabled(): Promise<boolean> {
     return false;
   },
   async startActivity({ start, end, licencePlate, zoneName, language }: LiveActivityContent): Promise<string | null> {
-    logger.info('startActivity', start, end, licencePlate, zoneName, language);
+    logger.personal('startActivity', start, end, licencePlate, zoneName, language);
     return null;
   },
   async updateActivity(activityId: string, { start, end, licencePlate, zoneName, language }: LiveActivityContent): Promise<null> {
-    logger.info('updateActivity', activityId, start, end, licencePlate, zoneName, language);
+    logger.personal('updateActivity', activityId, start, end, licencePlate, zoneName, language);
     return null;
   },
   async endActivity(activityId: string): Promise<null> {

@@ -31,7 +31,7 @@ jest.mock('react-native-reanimated/mock', () => ({
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-require('./mocks/bottomSheetHandle');
+require('./mocks/bottomSheet');
 
 jest.mock('react-native-webview', () => {
   const WebView = require('./mocks/components').propsRecordingView('WebView');

@@ -15,6 +15,7 @@ import { pushFake } from './mocks/firebaseMessaging';
 import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
 import { storageBucket } from './storageBucket';
+import { sheetCalls } from './mocks/bottomSheet';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.
 const appConfig = Amplify.getConfig();
@@ -43,6 +44,7 @@ afterEach(async () => {
   mapboxFake.reset();
   mediaLibraryFake.reset();
   pushFake.reset();
+  sheetCalls.length = 0;
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

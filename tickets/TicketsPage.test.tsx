@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { environment } from '@/api/environment';
 import { backend } from '@/testing/backend';
 import { server } from '@/testing/server';
+import { sheetCalls } from '@/testing/mocks/bottomSheet';
 import { signInForTest } from '@/testing/signIn';
 import { ticketsRoutes } from './testing/ticketsRoutes';
 
@@ -226,15 +227,39 @@ describe('TicketsList expiry, failing', () => {
 });
 
 describe('ReceiptBottomSheet', () => {
-  it('shows "Downloading…" while it asks, then hands the https link to the system', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('"More" opens the sheet; the row waits until the link is opened, then the sheet closes', async () => {
+    let opened: (value: boolean) => void = () => undefined;
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => new Promise((resolve) => (opened = resolve)));
     const [ticket] = seedPastTickets(1);
     await openTickets('/tickets?tab=history');
+    expect(screen.queryByRole('button', { name: 'Download receipt' })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    expect(sheetCalls).toEqual(['present']);
     fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
     expect(await screen.findByText('Downloading…')).toBeOnTheScreen();
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://receipts.test.local/tickets/${ticket.id}.pdf`));
+    // The answer is in, the system is still opening the link: the row offers no second download.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Downloading…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Download receipt' })).toBeNull();
+
+    await act(async () => opened(true));
+    await waitFor(() => expect(sheetCalls).toEqual(['present', 'close']));
+    expect(screen.queryByText('Downloading…')).toBeNull();
     expect(backend.requestsTo('POST /tickets/receipt/{id}')).toHaveLength(1);
+  });
+
+  it('logs a fixed sentence when the system cannot open the link, without the address', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [ticket] = seedPastTickets(1);
+    const address = `https://receipts.test.local/tickets/${ticket.id}.pdf`;
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`Could not open URL '${address}': No Activity found`));
+    await openTickets('/tickets?tab=history');
+    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Unable to open the receipt'));
+    expect(log.mock.calls.flat().join(' ')).not.toContain('receipts.test.local/tickets');
+    expect(await screen.findByRole('button', { name: 'Download receipt' })).toBeOnTheScreen();
   });
 
   it('hands nothing but an https link to the system and offers the row again', async () => {

@@ -37,6 +37,9 @@ async function addVehicle(plate: string, name = '') {
 }
 
 /** Opens the actions of the row that shows the plate. */
+/** The actions sheet's last row, there only while the sheet is open. */
+const sheetRows = () => screen.queryByTestId('deleteVehicleBottomSheetPressable');
+
 function openActionsOf(plate: string) {
   let row = screen.getByText(plate).parent;
   while (row && within(row).queryAllByRole('button', { name: 'Edit vehicle' }).length !== 1) row = row.parent;
@@ -84,17 +87,23 @@ test('no vehicles → add two → make the second the default → delete it → 
 
   openActionsOf('AB-12');
   fireEvent.press(screen.getByRole('button', { name: 'Set as default' }));
-  // Once refetched, the sheet of the new default offers no "Set as default"; the old default's does.
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Set as default' })).not.toBeOnTheScreen());
+  // The sheet closes once the change is saved.
+  await waitFor(() => expect(sheetRows()).toBeNull());
   expect(changesSinceLastLook()).toEqual([
     [`PATCH /vehicles/${second.id}`, { vehiclePlateNumber: 'AB-12', name: 'Van', isDefault: true }],
   ]);
   expect(screen.getByText('Other vehicles')).toBeOnTheScreen();
+  // Once refetched, the sheet of the new default offers no "Set as default"; the old default's does.
+  await waitFor(() => {
+    openActionsOf('AB-12');
+    expect(screen.queryByRole('button', { name: 'Set as default' })).not.toBeOnTheScreen();
+  });
   openActionsOf('XY123ZW');
   expect(screen.getByRole('button', { name: 'Set as default' })).toBeOnTheScreen();
   openActionsOf('AB-12');
 
   fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  expect(sheetRows()).toBeNull();
   expect(await screen.findByText('Do you really want to delete vehicle AB-12?')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Delete vehicle' }));
   await waitFor(() => expect(screen.queryByText('AB-12')).not.toBeOnTheScreen());
@@ -220,6 +229,7 @@ describe('editing', () => {
     openActionsOf('AA111AA');
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByTestId('editVehicleName');
+    expect(sheetRows()).toBeNull();
     expect(screen.getByLabelText('Licence plate')).toHaveDisplayValue('AA111AA');
     expect(screen.getByLabelText('Licence plate')).not.toBeEnabled();
     expect(screen.getByLabelText('Vehicle name')).toHaveDisplayValue('Car');

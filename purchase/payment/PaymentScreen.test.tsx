@@ -96,7 +96,7 @@ describe('payment hand-off', () => {
 
   it('tells the driver when the system cannot open the link, and still reaches the result', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    openURL.mockRejectedValue(new Error('No activity found'));
+    openURL.mockRejectedValue(new Error(`Could not open URL '${urls.paymentUrlCard}': No Activity found`));
     const id = pendingTicket();
     await openMap();
 
@@ -104,6 +104,7 @@ describe('payment hand-off', () => {
 
     expect(await screen.findByText('Unable to open payment URL.')).toBeOnTheScreen();
     expect(screen.getByText('Payment is being processed')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('Unable to open payment URL', 'No activity found');
+    expect(console.log).toHaveBeenCalledWith('Unable to open payment URL');
+    expect(jest.mocked(console.log).mock.calls.flat().join(' ')).not.toContain(urls.paymentUrlCard);
   });
 });

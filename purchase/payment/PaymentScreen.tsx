@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logger } from '@/api/logger';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
@@ -29,8 +29,9 @@ export function PaymentScreen() {
     forgetPaymentLink(ticketId);
     if (check !== 'open' || !link || opened.current) return;
     opened.current = true;
-    Linking.openURL(link).catch((failure: unknown) => {
-      logFailure('Unable to open payment URL', failure);
+    Linking.openURL(link).catch(() => {
+      // The opener's message quotes the gateway address, which stays out of the log.
+      logger.info('Unable to open payment URL');
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
     });
     router.push({ pathname: '/ticket-purchase', params: { ticketId } });

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, type Ref, type RefObject } from 'react';
+import { useRef, useState, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logger } from '@/api/logger';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
@@ -18,29 +18,46 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
   const { t } = useTranslation();
   const receipt = useTicketReceiptMutation();
 
-  const download = useCallback(async () => {
-    if (activeId === null) return;
+  // From the press until the link is opened: the POST's answer alone does not end the download.
+  const busy = useRef(false);
+  const [isOpening, setOpening] = useState(false);
+
+  const download = async () => {
+    if (activeId === null || busy.current) return;
+    busy.current = true;
+    setOpening(true);
+    try {
+      if (await fetchAndOpen(activeId)) (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
+    } finally {
+      busy.current = false;
+      setOpening(false);
+    }
+  };
+
+  /** True once the system has opened the receipt. */
+  const fetchAndOpen = async (ticketId: number): Promise<boolean> => {
     let link: string;
     try {
-      link = await receipt.mutateAsync(activeId);
+      link = await receipt.mutateAsync(ticketId);
     } catch {
       // The common failure road has told the driver; the row is offered again.
-      return;
+      return false;
     }
     // Only a secure web address is handed to the system; anything else counts as rejected.
-    if (!isSafeReceiptLink(link)) return;
+    if (!isSafeReceiptLink(link)) return false;
     try {
       await Linking.openURL(link);
-    } catch (failure) {
-      logFailure('error opening receipt', failure);
-      return;
+      return true;
+    } catch {
+      // The opener's message quotes the address, which stays out of the log.
+      logger.info('Unable to open the receipt');
+      return false;
     }
-    (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
-  }, [activeId, receipt, ref]);
+  };
 
   return (
     <ModalBottomSheet ref={ref}>
-      {receipt.isPending ? (
+      {isOpening ? (
         <View className="opacity-50" accessibilityState={{ busy: true }}>
           <ActionRow startIcon="hourglass-top" label={`${t('Tickets.downloading')}…`} />
         </View>

@@ -57,7 +57,10 @@ describe('TicketsFiltersScreen', () => {
     fireEvent.press(timeframeField());
     expect(currentTimeframeRow()).toHaveTextContent('This year', { exact: false });
     fireEvent.press(currentTimeframeRow());
+    // The sheet closes after a row press.
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
     fieldText(timeframeField, 'This year');
+    fireEvent.press(timeframeField());
     expect(currentTimeframeRow()).toHaveTextContent('This year', { exact: false });
   });
 

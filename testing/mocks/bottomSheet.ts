@@ -16,3 +16,32 @@ class SheetWithFooter extends MockSheet {
   }
 }
 bottomSheet.default = SheetWithFooter;
+
+// A modal sheet shows its content only while presented, as on the phone; every present and close is recorded, so a
+// test can tell whether a sheet opened or closed.
+export const sheetCalls: ('present' | 'close')[] = [];
+class PresentableSheet extends React.Component {
+  state = { presented: false };
+  present() {
+    sheetCalls.push('present');
+    this.setState({ presented: true });
+  }
+  close() {
+    sheetCalls.push('close');
+    this.setState({ presented: false });
+  }
+  dismiss() {
+    this.close();
+  }
+  forceClose() {
+    this.close();
+  }
+  snapToIndex() {}
+  snapToPosition() {}
+  expand() {}
+  collapse() {}
+  render() {
+    return this.state.presented ? this.props.children : null;
+  }
+}
+bottomSheet.BottomSheetModal = PresentableSheet;
