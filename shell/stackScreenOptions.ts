@@ -19,6 +19,8 @@ export const signedInStackScreens: readonly { name: string; options: NativeStack
   { name: 'index', options: { headerShown: false } },
   { name: 'vehicles/add-vehicle', options: asModal },
   { name: 'vehicles/edit-vehicle', options: asModal },
+  // The hand-off to the gateway shows nothing; its failure states draw their own header.
+  { name: '(purchase-and-payment)/purchase/payment', options: { headerShown: false } },
   { name: '(purchase-and-payment)/purchase/choose-vehicle', options: asModal },
   { name: '(purchase-and-payment)/purchase/choose-payment-method', options: asModal },
   { name: 'tickets/filters/index', options: asModal },

@@ -59,6 +59,25 @@ describe('payment hand-off', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
   });
 
+  it('draws no header while it hands the link over', async () => {
+    const push = router.push;
+    // The hand-off to the result is held, so the hand-off screen stays in view.
+    jest.spyOn(router, 'push').mockImplementation((...args) => {
+      const [href] = args;
+      if (typeof href === 'object' && href.pathname === '/ticket-purchase') return;
+      push(...args);
+    });
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: urls }, 'payment-card'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(screen).toHavePathname('/purchase/payment');
+    // The stack's own header, titled with the route's name, stays hidden from the first drawing.
+    expect(screen.UNSAFE_getByProps({ title: '(purchase-and-payment)/purchase/payment' }).props.hidden).toBe(true);
+  });
+
   it('goes straight to the result when there is nothing to pay at the gateway', async () => {
     const [ticket] = backend.seedTickets([{ paymentStatus: 'SUCCESS' }]);
     await openMap();
