@@ -221,6 +221,14 @@ test('the add screen opened first offers "Dismiss", which leads home', async () 
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
+test('the add screen opened first leads home after a save', async () => {
+  await renderSignedInApp(screens, '/vehicles/add-vehicle');
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), 'XY123ZW');
+  fireEvent.press(topButton('Add new'));
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  expect(backend.vehicles.map((vehicle) => vehicle.vehiclePlateNumber)).toEqual(['XY123ZW']);
+});
+
 describe('editing', () => {
   test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);

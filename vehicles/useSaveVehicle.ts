@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
-/** Saves a new vehicle and goes back once the list holds it; a failure keeps the screen as it is. */
+/** Saves a new vehicle and leaves once the list holds it; a failure keeps the screen as it is. */
 export function useSaveVehicle() {
   const { addVehicle } = useVehiclesStoreContext();
   // A second press while the first save runs would save the vehicle twice.
@@ -20,7 +20,9 @@ export function useSaveVehicle() {
       } finally {
         saving.current = false;
       }
-      router.back();
+      // Opened first (from a link), the screen has nothing to go back to: it leaves as "Dismiss" does.
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
     },
     [addVehicle],
   );
