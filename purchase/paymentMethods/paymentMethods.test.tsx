@@ -94,6 +94,13 @@ describe('visitor card balance', () => {
 });
 
 describe('payment options screen', () => {
+  /** The field under a label: its first container that also holds a payment option. */
+  const fieldOf = (label: string) => {
+    let node = screen.getByText(label).parent;
+    while (node && within(node).queryAllByText(/^(Card online|Google Pay)$/).length === 0) node = node.parent;
+    return node!;
+  };
+
   it('shows the default apart from the others and saves another option as the default', async () => {
     await signInForTest();
     renderRouter(purchaseRoutes, { initialUrl: '/' });
@@ -108,8 +115,10 @@ describe('payment options screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save as default' }));
 
     await waitFor(() => expect(storage.getString('default-payment-method')).toBe('google-pay'));
-    expect(screen.getByText('Google Pay')).toBeOnTheScreen();
-    expect(screen.getByText('Card online')).toBeOnTheScreen();
+    expect(within(fieldOf('Default')).getByText('Google Pay')).toBeOnTheScreen();
+    expect(within(fieldOf('Default')).queryByText('Card online')).toBeNull();
+    expect(within(fieldOf('Other')).getByText('Card online')).toBeOnTheScreen();
+    expect(within(fieldOf('Other')).queryByText('Google Pay')).toBeNull();
     act(() => router.back());
     await screen.findByText('map home');
     expect(purchaseInProgress(screen)).toMatchObject({ paymentOption: 'google-pay' });
