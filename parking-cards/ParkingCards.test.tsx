@@ -128,6 +128,26 @@ it('an expired link resends the mail to its address and opens the code screen', 
   expect(backend.verificationCodeOf(EMAIL)).toBeDefined();
 });
 
+test.each([
+  ['status', 'status=verified&status=verified&email=driver%40city.sk', 'Parking cards added'],
+  ['email', 'status=verified&email=driver%40city.sk&email=x%40y.sk', 'Parking cards added'],
+  ['plates', 'status=verified&email=driver%40city.sk&licencePlatesString=BA1&licencePlatesString=BA2', 'Parking cards added'],
+])('a link with a repeated %s reads its first value', async (_name, query, title) => {
+  await renderSignedInApp(screens, `/parking-cards/verification/verification-result?${query}`);
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(EMAIL, { exact: false })).toBeOnTheScreen();
+});
+
+it('the result opened from the link continues to the list above the map', async () => {
+  backend.seedVerifiedEmails([EMAIL]);
+  await renderSignedInApp(screens, `/parking-cards/verification/verification-result?status=verified&email=${encodeURIComponent(EMAIL)}`);
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  expect(await screen.findByText(EMAIL)).toBeOnTheScreen();
+  expect(screen).toHavePathname('/parking-cards');
+  act(() => router.back());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+});
+
 it('the result route without a status says so', async () => {
   await renderSignedInApp(screens, '/parking-cards/verification/verification-result');
   expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();

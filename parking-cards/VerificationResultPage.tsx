@@ -7,10 +7,11 @@ import { useEffectOnce } from '@/session/useEffectOnce';
 import { Button } from '@/ui/controls/Button';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { linkParam } from '@/ui/screen/linkParams';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { findHistoryAnchor, getVerificationResultContent, isVerificationStatus } from './verificationRules';
 
-type ResultParams = { status?: string; email?: string; licencePlatesString?: string };
+type ResultParams = { status?: string | string[]; email?: string | string[]; licencePlatesString?: string | string[] };
 
 /** The back step from the result leads to the purchase that asked for cards, else to the e-mail list. */
 function useHistoryRewrite(status: string | undefined) {
@@ -29,7 +30,11 @@ function useHistoryRewrite(status: string | undefined) {
 export function VerificationResultPage() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const { status, email, licencePlatesString } = useLocalSearchParams<ResultParams>();
+  const params = useLocalSearchParams<ResultParams>();
+  // Each parameter of the link is read as one text, so a repeated one cannot break the drawing.
+  const status = linkParam(params.status);
+  const email = linkParam(params.email);
+  const licencePlatesString = linkParam(params.licencePlatesString);
   const sendVerification = useSendVerificationEmailsMutation();
 
   useEffectOnce(() => {
@@ -44,8 +49,13 @@ export function VerificationResultPage() {
 
   const onPress = async () => {
     if (!expired) {
-      if (router.canGoBack()) router.back();
-      else router.replace('/parking-cards');
+      if (router.canGoBack()) {
+        router.back();
+      } else {
+        // Opened from the link with nothing under it: the list opens above the map, so its back leads home.
+        router.replace('/');
+        router.push('/parking-cards');
+      }
       return;
     }
     const address = email ?? '';

@@ -1,6 +1,7 @@
 import { en } from '@/i18n/en';
 import { sk } from '@/i18n/sk';
 import { ABOUT_LINKS } from './aboutLinks';
+import { linkParam } from '@/ui/screen/linkParams';
 
 export type AboutWebViewAddress = { kind: 'missing' } | { kind: 'invalid' } | { kind: 'address'; uri: string };
 
@@ -31,7 +32,7 @@ export function isInAppNavigation(address: string, hosts: ReadonlySet<string> = 
 
 /** The web view's address from the route parameter: decoded once as a whole address, and only a document's page. */
 export function readAboutWebViewAddress(parameter: string | string[] | undefined): AboutWebViewAddress {
-  const raw = Array.isArray(parameter) ? parameter[0] : parameter;
+  const raw = linkParam(parameter);
   if (!raw) return { kind: 'missing' };
   let uri: string;
   try {
