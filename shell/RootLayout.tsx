@@ -8,11 +8,11 @@ import '../global.css';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import * as Sentry from '@sentry/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { useEffectOnce } from '@/session/useEffectOnce';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { useToastProviderProps } from '@/ui/snackbar/useToastProviderProps';
 import { appFonts } from '@/ui/theme/fonts';
+import { appQueryClient } from './appQueryClient';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { navigationIntegration, startErrorReporting } from './errorReporting';
 import { OmnipresentComponent } from './OmnipresentComponent';
@@ -35,11 +36,6 @@ startErrorReporting();
 // The splash stays until the first user read and the translations are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 enableLayoutAnimations();
-
-/** The one query cache of the run: a failed query is not retried. */
-export function createAppQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
-}
 
 /** Once the fonts are loaded, or have failed (the texts then use the system font). */
 function useAppFontsSettled(): boolean {
@@ -64,14 +60,13 @@ function AppRootLayout() {
     if (environment.deployment === 'production') void onFetchUpdateAsync();
   });
   const toastProviderProps = useToastProviderProps();
-  const [queryClient] = useState(createAppQueryClient);
   const translationsReady = useTranslationsReady();
 
   if (!fontsSettled) return null;
   // The toast host needs the gesture root and the safe area, so it is drawn inside them, over everything else.
   return (
     <Suspense fallback={<LoadingScreen />}>
-      <QueryClientProvider client={queryClient}>
+      <QueryClientProvider client={appQueryClient}>
         <AuthStoreProvider translationsReady={translationsReady}>
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
@@ -93,3 +88,6 @@ function AppRootLayout() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const RootLayout = Sentry.wrap(AppRootLayout);
+
+// The last net: a failure the signed-in group's own boundary does not catch.
+export { RouteErrorBoundary as ErrorBoundary } from './RouteErrorBoundary';

@@ -1,8 +1,8 @@
 import Mapbox from '@rnmapbox/maps';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
@@ -14,16 +14,6 @@ import { backend } from '@/testing/backend';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
 import { signInForTest } from '@/testing/signIn';
-
-class ShowsFailure extends Component<{ children: ReactNode }, { failure: Error | null }> {
-  state = { failure: null as Error | null };
-  static getDerivedStateFromError(failure: Error) {
-    return { failure };
-  }
-  render() {
-    return this.state.failure ? <Text>{this.state.failure.message}</Text> : this.props.children;
-  }
-}
 
 function StoresProbe() {
   const purchase = usePurchaseStoreContext();
@@ -42,8 +32,9 @@ function TicketsProbe() {
 }
 
 const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  // Whole route modules, so their error boundaries take part.
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': StoresProbe,
   '(app)/tickets/index': TicketsProbe,
   onboarding: () => <Text>onboarding</Text>,
@@ -87,13 +78,33 @@ describe('the signed-in group layout', () => {
   it.each<[string, unknown, string]>([
     ['an error object as it is', new Error('token refused'), 'token refused'],
     ['anything else as "Unknown error - init mapbox"', 'refused', 'Unknown error - init mapbox'],
-  ])('fails its drawing on a failed token hand-over, %s', async (_case, reason, message) => {
+  ])('a failed token hand-over shows the error screen and reports %s; "Try again" draws the group afresh', async (_case, reason, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const capture = jest.spyOn(Sentry, 'captureException');
     await signInForTest();
     mapboxFake.failNextAccessToken(reason);
-    renderRouter(routes, { initialUrl: home, wrapper: ShowsFailure });
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    renderRouter(routes, { initialUrl: '/tickets?tab=history' });
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
     expect(screen.queryByText(/^home/)).toBeNull();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
+
+  it('a failure outside the group meets the root layout\'s boundary, whose "Try again" draws the app afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function FailsUntilMended() {
+      if (broken) throw new Error('drawing failed');
+      return <Text>onboarding</Text>;
+    }
+    renderRouter({ ...routes, onboarding: FailsUntilMended }, { initialUrl: '/onboarding' });
+    expect(await screen.findByText('An error occurred')).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('onboarding')).toBeOnTheScreen();
   });
 });
 

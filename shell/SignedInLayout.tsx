@@ -62,3 +62,6 @@ export function SignedInLayout() {
     </MapZonesProvider>
   );
 }
+
+// Drawn in place of the group, under the root's providers, so the query cache and the session stay.
+export { RouteErrorBoundary as ErrorBoundary } from './RouteErrorBoundary';

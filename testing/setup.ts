@@ -15,6 +15,7 @@ import { pushFake } from './mocks/firebaseMessaging';
 import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
 import { storageBucket } from './storageBucket';
+import { appQueryClient } from '@/shell/appQueryClient';
 import { sheetCalls } from './mocks/bottomSheet';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.
@@ -45,6 +46,8 @@ afterEach(async () => {
   mediaLibraryFake.reset();
   pushFake.reset();
   sheetCalls.length = 0;
+  // The app's query cache lives for the run; each test starts with an empty one.
+  appQueryClient.clear();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

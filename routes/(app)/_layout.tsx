@@ -1,1 +1,1 @@
-export { SignedInLayout as default } from '@/shell/SignedInLayout';
+export { SignedInLayout as default, ErrorBoundary } from '@/shell/SignedInLayout';
