@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { logFailure } from '@/api/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
@@ -23,9 +23,12 @@ export function ConfirmSignInScreen() {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [errorName, setErrorName] = useState('');
+  // The screen's own in-flight flag: a second confirmation (a blur, say) is ignored before it touches the loading row.
+  const confirming = useRef(false);
 
   async function confirm() {
-    if (code.length !== CODE_LENGTH) return;
+    if (code.length !== CODE_LENGTH || confirming.current) return;
+    confirming.current = true;
     setLoading(true);
     try {
       if (!phone) throw new ErrorWithName('Phone was not found in URL params', 'Error');
@@ -33,6 +36,7 @@ export function ConfirmSignInScreen() {
     } catch (failure) {
       if (isErrorWithName(failure)) setErrorName(failure.name);
     } finally {
+      confirming.current = false;
       setLoading(false);
     }
   }

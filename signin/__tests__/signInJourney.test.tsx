@@ -298,6 +298,27 @@ describe('code confirmation', () => {
     expect(cognito.callsOf('RespondToAuthChallenge').filter((call) => call.ChallengeName === 'SMS_MFA')).toHaveLength(1);
   });
 
+  it('keeps the loading row while a confirmation runs and a second one is ignored', async () => {
+    await openCodeScreen();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // The code's answer waits; then the stand-in answers it as usual.
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
+        if (request.headers.get('x-amz-target')?.split('.').pop() !== 'RespondToAuthChallenge') return undefined;
+        await answered;
+        return undefined;
+      }),
+    );
+    const input = await enterCode('123456');
+    expect(await screen.findByText('Loading…')).toBeOnTheScreen();
+    await act(async () => fireEvent(input, 'blur'));
+    expect(screen.getByText('Loading…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    answer();
+    await waitFor(() => expect(screen).toHavePathname('/permissions'));
+  });
+
   it('shows a confirmation that does not end signed in as "Confirm Error", stays and leaves the flag unset', async () => {
     await openCodeScreen();
     answerCognitoOnce('RespondToAuthChallenge', () =>
