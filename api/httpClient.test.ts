@@ -51,6 +51,28 @@ describe('httpClient', () => {
     log.mockRestore();
   });
 
+  it('in production logs the method, the path and the parameter names, never a value', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const saved = process.env.EXPO_PUBLIC_DEPLOYMENT;
+    process.env.EXPO_PUBLIC_DEPLOYMENT = 'production';
+    let client: typeof httpClient | undefined;
+    jest.isolateModules(() => {
+      client = require('./httpClient').httpClient;
+    });
+    process.env.EXPO_PUBLIC_DEPLOYMENT = saved;
+    await client!.get(`${environment.apiUrl}/parking-cards?page=1&email=driver%40city.sk`);
+    await client!.get(`${environment.apiUrl}/tickets?ecv=BA123AB,KE999XY&page=2`);
+    expect(seen.map((request) => request.url)).toEqual([
+      `${environment.apiUrl}/parking-cards?page=1&email=driver%40city.sk`,
+      `${environment.apiUrl}/tickets?ecv=BA123AB,KE999XY&page=2`,
+    ]);
+    const lines = logLines(log);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/ GET https:\/\/api\.test\.local\/parking-cards\?page=&email=$/);
+    expect(lines[1]).toMatch(/ GET https:\/\/api\.test\.local\/tickets\?ecv=&page=$/);
+    log.mockRestore();
+  });
+
   it('logs the push token of a device removal by its place in the path only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await httpClient.delete(`${environment.apiUrl}/mobile-devices/token/push%3Asecret`);

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getAccessToken } from '@/session/accessToken';
+import { redactSecrets, withoutQueryValues } from './addressRedaction';
 import { environment } from './environment';
 import { logger } from './logger';
 
@@ -14,22 +15,16 @@ export const httpClient = axios.create({
   transitional: { clarifyTimeoutError: true },
 });
 
-/**
- * The log keeps a secret's place but not its value: the e-mail verification code travels as the query
- * parameter "token", the push token as the last path segment of "/mobile-devices/token/{token}".
- */
-export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1').replace(/(\/mobile-devices\/token\/)[^/?#]+/g, '$1');
-}
-
 /** Only the backend gets the bearer token: the address must be apiUrl itself or a path below it. */
 export function isBackendUrl(url: string, apiUrl: string = environment.apiUrl): boolean {
   return url.startsWith(apiUrl) && (url.length === apiUrl.length || '/?#'.includes(url[apiUrl.length]));
 }
 
-export function requestLogLine(config: InternalAxiosRequestConfig, now: Date = new Date()): string {
+/** The request's log line, without secrets; `withoutValues` also leaves out every query value (e-mails, plates). */
+export function requestLogLine(config: InternalAxiosRequestConfig, withoutValues = false, now: Date = new Date()): string {
   const method = (config.method ?? 'get').toUpperCase();
-  return `${now.toString()} ${method} ${redactUrl(httpClient.getUri(config))}`;
+  const url = httpClient.getUri(config);
+  return `${now.toString()} ${method} ${withoutValues ? withoutQueryValues(url) : redactSecrets(url)}`;
 }
 
 export function isTimeoutError(failure: unknown): boolean {
@@ -42,6 +37,6 @@ httpClient.interceptors.request.use(async (config) => {
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
   }
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.timeout = MULTIPART_TIMEOUT_MS;
-  logger.info(requestLogLine(config));
+  logger.personalOrRedacted(requestLogLine(config), requestLogLine(config, true));
   return config;
 });

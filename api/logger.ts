@@ -13,4 +13,8 @@ export const logger = {
   personal(...values: unknown[]): void {
     if (writesPersonalData) console.log(...values);
   },
+  /** A line whose full form holds personal data: the full form outside production, the redacted one in it. */
+  personalOrRedacted(full: string, redacted: string): void {
+    console.log(writesPersonalData ? full : redacted);
+  },
 };

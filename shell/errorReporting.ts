@@ -1,11 +1,54 @@
 import * as Sentry from '@sentry/react-native';
+import { redactAddressesIn, withoutQueryValues } from '@/api/addressRedaction';
 import { environment } from '@/api/environment';
+import { logger } from '@/api/logger';
+import { parseTracesSampleRate } from './tracesSampleRate';
 
 /** Traces screen changes; the root layout registers the navigation container with it. */
 export const navigationIntegration = Sentry.reactNavigationIntegration();
 
+const redactValue = (value: unknown) => (typeof value === 'string' ? redactAddressesIn(value) : value);
+
+function redactData(data: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!data) return data;
+  const redacted: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (key === 'http.query' && typeof value === 'string') redacted[key] = withoutQueryValues(`?${value.replace(/^\?/, '')}`);
+    else if (Array.isArray(value)) redacted[key] = value.map(redactValue);
+    else redacted[key] = redactValue(value);
+  }
+  return redacted;
+}
+
+/** A breadcrumb (a console line, a request) keeps its addresses without query values: e-mails, plates, codes. */
+export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  return {
+    ...breadcrumb,
+    message: breadcrumb.message === undefined ? undefined : redactAddressesIn(breadcrumb.message),
+    data: redactData(breadcrumb.data),
+  };
+}
+
+/** A request span, the same way. */
+export function redactSpan<Span extends { description?: string; data?: Record<string, unknown> }>(span: Span): Span {
+  return {
+    ...span,
+    description: span.description === undefined ? undefined : redactAddressesIn(span.description),
+    data: redactData(span.data) ?? span.data,
+  };
+}
+
+/** The backend's own address and the paths below it, never a host that merely starts the same way. */
+function backendAddress(apiUrl: string): RegExp {
+  return new RegExp(`^${apiUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[/?#]|$)`);
+}
+
 export function startErrorReporting(): void {
   const isProduction = environment.deployment === 'production';
+  const tracesSampleRate = parseTracesSampleRate(process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE);
+  if (tracesSampleRate === undefined) {
+    logger.info('Tracing is off: EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE is missing or not a number from 0 to 1');
+  }
   Sentry.init({
     dsn: environment.sentryDns,
     debug: !isProduction,
@@ -13,5 +56,10 @@ export function startErrorReporting(): void {
     environment: environment.deployment,
     integrations: [navigationIntegration],
     enableNativeFramesTracking: true,
+    tracesSampleRate,
+    // Trace headers go to our backend only: not to the identity service, the map or the storage bucket.
+    tracePropagationTargets: [backendAddress(environment.apiUrl)],
+    beforeBreadcrumb: redactBreadcrumb,
+    beforeSendSpan: redactSpan,
   });
 }
