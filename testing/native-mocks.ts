@@ -62,7 +62,8 @@ jest.mock('expo-updates', () => require('./mocks/expoUpdates').expoUpdatesMock()
 // Error reporting's debug output (on outside production) would fill every test's log.
 jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
-  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
+  // Marked as a module, so every importer shares this one object and a spy on it reaches them all.
+  return { __esModule: true, ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
 });
 
 // Android's runtime permission prompt answers "granted"; a test spies on it to change that or read what was asked.

@@ -17,14 +17,16 @@ function captchaAnswer() {
 export function WebView({ source, style, testID, onMessage }: WebViewProps) {
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
+  const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
 
   useEffect(() => {
     if (html === undefined || !onMessage) return;
     const timer = setTimeout(() => {
-      onMessage({ nativeEvent: { data: captchaAnswer() } } as WebViewMessageEvent);
+      // Sent from the page's own address, as the phone's web view reports it.
+      onMessage({ nativeEvent: { data: captchaAnswer(), url: baseUrl ?? '' } } as WebViewMessageEvent);
     }, ANSWER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [html, onMessage]);
+  }, [html, baseUrl, onMessage]);
 
   return (
     <View testID={testID} style={[{ flex: 1 }, style]}>

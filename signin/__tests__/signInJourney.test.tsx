@@ -8,6 +8,7 @@ import { toast } from 'sonner-native';
 import { i18n } from '@/i18n/i18n';
 import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/session/storage';
 import { backend } from '@/testing/backend';
+import { captchaMessage } from '@/testing/captchaMessage';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
@@ -62,7 +63,7 @@ async function signInWith(digits: string, token = 'captcha-token') {
   fireEvent.changeText(field, digits);
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   const captcha = await screen.findByTestId('captcha');
-  await act(async () => captcha.props.onMessage({ nativeEvent: { data: token } }));
+  await act(async () => captcha.props.onMessage(captchaMessage(token)));
 }
 
 async function enterCode(code: string) {
@@ -169,12 +170,12 @@ describe('sign-in journey', () => {
   it('shows a captcha failure and an empty number under the field', async () => {
     const field = await openSignIn();
     fireEvent(field, 'submitEditing');
-    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'error_600010' } }));
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage(captchaMessage('error_600010')));
     expect(screen.getByText('CAPTCHA verification failed. Try again.')).toBeOnTheScreen();
     expect(screen.queryByTestId('captcha')).toBeNull();
 
     fireEvent(field, 'submitEditing');
-    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'token' } }));
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage(captchaMessage('token')));
     expect(screen.getByText('An error occurred')).toBeOnTheScreen();
     expect(cognito.callsOf('InitiateAuth')).toHaveLength(0);
   });
@@ -214,7 +215,7 @@ describe('first start to the map', () => {
 
     fireEvent.changeText(screen.getByLabelText('Enter phone number'), '600 111 222');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await act(async () => (await screen.findByTestId('captcha')).props.onMessage({ nativeEvent: { data: 'token' } }));
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage(captchaMessage('token')));
     expect(cognito.callsOf('InitiateAuth')[0]).toMatchObject({
       AuthParameters: expect.objectContaining({ USERNAME: czechPhone }),
       ClientMetadata: { token: 'token', captchaErrorCode: '', prefix: '420' },

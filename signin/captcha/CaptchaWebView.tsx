@@ -52,6 +52,9 @@ export function CaptchaWebView({ onSuccess, onFail, ref }: CaptchaWebViewProps) 
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
+      // The web view hands over messages of every page it shows: only the captcha page's and the widget's count.
+      const origin = originOf(event.nativeEvent.url ?? '');
+      if (origin === null || !allowedOrigins.includes(origin)) return;
       const message = parseCaptchaMessage(event.nativeEvent.data);
       if (!message) return;
       if (message.kind === 'error') {
@@ -75,7 +78,8 @@ export function CaptchaWebView({ onSuccess, onFail, ref }: CaptchaWebViewProps) 
       testID="captcha"
       // Screen-wide, reaching past the content's side padding.
       style={{ height: CAPTCHA_HEIGHT, width, alignSelf: 'center' }}
-      originWhitelist={allowedOrigins}
+      // The library hands addresses outside this list to the system's opener: every one goes to the filter instead.
+      originWhitelist={['*']}
       source={{ html: page, baseUrl: CAPTCHA_BASE_URL }}
       onMessage={handleMessage}
       onShouldStartLoadWithRequest={allowNavigation}

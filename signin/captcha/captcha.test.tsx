@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { createRef } from 'react';
+import { captchaMessage } from '@/testing/captchaMessage';
 import { TEST_ENV } from '@/testing/setup-env';
 import { parseCaptchaMessage } from './captchaMessage';
 import { buildCaptchaPage, isAllowedCaptchaNavigation } from './captchaPage';
@@ -59,7 +60,7 @@ describe('CaptchaWebView', () => {
     return { onSuccess, onFail, initialize };
   }
 
-  const post = (data: string) => act(() => screen.getByTestId('captcha').props.onMessage({ nativeEvent: { data } }));
+  const post = (data: string, from?: string) => act(() => screen.getByTestId('captcha').props.onMessage(captchaMessage(data, from)));
 
   it('shows nothing until asked, then the page under its base address, limited to its own origins', () => {
     const ref = createRef<CaptchaWebViewHandle>();
@@ -69,8 +70,10 @@ describe('CaptchaWebView', () => {
     const view = screen.getByTestId('captcha');
     expect(view.props.source.baseUrl).toBe(TEST_ENV.EXPO_PUBLIC_CAPTCHA_BASE_URL);
     expect(view.props.source.html).toContain(`sitekey: "${TEST_ENV.EXPO_PUBLIC_TURNSTILE_SITE_KEY}"`);
-    expect(view.props.originWhitelist).toEqual(['https://city.test.local', 'https://captcha.test.local']);
+    // Every address reaches the filter below, so nothing outside the two origins goes to the system's opener.
+    expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://captcha.test.local/turnstile/v0/b/x' })).toBe(true);
     expect(view.props.style).toMatchObject({ height: 100 });
   });
 
@@ -89,6 +92,18 @@ describe('CaptchaWebView', () => {
     expect(screen.queryByTestId('captcha')).toBeNull();
   });
 
+  it('takes messages from the page and the widget only', () => {
+    const { onSuccess, onFail } = renderCaptcha();
+    post('0.forged', 'https://evil.example/');
+    post('error_600010', 'https://city.test.local.evil.example/');
+    post('0.forged', 'about:blank');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('captcha')).toBeOnTheScreen();
+    post('0.token', 'https://captcha.test.local/turnstile/v0/b/frame');
+    expect(onSuccess).toHaveBeenCalledWith('0.token');
+  });
+
   it('fails a page that never answers after a minute, and only then', () => {
     jest.useFakeTimers();
     try {
@@ -99,6 +114,35 @@ describe('CaptchaWebView', () => {
       expect(onFail).toHaveBeenCalledWith('timeout');
       expect(screen.queryByTestId('captcha')).toBeNull();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('in production reports an error and a time-out of the page to error reporting', () => {
+    // The view, its renderer and the reporter loaded afresh as a production build has them.
+    const saved = process.env.EXPO_PUBLIC_DEPLOYMENT;
+    process.env.EXPO_PUBLIC_DEPLOYMENT = 'production';
+    jest.useFakeTimers();
+    try {
+      jest.isolateModules(() => {
+        const testing: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
+        const reporter: typeof Sentry = require('@sentry/react-native');
+        const view: typeof import('./CaptchaWebView') = require('./CaptchaWebView');
+        const capture = jest.spyOn(reporter, 'captureMessage').mockImplementation(() => 'event');
+        const ref = createRef<CaptchaWebViewHandle>();
+        testing.render(<view.CaptchaWebView ref={ref} onSuccess={jest.fn()} onFail={jest.fn()} />);
+        testing.act(() => ref.current?.initializeCaptcha());
+        testing.act(() => testing.screen.getByTestId('captcha').props.onMessage(captchaMessage('error_600010')));
+        expect(capture).toHaveBeenLastCalledWith('Turnstile Captcha failed', { level: 'info', extra: { errorCode: '600010' } });
+        testing.act(() => ref.current?.initializeCaptcha());
+        testing.act(() => jest.advanceTimersByTime(view.CAPTCHA_TIMEOUT_MS));
+        expect(capture).toHaveBeenLastCalledWith('Turnstile Captcha failed', { level: 'info', extra: { errorCode: 'timeout' } });
+        expect(capture).toHaveBeenCalledTimes(2);
+        testing.cleanup();
+        capture.mockRestore();
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_DEPLOYMENT = saved;
       jest.useRealTimers();
     }
   });
