@@ -1,5 +1,6 @@
-import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 import { backend } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
@@ -8,7 +9,7 @@ import { CodeInputScreen } from './examples/CodeInputScreen';
 import { HealthcheckScreen } from './examples/HealthcheckScreen';
 import { SnackbarScreen } from './examples/SnackbarScreen';
 import { UserDevPage } from './examples/UserDevPage';
-import { areDevRoutesOpen } from './devRoutes';
+import { areDevRoutesOpen, devRoutesLayout } from './devRoutes';
 import { loadedEnvLines } from './loadedEnvLines';
 
 const screens = {
@@ -91,10 +92,39 @@ it('the snackbar example shows its message', async () => {
   expect(await screen.findByText(/Error message from snackbar screen example/)).toBeOnTheScreen();
 });
 
-it.each([
-  ['development', true],
-  ['production', false],
-  ['', false],
-])('in a %p deployment the developer routes open: %p', (deployment, open) => {
-  expect(areDevRoutesOpen(deployment)).toBe(open);
+describe('the developer guard', () => {
+  it.each([
+    ['development', true],
+    ['production', false],
+    ['', false],
+  ])('in a %p deployment the developer routes open: %p', (deployment, open) => {
+    expect(areDevRoutesOpen(deployment)).toBe(open);
+  });
+
+  // A screen no list names: the whole "dev" segment is guarded.
+  const routes = (deployment: string) => ({
+    _layout: () => <Stack screenLayout={devRoutesLayout(deployment)} />,
+    index: () => <Text>map</Text>,
+    'dev/examples/brand-new': () => <Text>new developer screen</Text>,
+    'device-info': () => <Text>not a developer screen</Text>,
+  });
+
+  it('in production sends every developer route to the map, drawing none of it', async () => {
+    const drawn = jest.fn();
+    renderRouter(
+      { ...routes('production'), 'dev/examples/brand-new': () => (drawn(), <Text>new developer screen</Text>) },
+      { initialUrl: '/dev/examples/brand-new' },
+    );
+    expect(await screen.findByText('map')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['development', '/dev/examples/brand-new', 'new developer screen'],
+    ['production', '/device-info', 'not a developer screen'],
+  ])('in %s opens %s', async (deployment, address, text) => {
+    renderRouter(routes(deployment), { initialUrl: address });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
 });

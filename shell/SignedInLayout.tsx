@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 import { useState } from 'react';
 import { environment } from '@/api/environment';
-import { areDevRoutesOpen, DEV_ROUTE_NAMES } from '@/dev/devRoutes';
+import { devRoutesLayout } from '@/dev/devRoutes';
 import { MapStoreProvider } from '@/map/mapStore';
 import { MapZonesProvider } from '@/map/mapZonesStore';
 import { setMapAccessToken } from '@/map/mapLibrary';
@@ -43,16 +43,14 @@ export function SignedInLayout() {
         <VehiclesStoreProvider>
           <PurchaseStoreProvider>
             <TicketsFiltersStoreProvider>
-              <Stack screenOptions={signedInStackScreenOptions}>
+              <Stack
+                screenOptions={signedInStackScreenOptions}
+                // Outside development the developer screens do not open; their addresses land on the map.
+                screenLayout={devRoutesLayout(environment.deployment)}
+              >
                 {signedInStackScreens.map(({ name, options }) => (
                   <Stack.Screen key={name} name={name} options={options} />
                 ))}
-                {/* Outside development the developer screens do not open; their addresses land on the map. */}
-                <Stack.Protected guard={areDevRoutesOpen(environment.deployment)}>
-                  {DEV_ROUTE_NAMES.map((name) => (
-                    <Stack.Screen key={name} name={name} />
-                  ))}
-                </Stack.Protected>
               </Stack>
               <NotificationHandler />
             </TicketsFiltersStoreProvider>

@@ -34,8 +34,14 @@ describe('filterIncomingLink', () => {
     expect(filterIncomingLink(address)).toBe(route);
   });
 
-  it('is the router hook for the first address and for later ones', () => {
-    expect(redirectSystemPath({ path: 'zorvparking:///announcements', initial: true })).toBe('/announcements');
-    expect(redirectSystemPath({ path: 'zorvparking:///menu', initial: false })).toBe('/');
+  it.each<[string, boolean, string]>([
+    ['zorvparking:///announcements', true, '/announcements'],
+    ['zorvparking:///announcements', false, '/announcements'],
+    ['zorvparking:///menu', true, '/'],
+    // While the app runs a blocked link opens nothing: the driver stays on the screen they are on.
+    ['zorvparking:///menu', false, ''],
+    ['zorvparking:///', false, '/'],
+  ])('as the router hook, %s (first address: %s) opens %j', (path, initial, route) => {
+    expect(redirectSystemPath({ path, initial })).toBe(route);
   });
 });

@@ -34,19 +34,30 @@ function routeOf(address: string): { path: string; query: string } {
   return { path: trimmed.startsWith('/') ? trimmed : `/${trimmed}`, query };
 }
 
-/** The route an incoming address opens: the few routes meant for links, any other address opens the home route. */
-export function filterIncomingLink(address: string): string {
+/** The route an incoming address may open, or nothing when no route is meant for it. */
+function allowedRoute(address: string): string | null {
   const { path, query } = routeOf(address);
   if (OPEN_WITH_PARAMETERS.has(path)) return query ? `${path}?${query}` : path;
   if (OPEN_WITHOUT_PARAMETERS.has(path)) return path;
-  return '/';
+  return null;
 }
 
-/** The router's hook for every address handed to the app from outside. */
-export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
+/** The route an incoming address opens: the few routes meant for links, any other address opens the home route. */
+export function filterIncomingLink(address: string): string {
+  return allowedRoute(address) ?? '/';
+}
+
+/**
+ * The router's hook for every address handed to the app from outside. A blocked address opens the home route at the
+ * start; while the app runs it opens nothing (an empty path), so the driver stays where they are.
+ */
+export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string {
+  let route: string | null;
   try {
-    return filterIncomingLink(path);
+    route = allowedRoute(path);
   } catch {
-    return '/';
+    route = null;
   }
+  if (route !== null) return route;
+  return initial ? '/' : '';
 }
