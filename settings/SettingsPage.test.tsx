@@ -138,6 +138,21 @@ describe('push notifications', () => {
     ]);
     expect(backend.devices.map((device) => device.token)).toEqual(['test-push-token']);
   });
+
+  it('a failed re-read after a save keeps the switches as they were shown', async () => {
+    backend.seedSettings({ pushNotificationsToEnd: true });
+    await openSettings();
+    await waitFor(() => expect(switchOf('Parking about to end switch')).toBeEnabled());
+    const reads = backend.requestsTo('GET /user/settings').length;
+    backend.failNext('GET /user/settings', failures.server);
+    fireEvent(switchOf('Parking about to end switch'), 'valueChange', true);
+    await waitFor(() => expect(backend.requestsTo('GET /user/settings').length).toBeGreaterThan(reads));
+    // The failed answer has its moment to arrive and be drawn.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(/^Error: /)).toBeNull();
+    expect(switchOf('Parking about to end switch').props.value).toBe(true);
+    expect(switchOf('Parking ended switch').props.value).toBe(true);
+  });
 });
 
 describe('account deletion', () => {

@@ -22,7 +22,7 @@ const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEn
 export function NotificationSettings() {
   const { t } = useTranslation();
   const { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice } = useNotificationPermission();
-  const { data, isPending, isError, error } = useQueryWithFocusRefetch(settingsOptions());
+  const { data, isPending, error } = useQueryWithFocusRefetch(settingsOptions());
   const { mutate: saveSetting } = useSaveNotificationSettingMutation();
 
   useEffectOnce(() => {
@@ -32,7 +32,8 @@ export function NotificationSettings() {
   });
 
   if (isPending) return <LoadingScreen />;
-  if (isError) return <Typography>{`Error: ${error.message}`}</Typography>;
+  // A failed re-read keeps what was shown; the error stands only when nothing has loaded.
+  if (!data) return <Typography>{`Error: ${error?.message ?? ''}`}</Typography>;
 
   const granted = notificationPermissionStatus === UnifiedPermissionStatus.GRANTED;
   const settings = data.data;
