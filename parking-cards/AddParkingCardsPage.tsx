@@ -16,6 +16,7 @@ import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { PARKING_CARD_TYPE_OPTIONS, ParkingCardTypeRow } from './components/ParkingCardTypeRow';
 import { isValidEmail, normaliseEmail } from './verificationRules';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 export function AddParkingCardsPage() {
   const { t } = useTranslation();
@@ -25,8 +26,9 @@ export function AddParkingCardsPage() {
   const [type, setType] = useState<ParkingCardType | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const sendVerification = useSendVerificationEmailsMutation();
+  const oneAtATime = useOneAtATime();
 
-  const submit = async () => {
+  const submit = oneAtATime(async () => {
     if (!isValidEmail(email)) {
       setError(t('AddParkingCards.Errors.InvalidEmail'));
       return;
@@ -43,7 +45,7 @@ export function AddParkingCardsPage() {
       return;
     }
     router.push({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
-  };
+  });
 
   return (
     <ScreenView title={t('AddParkingCards.addCardsTitle')}>

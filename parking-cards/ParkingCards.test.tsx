@@ -1,8 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Text } from 'react-native';
+import { environment } from '@/api/environment';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { server } from '@/testing/server';
 import { AddParkingCardsPage } from './AddParkingCardsPage';
 import { EmailParkingCardsPage } from './EmailParkingCardsPage';
 import { ParkingCardsPage } from './ParkingCardsPage';
@@ -118,6 +121,30 @@ it.each([
   fireEvent.press(screen.getByText('Continue'));
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(backend.requestsTo('POST /verified-emails')).toHaveLength(sent);
+});
+
+it("sends one verification at a time: the keyboard's submit while one is pending sends nothing", async () => {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  let sent = 0;
+  // Every send waits for the answer; then the stand-in backend answers it as usual.
+  server.use(
+    http.post(`${environment.apiUrl}/verified-emails`, async () => {
+      sent += 1;
+      await answered;
+      return undefined;
+    }),
+  );
+  await renderSignedInApp(screens, '/parking-cards/verification');
+  const field = await screen.findByLabelText('Email address');
+  fireEvent.changeText(field, EMAIL);
+  fireEvent(field, 'submitEditing');
+  await waitFor(() => expect(sent).toBe(1));
+  fireEvent(field, 'submitEditing');
+  fireEvent(field, 'submitEditing');
+  answer();
+  expect(await screen.findByText('Verify email')).toBeOnTheScreen();
+  expect(backend.requestsTo('POST /verified-emails')).toHaveLength(1);
 });
 
 it('an expired link resends the mail to its address and opens the code screen', async () => {

@@ -5,6 +5,7 @@ import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } fro
 import { useTranslation } from '@/i18n/useTranslation';
 import { useEffectOnce } from '@/session/useEffectOnce';
 import { Button } from '@/ui/controls/Button';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { linkParam } from '@/ui/screen/linkParams';
@@ -36,6 +37,7 @@ export function VerificationResultPage() {
   const email = linkParam(params.email);
   const licencePlatesString = linkParam(params.licencePlatesString);
   const sendVerification = useSendVerificationEmailsMutation();
+  const oneAtATime = useOneAtATime();
 
   useEffectOnce(() => {
     void queryClient.refetchQueries({ queryKey: verifiedEmailsInfiniteQueryKey(), type: 'active' });
@@ -47,7 +49,7 @@ export function VerificationResultPage() {
   const content = getVerificationResultContent(t, status, email, licencePlatesString);
   const expired = status === 'link-expired';
 
-  const onPress = async () => {
+  const onPress = oneAtATime(async () => {
     if (!expired) {
       if (router.canGoBack()) {
         router.back();
@@ -66,7 +68,7 @@ export function VerificationResultPage() {
       return;
     }
     router.replace({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
-  };
+  });
 
   const buttonLabel = isVerificationStatus(status)
     ? t(`VerificationResult.${status}.actionButtonLabel`)
