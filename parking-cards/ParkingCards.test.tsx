@@ -175,6 +175,13 @@ it('the result opened from the link continues to the list above the map', async 
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
+it('with no address offers "Add parking cards" above the invitation to get a card', async () => {
+  await openList();
+  expect(await screen.findByText('No parking cards')).toBeOnTheScreen();
+  const order = screen.getAllByText(/^(Add parking cards|Don't have parking card\?)$/).map((text) => text.props.children);
+  expect(order).toEqual(['Add parking cards', "Don't have parking card?"]);
+});
+
 it('the result route without a status says so', async () => {
   await renderSignedInApp(screens, '/parking-cards/verification/verification-result');
   expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();

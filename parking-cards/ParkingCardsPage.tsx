@@ -64,8 +64,9 @@ export function ParkingCardsPage() {
           customAvatarComponent={<EmptyStateAvatar />}
           title={t('ParkingCards.noEmailsTitle')}
           text={t('ParkingCards.noEmailsText')}
-          actionButton={<Button onPress={openVerification}>{t('ParkingCards.addParkingCards')}</Button>}
         >
+          {/* The invitation stands below the button, so the button is drawn among the content. */}
+          <Button onPress={openVerification}>{t('ParkingCards.addParkingCards')}</Button>
           <View className="g-2">
             <Typography variant="h2" className="text-center">
               {t('ParkingCards.noParkingCard')}
