@@ -1,10 +1,12 @@
 import { fetchAuthSession } from 'aws-amplify/auth';
 import { logFailure } from '@/api/logFailure';
+import { identityCall } from './settleWithin';
 
-/** The current session's access token, or null; never fails. */
+/** The current session's access token, or null (also after no answer in time); never fails. */
 export async function getAccessToken() {
   try {
-    const session = await fetchAuthSession();
+    // A refresh of the tokens goes over the network before the request's own timer starts.
+    const session = await identityCall(fetchAuthSession());
     const accessToken = session.tokens?.accessToken;
     if (!accessToken) throw new Error('no jwt token found in current session');
     return accessToken;

@@ -1,7 +1,15 @@
-/** The promise's outcome, or a failure once `ms` have passed without one. */
+/** The failure of a call that had no answer in time. */
+export class NoAnswerInTime extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
+/** The promise's outcome, or a `NoAnswerInTime` failure once `ms` have passed without one. */
 export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new NoAnswerInTime(ms)), ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -13,4 +21,12 @@ export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
+}
+
+/** How long an identity call (sign-in, code, token refresh, sign-out) may take: the library takes no abort signal. */
+export const IDENTITY_CALL_LIMIT_MS = 30_000;
+
+/** The identity call's outcome, or a failure after `IDENTITY_CALL_LIMIT_MS`, as for any other failure. */
+export function identityCall<T>(promise: Promise<T>): Promise<T> {
+  return settleWithin(promise, IDENTITY_CALL_LIMIT_MS);
 }

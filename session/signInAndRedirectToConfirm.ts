@@ -1,6 +1,7 @@
 import { signIn } from 'aws-amplify/auth';
 import { router } from 'expo-router';
 import { logger } from '@/api/logger';
+import { identityCall } from './settleWithin';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 
 /** One phone sign-in attempt. */
@@ -27,15 +28,16 @@ export async function signInAndRedirectToConfirm({
   token,
   captchaErrorCode,
 }: PhoneSignInInput): Promise<boolean> {
-  const output =
+  const output = await identityCall(
     phone === STATIC_PHONE
-      ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
-      : await signIn({
+      ? signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
+      : signIn({
           username: phone,
           password: STATIC_TEMP_PASS,
           // The user pool's sign-in triggers read these.
           options: { clientMetadata: { token, captchaErrorCode: captchaErrorCode ?? '', prefix } },
-        });
+        }),
+  );
   logger.personal('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
   if (!CONFIRM_STEPS.has(output.nextStep.signInStep)) return false;
   router.push({ pathname: '/confirm-sign-in', params: { phone } });

@@ -7,7 +7,7 @@ import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/api/logFailure';
 import { getPushToken } from '@/shell/pushMessaging';
 import { useAuthStoreUpdateContext } from './authStore';
-import { settleWithin } from './settleWithin';
+import { identityCall, settleWithin } from './settleWithin';
 
 /** How long sign-out waits for the push token, and then for its removal, before it goes on. */
 export const PUSH_UNREGISTER_WAIT_MS = 3000;
@@ -44,7 +44,7 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   return useCallback(async (options?: SignOutOptions) => {
     if (Device.isDevice && options?.pushDeviceRemoved !== true) await unregisterPushDevice();
     try {
-      await signOut();
+      await identityCall(signOut());
       // The next driver on this phone must not see this driver's cached tickets, vehicles or cards.
       queryClient.clear();
       updateAuthStore({ user: null });

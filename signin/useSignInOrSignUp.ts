@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useLocationPermission } from '@/map/useLocationPermission';
 import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
+import { identityCall, NoAnswerInTime } from '@/session/settleWithin';
 import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -33,6 +34,8 @@ export function useSignInOrSignUp() {
   const { mutate: saveUserSettings } = useSaveUserSettingsMutation();
   const clearHistory = useClearHistory();
   const isConfirming = useRef(false);
+  // A confirmation without an answer in time may still have gone through: the library keeps the late tokens.
+  const confirmationTimedOut = useRef(false);
 
   function showSignInFailure(failure: unknown) {
     if (isError(failure)) {
@@ -50,12 +53,12 @@ export function useSignInOrSignUp() {
     } catch (failure) {
       if (hasErrorName(failure, 'UserNotFoundException')) {
         // The user pool confirms a new account itself.
-        await signUp({ username: input.phone, password: STATIC_TEMP_PASS });
+        await identityCall(signUp({ username: input.phone, password: STATIC_TEMP_PASS }));
         return signInAndRedirectToConfirm(input);
       }
       // A session left over from before; once only, so a sign-out that keeps the user cannot loop.
       if (hasErrorName(failure, 'UserAlreadyAuthenticatedException') && !afterSignOut) {
-        await signOut();
+        await identityCall(signOut());
         updateAuthStore({ user: null });
         return signInWithSignUp(input, true);
       }
@@ -81,12 +84,20 @@ export function useSignInOrSignUp() {
   async function attemptConfirmSignIn(code: string, phone: string): Promise<boolean> {
     if (isConfirming.current) return false;
     isConfirming.current = true;
+    let codeAccepted = false;
     try {
+      // After a time-out the code may have gone through: a signed-in user goes on without answering it again.
+      const signedInLate = confirmationTimedOut.current && (await getCurrentAuthenticatedUser()) !== null;
       // The review number's sign-in is already done; its code goes nowhere.
-      if (phone !== STATIC_PHONE) {
-        const output = await confirmSignIn({ challengeResponse: code });
+      if (phone !== STATIC_PHONE && !signedInLate) {
+        const output = await identityCall(confirmSignIn({ challengeResponse: code })).catch((failure: unknown) => {
+          if (failure instanceof NoAnswerInTime) confirmationTimedOut.current = true;
+          throw failure;
+        });
         if (!output.isSignedIn) throw new Error(`Sign-in not completed: ${output.nextStep.signInStep}`);
       }
+      confirmationTimedOut.current = false;
+      codeAccepted = true;
       const user = await getCurrentAuthenticatedUser();
       if (!user) throw new Error('No signed-in user after the confirmation');
       updateAuthStore({ user });
@@ -98,7 +109,11 @@ export function useSignInOrSignUp() {
       ) {
         router.replace('/permissions');
       } else {
-        const notifications = await requestNotificationPermissionAndRegisterDevice();
+        // The driver is signed in: a failed request goes on as notifications not granted.
+        const notifications = await requestNotificationPermissionAndRegisterDevice().catch((failure: unknown) => {
+          logFailure('Error requesting notification permission', failure);
+          return UnifiedPermissionStatus.DENIED;
+        });
         if (notifications === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
         router.replace('/');
       }
@@ -114,6 +129,8 @@ export function useSignInOrSignUp() {
         logFailure('Unknown error object during confirm flow', failure);
         snackbar.show(t('useSignInOrSignUp.unexpectedErrorObjectInConfirm'), { variant: 'danger' });
       }
+      // The identity client has dropped the pending sign-in once the code was taken: only a new sign-in helps.
+      if (codeAccepted) router.replace('/sign-in');
       return false;
     } finally {
       isConfirming.current = false;
@@ -123,10 +140,11 @@ export function useSignInOrSignUp() {
   /** Signs the number in again, without captcha data, so that the identity service sends a new code. */
   async function resendConfirmationCode(phone: string): Promise<void> {
     try {
-      const output =
+      const output = await identityCall(
         phone === STATIC_PHONE
-          ? await signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
-          : await signIn({ username: phone, password: STATIC_TEMP_PASS });
+          ? signIn({ username: phone, options: { authFlowType: 'CUSTOM_WITHOUT_SRP' } })
+          : signIn({ username: phone, password: STATIC_TEMP_PASS }),
+      );
       logger.personal('resendOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
     } catch (failure) {
       showSignInFailure(failure);

@@ -333,24 +333,54 @@ describe('code confirmation', () => {
     expect(i18n.language).toBe('en');
   });
 
-  it('treats a confirmation after which nobody is signed in as "Confirm Error"', async () => {
+  it('ends a confirmation without an answer after 30 s; when it went through late, Continue goes on', async () => {
+    await openCodeScreen();
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
+        if (request.headers.get('x-amz-target')?.split('.').pop() !== 'RespondToAuthChallenge') return undefined;
+        await answered;
+        return undefined;
+      }),
+    );
+    await enterCode('123456');
+    expect(await screen.findByText('Loading…')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByText('Confirm Error: no answer within 30000 ms')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+
+    // The late answer signs the driver in; the next Continue finds the user and answers no code again.
+    answer();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen).toHavePathname('/permissions'));
+    expect(cognito.callsOf('RespondToAuthChallenge').filter((call) => call.ChallengeName === 'SMS_MFA')).toHaveLength(1);
+  });
+
+  it('after a taken code with nobody signed in shows "Confirm Error" and opens a new sign-in', async () => {
     // The review number sends no code, so only the current-user read can tell that no sign-in happened.
     renderRouter(routes, { initialUrl: `/confirm-sign-in?phone=${encodeURIComponent(TEST_ENV.EXPO_PUBLIC_STATIC_PHONE)}` });
     await enterCode('123456');
     expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
-    expect(screen).toHavePathname('/confirm-sign-in');
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    // Nothing to go back to: the identity client has dropped the pending sign-in.
+    expect(router.canGoBack()).toBe(false);
     expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
   });
 
-  it('shows a failed notification request as "Confirm Error" and stays', async () => {
+  it('after a good code a failed notification request is logged and the driver goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     locationFake.status = 'granted';
     pushFake.authorizationStatus = AUTHORIZED;
     jest.replaceProperty(Device, 'isDevice', true);
     jest.mocked(PermissionsAndroid.request).mockRejectedValueOnce(new Error('no activity'));
     await openCodeScreen();
     await enterCode('123456');
-    expect(await screen.findByText('Confirm Error: no activity')).toBeOnTheScreen();
-    expect(screen).toHavePathname('/confirm-sign-in');
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(log).toHaveBeenCalledWith('Error requesting notification permission', 'no activity');
+    expect(screen.queryByText(/^Confirm Error: /)).toBeNull();
     expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(0);
+    log.mockRestore();
   });
 });
