@@ -215,6 +215,19 @@ describe('account deletion', () => {
     expect(screen.getByText('An error occurred.')).toBeOnTheScreen();
     expect(backend.requestsTo('DELETE /mobile-devices/token/{token}')).toHaveLength(1);
   });
+
+  it('an identity deletion without an answer ends after 30 s as a failure and signs out', async () => {
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, ({ request }) =>
+        request.headers.get('x-amz-target')?.endsWith('.DeleteUser') ? new Promise<Response>(() => undefined) : undefined,
+      ),
+    );
+    await confirmDeletion();
+    await waitFor(() => expect(backend.requestsTo('DELETE /user')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred.')).toBeOnTheScreen();
+  });
 });
 
 it.each([

@@ -4,7 +4,8 @@ import * as Device from 'expo-device';
 import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/api/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useSignOut } from '@/session/useSignOut';
+import { identityCall, settleWithin } from '@/session/settleWithin';
+import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from '@/session/useSignOut';
 import { getPushToken } from '@/shell/pushMessaging';
 import { useRegisterDevice } from '@/signin/notifications/useRegisterDevice';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -14,7 +15,8 @@ import { isAccountDeleted } from './accountDeletion';
 async function removePushDevice(): Promise<boolean> {
   if (!Device.isDevice) return false;
   try {
-    const token = await getPushToken();
+    // As at sign-out: a push service that does not answer never holds the deletion up.
+    const token = await settleWithin(getPushToken(), PUSH_UNREGISTER_WAIT_MS);
     await clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token);
     return true;
   } catch (failure) {
@@ -45,7 +47,7 @@ export function useDeleteAccount() {
       }
       if (!deleted) return;
       try {
-        await deleteUser();
+        await identityCall(deleteUser());
       } catch (failure) {
         // The account is gone at the backend: staying signed in would only fail every request.
         logFailure('Error deleting the identity user', failure);
