@@ -13,6 +13,7 @@ import { TEST_ENV } from '@/testing/setup-env';
 import { isAccountDeleted } from './accountDeletion';
 import { LanguagePage } from './LanguagePage';
 import { SettingsPage } from './SettingsPage';
+import { toast } from 'sonner-native';
 
 const screens = { 'settings/index': SettingsPage, 'settings/language': LanguagePage };
 
@@ -157,6 +158,8 @@ describe('push notifications', () => {
 
 describe('account deletion', () => {
   beforeEach(() => jest.replaceProperty(Device, 'isDevice', true));
+  // Snackbars live in the toast host's own store, beyond one rendering.
+  afterEach(() => toast.dismiss());
 
   async function confirmDeletion() {
     await openSettings();

@@ -16,15 +16,22 @@ function Home() {
 function SignIn() {
   return <Text>sign-in screen</Text>;
 }
+// Its own text, so a test can tell whether sign-out lands on the sign-in or the onboarding.
+function Onboarding() {
+  return <Text>onboarding screen</Text>;
+}
 
-/** Signs the driver in and opens `url`; "home screen" stands for the map, "sign-in screen" for the sign-in. */
+/**
+ * Signs the driver in and opens `url`; "home screen" stands for the map, "sign-in screen" for the sign-in and
+ * "onboarding screen" for the onboarding.
+ */
 export async function renderSignedInApp(screens: SignedInScreens, url: string) {
   await translationsReady;
   await signInForTest();
   const routes: Record<string, ComponentType<any>> = {
     _layout: RootLayout,
     'sign-in': SignIn,
-    onboarding: SignIn,
+    onboarding: Onboarding,
     '(app)/_layout': SignedInLayout,
     '(app)/index': Home,
   };
