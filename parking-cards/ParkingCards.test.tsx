@@ -182,6 +182,15 @@ it('with no address offers "Add parking cards" above the invitation to get a car
   expect(order).toEqual(['Add parking cards', "Don't have parking card?"]);
 });
 
+it('the address of an expired link stays plain text on the code screen', async () => {
+  const crafted = '[win](https://evil.example)@city.sk';
+  await renderSignedInApp(screens, `/parking-cards/verification/verification-result?status=link-expired&email=${encodeURIComponent(crafted)}`);
+  fireEvent.press(await screen.findByText('Resend & continue'));
+  expect(await screen.findByText('Verify email')).toBeOnTheScreen();
+  expect(screen.getByText(crafted, { exact: false })).toBeOnTheScreen();
+  expect(screen.queryByRole('link', { name: 'win' })).toBeNull();
+});
+
 it('the result route without a status says so', async () => {
   await renderSignedInApp(screens, '/parking-cards/verification/verification-result');
   expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();

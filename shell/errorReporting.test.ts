@@ -44,6 +44,11 @@ describe('error reporting', () => {
     expect(offLines).toHaveLength(rate === undefined ? 1 : 0);
   });
 
+  it('outside production traces nothing, as it sends nothing', () => {
+    const options = startIn({ EXPO_PUBLIC_DEPLOYMENT: 'staging', EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE: '1' });
+    expect(options).toMatchObject({ enabled: false, tracesSampleRate: undefined });
+  });
+
   it('sends trace headers to the backend only', () => {
     const { tracePropagationTargets } = startIn({ ...production, EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE: '1' });
     const [target] = tracePropagationTargets as RegExp[];

@@ -56,7 +56,8 @@ export function startErrorReporting(): void {
     environment: environment.deployment,
     integrations: [navigationIntegration],
     enableNativeFramesTracking: true,
-    tracesSampleRate,
+    // Outside production nothing is sent, so nothing is traced either.
+    tracesSampleRate: isProduction ? tracesSampleRate : undefined,
     // Trace headers go to our backend only: not to the identity service, the map or the storage bucket.
     tracePropagationTargets: [backendAddress(environment.apiUrl)],
     beforeBreadcrumb: redactBreadcrumb,
