@@ -11,6 +11,11 @@ import { EmailParkingCardsPage } from './EmailParkingCardsPage';
 import { ParkingCardsPage } from './ParkingCardsPage';
 import { VerificationResultPage } from './VerificationResultPage';
 import { VerificationSentPage } from './VerificationSentPage';
+import type { InfiniteData } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import type { VehiclesResponseDto } from '@/api/client/backendClientIndex';
+import { vehiclesOfPages, vehiclesQueryKey } from '@/api/queries/vehicles';
+import { appQueryClient } from '@/shell/appQueryClient';
 
 const screens = {
   'parking-cards/index': ParkingCardsPage,
@@ -88,6 +93,25 @@ it('adding an address: the code from the mail verifies it, the result leads back
   expect(within(visitor).getByText('24 h')).toBeOnTheScreen();
   expect(within(visitor).queryByText('BA444AA')).toBeNull();
   expect(screen.getByText("Can't see all your parking cards?")).toBeOnTheScreen();
+});
+
+it('the vehicles a verification adds are loaded before the result opens', async () => {
+  backend.seedParkingCards(EMAIL, [{ type: 'ABONENT', name: 'Zone A', vehiclePlateNumber: 'BA111AA' }]);
+  await openList();
+  fireEvent.press(await screen.findByText('Add parking cards'));
+  await requestCode(EMAIL);
+  // What the app's own vehicle list holds at the moment the route changes.
+  const replace = router.replace;
+  const listedAtReplace: string[][] = [];
+  jest.spyOn(router, 'replace').mockImplementation((...args) => {
+    const pages = appQueryClient.getQueryData<InfiniteData<AxiosResponse<VehiclesResponseDto>>>(vehiclesQueryKey());
+    listedAtReplace.push(vehiclesOfPages(pages).map((vehicle) => vehicle.vehiclePlateNumber));
+    replace(...args);
+  });
+  typeCode(backend.verificationCodeOf(EMAIL)!);
+  fireEvent.press(screen.getByText('Verify'));
+  expect(await screen.findByText('Parking cards added')).toBeOnTheScreen();
+  expect(listedAtReplace).toEqual([['BA111AA']]);
 });
 
 it('a refused code is not sent again on blur until it changes; Verify always sends it', async () => {
