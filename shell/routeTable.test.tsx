@@ -83,8 +83,19 @@ function standIn(file: string) {
   };
 }
 
+/** The route files under routes/, as "(app)/menu", found on disk rather than taken from the table. */
+function routeFiles(dir = ROUTES): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(full);
+    return entry.name.endsWith('.tsx') ? [path.relative(ROUTES, full).replace(/\.tsx$/, '')] : [];
+  });
+}
+const isLayout = (file: string) => path.basename(file) === '_layout';
+const screenFiles = () => routeFiles().filter((file) => !isLayout(file) && file !== '+native-intent');
+
 function routeMap() {
-  const screens = Object.fromEntries([...outsideGroup, ...signedIn].map(({ file }) => [file, standIn(file)]));
+  const screens = Object.fromEntries(screenFiles().map((file) => [file, standIn(file)]));
   const prolongateLayout = `${purchase}/prolongate/_layout`;
   return {
     _layout: require('@/routes/_layout').default,
@@ -106,6 +117,13 @@ async function expectAddressOpens({ address, file, params = {} }: Row) {
 }
 
 describe('the route table', () => {
+  it('holds every route file, and the files are the table: its screens and three layouts', () => {
+    expect(screenFiles().sort()).toEqual([...outsideGroup, ...signedIn].map((row) => row.file).sort());
+    expect(routeFiles().filter(isLayout).sort()).toEqual(
+      ['(app)/(purchase-and-payment)/prolongate/_layout', '(app)/_layout', '_layout'].sort(),
+    );
+  });
+
   it.each(outsideGroup.map((row) => [row.address, row]))('opens %s without a user', async (_address, row) => {
     await expectAddressOpens(row);
   });
