@@ -53,6 +53,35 @@ describe('a start of the app', () => {
     expect(order.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(order.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
   });
 
+  it('with the real map home sends each request once, the vehicle list again after the e-mail refresh', async () => {
+    backend.seedVerifiedEmails(['driver@example.sk']);
+    backend.seedSettings({ language: 'en' });
+    await signInForTest();
+    await i18n.changeLanguage();
+    renderRouter({ ...routes, '(app)/index': require('@/routes/(app)/index').default }, { initialUrl: '/' });
+    await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards')).toHaveLength(1));
+    await settle();
+
+    // The map's tickets request carries the moment in its query: it is matched by its path.
+    const byPath = backend.requests.map(({ method, path, query }) =>
+      path === '/tickets' ? `${method} ${path}` : `${method} ${path}${query ? `?${query}` : ''}`,
+    );
+    expect(byPath.sort()).toEqual(
+      [
+        'GET /user/settings',
+        'GET /healthcheck',
+        'GET /system/version',
+        'GET /vehicles?page=1',
+        'POST /verified-emails/refresh?add-vehicles=true',
+        'GET /vehicles?page=1',
+        'GET /parking-cards/visitor-cards',
+        'GET /tickets',
+      ].sort(),
+    );
+    const order = sent();
+    expect(order.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(order.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
+  });
+
   it('without a driver refreshes no e-mails and loads no visitor cards, even after a later sign-in', async () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByText('onboarding')).toBeOnTheScreen();
