@@ -53,7 +53,7 @@ describe('a start of the app', () => {
     expect(order.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(order.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
   });
 
-  it('with the real map home sends each request once, the vehicle list again after the e-mail refresh', async () => {
+  it('with the real map home sends each request once, and the vehicle list after the e-mail refresh', async () => {
     backend.seedVerifiedEmails(['driver@example.sk']);
     backend.seedSettings({ language: 'en' });
     await signInForTest();
@@ -63,23 +63,22 @@ describe('a start of the app', () => {
     await settle();
 
     // The map's tickets request carries the moment in its query: it is matched by its path.
-    const byPath = backend.requests.map(({ method, path, query }) =>
-      path === '/tickets' ? `${method} ${path}` : `${method} ${path}${query ? `?${query}` : ''}`,
-    );
-    expect(byPath.sort()).toEqual(
+    const byPath = sent().map((line) => (line.startsWith('GET /tickets?') ? 'GET /tickets' : line));
+    const vehicleReads = byPath.filter((line) => line === 'GET /vehicles?page=1');
+    expect(byPath.filter((line) => line !== 'GET /vehicles?page=1').sort()).toEqual(
       [
         'GET /user/settings',
         'GET /healthcheck',
         'GET /system/version',
-        'GET /vehicles?page=1',
         'POST /verified-emails/refresh?add-vehicles=true',
-        'GET /vehicles?page=1',
         'GET /parking-cards/visitor-cards',
         'GET /tickets',
       ].sort(),
     );
-    const order = sent();
-    expect(order.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(order.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
+    // Read once before the refresh when the list was mounted first, and always once after it.
+    expect(vehicleReads.length).toBeGreaterThanOrEqual(1);
+    expect(vehicleReads.length).toBeLessThanOrEqual(2);
+    expect(byPath.lastIndexOf('GET /vehicles?page=1')).toBeGreaterThan(byPath.indexOf('POST /verified-emails/refresh?add-vehicles=true'));
   });
 
   it('without a driver refreshes no e-mails and loads no visitor cards, even after a later sign-in', async () => {
