@@ -42,6 +42,19 @@ describe('follow-hooks', () => {
     expect(result.current[0]).toEqual(value);
   });
 
+  it.each(['{"17": "activ', '"a quoted text"', '42', 'null', '[1, 2]'])(
+    'read the stored record %s as absent, and leave it until the next write',
+    (text) => {
+      storage.set('key', text);
+      const { result } = renderHook(() => useStoredRecord<Record<string, string>>('key'));
+      expect(result.current[0]).toBeUndefined();
+      expect(storage.getString('key')).toBe(text);
+      act(() => result.current[1]({ '17': 'activity-1' }));
+      expect(result.current[0]).toEqual({ '17': 'activity-1' });
+      expect(JSON.parse(storage.getString('key')!)).toEqual({ '17': 'activity-1' });
+    },
+  );
+
   it('follow the instance they are given', () => {
     const userStore = getUserStorage('+421900000001');
     const { result } = renderHook(() => useStoredNumber('lastReadAnnouncementId', userStore));

@@ -1,11 +1,5 @@
-import {
-  createMMKV,
-  useMMKVBoolean,
-  useMMKVNumber,
-  useMMKVObject,
-  useMMKVString,
-  type MMKV,
-} from 'react-native-mmkv';
+import { useCallback, useMemo } from 'react';
+import { createMMKV, useMMKVBoolean, useMMKVNumber, useMMKVString, type MMKV } from 'react-native-mmkv';
 
 export type KeyValueStore = MMKV;
 
@@ -44,4 +38,25 @@ export function getUserStorage(username: string | null | undefined): KeyValueSto
 export const useStoredString = (key: string, store: KeyValueStore = storage) => useMMKVString(key, store);
 export const useStoredBoolean = (key: string, store: KeyValueStore = storage) => useMMKVBoolean(key, store);
 export const useStoredNumber = (key: string, store: KeyValueStore = storage) => useMMKVNumber(key, store);
-export const useStoredRecord = <T,>(key: string, store: KeyValueStore = storage) => useMMKVObject<T>(key, store);
+
+/** A stored text as a record: text that does not parse, or parses to anything but a plain record, reads as absent. */
+export function readStoredRecord<T>(text: string | undefined): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A record kept as JSON; a broken stored text reads as absent and stays until the next write. */
+export function useStoredRecord<T>(key: string, store: KeyValueStore = storage) {
+  const [text, setText] = useMMKVString(key, store);
+  const record = useMemo(() => readStoredRecord<T>(text), [text]);
+  const setRecord = useCallback(
+    (next: T | undefined) => setText(next === undefined ? undefined : JSON.stringify(next)),
+    [setText],
+  );
+  return [record, setRecord] as const;
+}
