@@ -61,6 +61,18 @@ test('the list loads only when the app returns to the foreground; with no mark e
   expect(storedMark()).toBe(7);
 });
 
+test('a row without text draws empty beside the others', async () => {
+  backend.seedAnnouncements([
+    { id: 3, content: null as unknown as string },
+    { id: 5, content: undefined },
+    { id: 7, content: 'Fresh news' },
+  ]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+  expect(newRows()).toBe(3);
+});
+
 test.each([
   ['a mark of 5 leaves only the newer row new and moves to 7', 5, 1, 7],
   ['a mark of 0 counts as no mark', 0, 3, 7],

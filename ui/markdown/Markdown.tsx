@@ -6,7 +6,8 @@ import { markdownParser } from './markdownParser';
 import { createMarkdownRules, type MarkdownFontSize } from './markdownRules';
 
 export type MarkdownProps = {
-  children: string;
+  /** Anything but a text (a missing field of an answer, say) draws as empty. */
+  children: string | null | undefined;
   fontSize?: MarkdownFontSize;
   textCenter?: boolean;
 };
@@ -15,7 +16,7 @@ export function Markdown({ children, fontSize = 'default', textCenter = false }:
   const rules = useMemo(() => createMarkdownRules(fontSize, textCenter), [fontSize, textCenter]);
   return (
     <MarkdownDisplay markdownit={markdownParser} rules={rules} onLinkPress={isOpenableLinkTarget}>
-      {breakEmptyLines(children)}
+      {breakEmptyLines(typeof children === 'string' ? children : '')}
     </MarkdownDisplay>
   );
 }
