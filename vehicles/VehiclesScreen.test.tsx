@@ -1,8 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { environment } from '@/api/environment';
+import { vehiclesQueryKey } from '@/api/queries/vehicles';
+import { appQueryClient } from '@/shell/appQueryClient';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';
@@ -227,6 +229,18 @@ test('the add screen opened first leads home after a save', async () => {
   fireEvent.press(topButton('Add new'));
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
   expect(backend.vehicles.map((vehicle) => vehicle.vehiclePlateNumber)).toEqual(['XY123ZW']);
+});
+
+test.each<[string, () => Response]>([
+  ['an HTML page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')],
+  ['an empty body', () => new HttpResponse(null, { status: 200 })],
+  ['a record without paging', () => HttpResponse.json({ vehicles: [] })],
+])('a list answered 200 with %s fails its read and draws the screen', async (_case, answer) => {
+  server.use(http.get(`${environment.apiUrl}/vehicles`, answer));
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+  await waitFor(() => expect(appQueryClient.getQueryState(vehiclesQueryKey())?.status).toBe('error'));
+  expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error?.message).toBe('The answer is not a page of vehicles');
 });
 
 describe('editing', () => {

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, skipToken } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import { nextPageParam } from './nextPageParam';
+import { checkedPage, nextPageParam } from './nextPageParam';
 
 export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) {
   return ['ParkingCardsInfinite', email, pageSize] as const;
@@ -10,7 +10,9 @@ export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) 
 export function parkingCardsInfiniteOptions({ email, pageSize }: { email?: string; pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: parkingCardsInfiniteQueryKey(email, pageSize),
-    queryFn: email ? ({ pageParam }) => clientApi.parkingCardsControllerGetParkingCards(email, pageParam, pageSize) : skipToken,
+    queryFn: email
+      ? ({ pageParam }) => checkedPage(clientApi.parkingCardsControllerGetParkingCards(email, pageParam, pageSize), 'parkingCards')
+      : skipToken,
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
     enabled: !!email,

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '@/api/client/backendClientIndex';
-import { nextPageParam } from './nextPageParam';
+import { checkedPage, nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
 /** The part of a tickets list that tells cached lists apart; the date bounds are not part of it. */
@@ -70,14 +70,17 @@ export function ticketsInfiniteQuery({
     queryFn: ({ pageParam }) => {
       if (pageParam === 1 || !listMoment.now) listMoment.now = new Date();
       const ends = parkingEndRange ? parkingEndRange(listMoment.now) : { parkingEndFrom, parkingEndTo };
-      return clientApi.ticketsControllerTicketsGetMany(
-        pageParam,
-        pageSize,
-        ecv,
-        parkingStartFrom?.toISOString(),
-        parkingStartTo?.toISOString(),
-        ends.parkingEndFrom?.toISOString(),
-        ends.parkingEndTo?.toISOString(),
+      return checkedPage(
+        clientApi.ticketsControllerTicketsGetMany(
+          pageParam,
+          pageSize,
+          ecv,
+          parkingStartFrom?.toISOString(),
+          parkingStartTo?.toISOString(),
+          ends.parkingEndFrom?.toISOString(),
+          ends.parkingEndTo?.toISOString(),
+        ),
+        'tickets',
       );
     },
     initialPageParam: 1,

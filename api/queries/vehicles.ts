@@ -2,7 +2,7 @@ import { infiniteQueryOptions, useMutation, useQueryClient, type InfiniteData, t
 import type { AxiosResponse } from 'axios';
 import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { nextPageParam } from './nextPageParam';
+import { checkedPage, nextPageParam } from './nextPageParam';
 
 export function vehiclesQueryKey() {
   return ['Vehicles'] as const;
@@ -12,7 +12,7 @@ export function vehiclesQueryKey() {
 export function vehiclesInfiniteOptions() {
   return infiniteQueryOptions({
     queryKey: vehiclesQueryKey(),
-    queryFn: ({ pageParam }) => clientApi.vehiclesControllerVehiclesGetMany(pageParam),
+    queryFn: ({ pageParam }) => checkedPage(clientApi.vehiclesControllerVehiclesGetMany(pageParam), 'vehicles'),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });

@@ -2,7 +2,7 @@ import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from 
 import type { VerifyEmailsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { vehiclesQueryKey } from './vehicles';
-import { nextPageParam } from './nextPageParam';
+import { checkedPage, nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
 export function verifiedEmailsInfiniteQueryKey(pageSize?: number) {
@@ -17,7 +17,8 @@ export function verifiedEmailsLengthQueryKey() {
 export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: verifiedEmailsInfiniteQueryKey(pageSize),
-    queryFn: ({ pageParam }) => clientApi.verifiedEmailsControllerVerifiedEmailsGetMany(pageParam, pageSize),
+    queryFn: ({ pageParam }) =>
+      checkedPage(clientApi.verifiedEmailsControllerVerifiedEmailsGetMany(pageParam, pageSize), 'verifiedEmails'),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });
