@@ -70,6 +70,16 @@ it('sends the cleaned address, the message and the version without files, then c
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
+it('two presses of Send in the same frame send one message', async () => {
+  await openForm();
+  fillIn('driver@city.sk', 'Twice?');
+  const button = screen.getByText('Send');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+  expect(backend.requestsTo('POST /system/feedback')).toHaveLength(1);
+});
+
 it.each([
   ['', 'text', 'Please enter a valid email address'],
   ['driver@city', 'text', 'Please enter a valid email address'],

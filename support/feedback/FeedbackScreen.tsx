@@ -7,6 +7,7 @@ import { isServiceError } from '@/api/client/errors';
 import { useSendFeedbackMutation } from '@/api/queries/feedback';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
@@ -29,8 +30,10 @@ export function FeedbackScreen() {
   const { control, handleSubmit, formState } = useForm<FeedbackFormValues>({ defaultValues: INITIAL_VALUES });
   const feedbackType = useWatch({ control, name: 'feedbackType' });
   const sendFeedback = useSendFeedbackMutation();
+  // One send from the first press on, before the asynchronous validation: the button's loading comes a drawing later.
+  const oneAtATime = useOneAtATime();
 
-  const send = handleSubmit(async (values) => {
+  const send = oneAtATime(handleSubmit(async (values) => {
     const appVersion = formatAppVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion);
     try {
       await sendFeedback.mutateAsync(buildFeedbackRequest(values, appVersion));
@@ -40,7 +43,7 @@ export function FeedbackScreen() {
     }
     router.replace('/feedback/success');
     sendFeedback.reset();
-  });
+  }));
 
   return (
     <ScreenView title={t('FeedbackScreen.title')}>
