@@ -54,6 +54,16 @@ describe('a missing required argument', () => {
   });
 
   it.each([
+    ['a vehicle deletion', (id: string) => clientApi.vehiclesControllerDeleteVehicle(id as never)],
+    ['a device removal by token', (token: string) => clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token)],
+  ])('fails %s with a path argument "." or ".." and sends nothing', async (_case, call) => {
+    for (const argument of ['.', '..']) {
+      await expect(call(argument)).rejects.toBeInstanceOf(RequiredError);
+    }
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([
     ['0 as a path argument', () => clientApi.ticketsControllerTicketsGetOne(0), '/tickets/0', ''],
     ['false as a query argument', () => clientApi.verifiedEmailsControllerRefreshVerifiedEmail(false), '/verified-emails/refresh', 'add-vehicles=false'],
     ['the empty text', () => clientApi.verifiedEmailsControllerVerifyEmail(''), '/verified-emails/verify', 'token='],

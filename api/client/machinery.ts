@@ -179,9 +179,14 @@ export async function buildRequest<T>(
   options: RawAxiosRequestConfig,
   spec: OperationSpec,
 ): Promise<RequestArgs<T>> {
-  const path = spec.path.replace(/\{(\w+)\}/g, (_, name: string) =>
-    encodeURIComponent(String(spec.pathParams?.[name])),
-  );
+  const path = spec.path.replace(/\{(\w+)\}/g, (_, name: string) => {
+    const value = String(spec.pathParams?.[name]);
+    // The URL parser resolves a "." or ".." segment away (encoded too), which would send the request elsewhere.
+    if (value === '.' || value === '..') {
+      throw new RequiredError(name, `Required parameter ${name} may not be "${value}" in ${spec.method} ${spec.path}.`);
+    }
+    return encodeURIComponent(value);
+  });
   const url = new URL(path, DUMMY_BASE_URL);
   const baseOptions = configuration?.baseOptions;
   const requestOptions: RawAxiosRequestConfig = { method: spec.method, ...baseOptions, ...options };
