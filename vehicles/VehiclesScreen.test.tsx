@@ -243,6 +243,17 @@ test.each<[string, () => Response]>([
   expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error?.message).toBe('The answer is not a page of vehicles');
 });
 
+test('after the last vehicle is deleted the empty screen offers one "Add new", not the header\'s too', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('AA111AA');
+  openActionsOf('AA111AA');
+  fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete vehicle' }));
+  expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: 'Add new' })).toHaveLength(1);
+});
+
 describe('editing', () => {
   test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);

@@ -8,7 +8,8 @@ export function Chip({ label, isActive = false, chipClassName }: ChipProps) {
   return (
     <View
       className={cn(
-        'h-[48px] flex-1 items-center justify-center rounded border',
+        // "grow", not "flex-1": a zero basis would squash the 48 px height inside a column such as a pressable.
+        'h-[48px] grow items-center justify-center rounded border',
         isActive ? 'border-dark bg-dark' : 'border-divider bg-white',
         chipClassName,
       )}

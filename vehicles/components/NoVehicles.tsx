@@ -8,7 +8,8 @@ export function NoVehicles() {
   return (
     <EmptyStateScreen
       title={t('VehiclesScreen.title')}
-      options={{ headerTransparent: true }}
+      // The list's header button stays otherwise, beside this screen's own (header options merge).
+      options={{ headerTransparent: true, headerRight: () => null }}
       contentTitle={t('VehiclesScreen.noVehicles')}
       text={t('VehiclesScreen.noVehiclesText')}
       actionButton={<Button onPress={() => router.push('/vehicles/add-vehicle')}>{t('VehiclesScreen.addVehicle')}</Button>}
