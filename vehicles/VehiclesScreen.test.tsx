@@ -254,6 +254,33 @@ test('after the last vehicle is deleted the empty screen offers one "Add new", n
   expect(screen.getAllByRole('button', { name: 'Add new' })).toHaveLength(1);
 });
 
+test('a rename that answers after the driver has left the form leaves them where they are', async () => {
+  const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.patch(`${environment.apiUrl}/vehicles/${vehicle.id}`, async () => {
+      await answered;
+      return undefined;
+    }),
+  );
+  await renderSignedInApp(screens, '/');
+  await screen.findByText('home screen');
+  act(() => router.push('/vehicles'));
+  await screen.findByText('AA111AA');
+  openActionsOf('AA111AA');
+  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+  fireEvent.changeText(await screen.findByLabelText('Vehicle name'), 'Van');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  act(() => router.back());
+  await waitFor(() => expect(screen).toHavePathname('/vehicles'));
+  answer();
+  await waitFor(() => expect(backend.vehicles[0].name).toBe('Van'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen).toHavePathname('/vehicles');
+  expect(screen.queryByText('home screen')).toBeNull();
+});
+
 describe('editing', () => {
   test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);

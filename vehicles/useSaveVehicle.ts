@@ -1,10 +1,11 @@
-import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
+import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
 /** Saves a new vehicle and leaves once the list holds it; a failure keeps the screen as it is. */
 export function useSaveVehicle() {
   const { addVehicle } = useVehiclesStoreContext();
+  const leave = useLeaveScreen();
   // A second press while the first save runs would save the vehicle twice.
   const saving = useRef(false);
 
@@ -21,9 +22,8 @@ export function useSaveVehicle() {
         saving.current = false;
       }
       // Opened first (from a link), the screen has nothing to go back to: it leaves as "Dismiss" does.
-      if (router.canGoBack()) router.back();
-      else router.replace('/');
+      leave();
     },
-    [addVehicle],
+    [addVehicle, leave],
   );
 }

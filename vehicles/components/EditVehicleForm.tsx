@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -8,6 +7,7 @@ import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useVehiclesStoreContext } from '../vehiclesStore';
 import { VehicleNameField } from './PlateFields';
 
@@ -15,6 +15,7 @@ export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
   const { t } = useTranslation();
   const { editVehicle, isLoading } = useVehiclesStoreContext();
   const [vehicleName, setVehicleName] = useState(vehicle.name ?? '');
+  const leave = useLeaveScreen();
 
   const onSave = async () => {
     try {
@@ -23,7 +24,7 @@ export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
       // The common failure road has told the driver; the form stays open.
       return;
     }
-    router.back();
+    leave();
   };
 
   return (
