@@ -281,6 +281,32 @@ test('a rename that answers after the driver has left the form leaves them where
   expect(screen.queryByText('home screen')).toBeNull();
 });
 
+test('the deletion dialog stays while its deletion runs: Keep and the close button do nothing then', async () => {
+  const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }, { vehiclePlateNumber: 'BB222BB' }]);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    // Deleting the default first makes the next vehicle the default: that change is held.
+    http.patch(`${environment.apiUrl}/vehicles/:id`, async () => {
+      await answered;
+      return undefined;
+    }),
+  );
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('BB222BB');
+  openActionsOf('AA111AA');
+  fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete vehicle' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete vehicle' })).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Keep' }));
+  // The dialog's close button runs the same dismissal as Android's back.
+  fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+  expect(screen.getByText('Do you really want to delete vehicle AA111AA?')).toBeOnTheScreen();
+  answer();
+  await waitFor(() => expect(screen.queryByText('Do you really want to delete vehicle AA111AA?')).toBeNull());
+  expect(backend.vehicles.map((listed) => listed.id)).not.toContain(vehicle.id);
+});
+
 describe('editing', () => {
   test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);

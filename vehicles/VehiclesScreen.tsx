@@ -100,6 +100,11 @@ export function VehiclesScreen() {
     setDeleteVisible(false);
   };
 
+  // While the deletion runs the dialog ignores its dismissals: closing it would not stop the deletion.
+  const closeDeleteDialog = () => {
+    if (!deleting.current) setDeleteVisible(false);
+  };
+
   if (vehiclesQuery.isPending) {
     return (
       <ScreenView title={t('VehiclesScreen.title')}>
@@ -146,7 +151,7 @@ export function VehiclesScreen() {
         onEdit={onEdit}
         onDelete={onDelete}
       />
-      <Modal visible={isDeleteVisible} onRequestClose={() => setDeleteVisible(false)}>
+      <Modal visible={isDeleteVisible} onRequestClose={closeDeleteDialog}>
         <ModalContentWithActions
           variant="error"
           title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
@@ -155,7 +160,7 @@ export function VehiclesScreen() {
           primaryActionOnPress={() => void confirmDelete()}
           isLoading={isDeleting}
           secondaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
-          secondaryActionOnPress={() => setDeleteVisible(false)}
+          secondaryActionOnPress={closeDeleteDialog}
         />
       </Modal>
     </ScreenView>
