@@ -70,6 +70,28 @@ it('sends the cleaned address, the message and the version without files, then c
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
+it('a send that succeeds after the driver has left the form leaves them where they are', async () => {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.post(`${TEST_ENV.EXPO_PUBLIC_API_URL}/system/feedback`, async () => {
+      await answered;
+      return undefined;
+    }),
+  );
+  await openForm();
+  fillIn('driver@city.sk', 'Later');
+  fireEvent.press(screen.getByText('Send'));
+  await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+  act(() => router.back());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  answer();
+  await waitFor(() => expect(backend.feedback).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen).toHavePathname('/');
+  expect(screen.queryByText('Message sent')).toBeNull();
+});
+
 it('two presses of Send in the same frame send one message', async () => {
   await openForm();
   fillIn('driver@city.sk', 'Twice?');

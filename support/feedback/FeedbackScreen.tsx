@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import * as Application from 'expo-application';
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
@@ -30,6 +30,7 @@ export function FeedbackScreen() {
   const { control, handleSubmit, formState } = useForm<FeedbackFormValues>({ defaultValues: INITIAL_VALUES });
   const feedbackType = useWatch({ control, name: 'feedbackType' });
   const sendFeedback = useSendFeedbackMutation();
+  const navigation = useNavigation();
   // One send from the first press on, before the asynchronous validation: the button's loading comes a drawing later.
   const oneAtATime = useOneAtATime();
 
@@ -41,8 +42,9 @@ export function FeedbackScreen() {
       // The failure stays in the send state; the form keeps every value.
       return;
     }
-    router.replace('/feedback/success');
     sendFeedback.reset();
+    // Sent while the driver has gone elsewhere: they stay where they are.
+    if (navigation.isFocused()) router.replace('/feedback/success');
   }));
 
   return (
