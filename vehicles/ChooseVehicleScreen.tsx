@@ -17,6 +17,7 @@ import { isStandardFormat } from './plateRules';
 import { usePlateInput } from './usePlateInput';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { useVehiclesStoreContext } from './vehiclesStore';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function RowGap() {
   return <View className="h-2" />;
@@ -28,6 +29,8 @@ const backToPurchase = () => router.dismissTo('/purchase');
 /** Sets the purchase's vehicle: a plate typed for this purchase only, or a saved vehicle. */
 export function ChooseVehicleScreen() {
   const { t } = useTranslation();
+  // A double tap on "Add new vehicle" opens one add screen.
+  const guardNavigation = useNavigationPressGuard();
   const { vehicle } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
   const { vehicles } = useVehiclesStoreContext();
@@ -113,7 +116,7 @@ export function ChooseVehicleScreen() {
           variant="plain-dark"
           startIcon="add-circle-outline"
           className="self-start"
-          onPress={() => router.push('/vehicles/add-vehicle')}
+          onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}
         >
           {t('VehiclesScreen.addNewVehicle')}
         </Button>

@@ -307,6 +307,30 @@ test('the deletion dialog stays while its deletion runs: Keep and the close butt
   expect(backend.vehicles.map((listed) => listed.id)).not.toContain(vehicle.id);
 });
 
+describe('a double tap opens one screen', () => {
+  test('the header\'s add button', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+    await renderSignedInApp(screens, '/vehicles');
+    await screen.findByText('AA111AA');
+    const add = topButton('Add new');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await screen.findByTestId('licencePlate');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getAllByTestId('licencePlate', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  test('the empty screen\'s add button', async () => {
+    await renderSignedInApp(screens, '/vehicles');
+    const add = await screen.findByRole('button', { name: 'Add new' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await screen.findByTestId('licencePlate');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getAllByTestId('licencePlate', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
 describe('editing', () => {
   test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);

@@ -19,6 +19,7 @@ import { VehicleRow } from './components/VehicleRow';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { vehicleSections } from './vehicleSections';
 import { useVehiclesStoreContext } from './vehiclesStore';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function RowGap() {
   return <View className="h-1" />;
@@ -37,6 +38,8 @@ export function VehiclesScreen() {
   const updatePurchase = usePurchaseStoreUpdateContext();
   const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // One move on per stay: a double tap opens one edit or add screen.
+  const guardNavigation = useNavigationPressGuard();
   const [chosenId, setChosenId] = useState<number>();
   const [isDeleteVisible, setDeleteVisible] = useState(false);
   const chosen = getVehicle(chosenId);
@@ -68,8 +71,8 @@ export function VehiclesScreen() {
 
   const onEdit = () => {
     if (chosenId === undefined) return;
-    router.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } });
     sheetRef.current?.close();
+    guardNavigation(() => router.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } }))();
   };
 
   const deleting = useRef(false);
@@ -126,7 +129,7 @@ export function VehiclesScreen() {
           <IconButton
             name="add"
             accessibilityLabel={t('VehiclesScreen.addVehicle')}
-            onPress={() => router.push('/vehicles/add-vehicle')}
+            onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}
           />
         ),
       }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { STORAGE_KEYS, storage } from '@/session/storage';
@@ -43,6 +44,31 @@ describe('CountrySearchScreen', () => {
     expect(await screen.findByText('+420')).toBeOnTheScreen();
     expect(screen).toHavePathname('/sign-in');
     expect(storage.getString(STORAGE_KEYS.usedCountry)).toBe('CZ');
+  });
+
+  it('a double tap on a row goes back once: the sign-in below stays, with nothing gone from under it', async () => {
+    renderRouter(
+      {
+        _layout: require('@/routes/_layout').default,
+        onboarding: () => <Text>onboarding screen</Text>,
+        '(auth)/sign-in/index': require('@/routes/(auth)/sign-in/index').default,
+        '(auth)/sign-in/flag-search': require('@/routes/(auth)/sign-in/flag-search').default,
+      },
+      { initialUrl: '/onboarding' },
+    );
+    await screen.findByText('onboarding screen');
+    act(() => router.push('/sign-in'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
+    const row = screen.getByText('Česká republika');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(await screen.findByText('+420')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/sign-in');
+    // The sign-in screen is the one the row went back to: its own back still leads to the onboarding.
+    expect(router.canGoBack()).toBe(true);
   });
 
   it('cancel with nothing behind it replaces the route by the sign-in and stores nothing', async () => {

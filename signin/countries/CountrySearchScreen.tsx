@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUsedCountryStorage } from '@/session/userStorage';
@@ -15,6 +15,7 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 import { CountryFlag } from '@/signin/components/CountryFlag';
 import { countryList, type Country } from './countryList';
 import { filterCountries } from './filterCountries';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function leave() {
   if (router.canGoBack()) router.back();
@@ -25,14 +26,18 @@ export function CountrySearchScreen() {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const [, setUsedCountry] = useUsedCountryStorage();
+  // A row and Cancel share one way back per stay: a second back would leave the sign-in screen.
+  const guardNavigation = useNavigationPressGuard();
 
-  const choose = useCallback(
-    (country: Country) => {
-      setUsedCountry(country.iso);
-      leave();
-    },
-    [setUsedCountry],
+  const choose = useMemo(
+    () =>
+      guardNavigation((country: Country) => {
+        setUsedCountry(country.iso);
+        leave();
+      }),
+    [guardNavigation, setUsedCountry],
   );
+  const cancel = useMemo(() => guardNavigation(leave), [guardNavigation]);
 
   const renderCountry = useCallback(
     ({ item }: { item: Country }) => (
@@ -64,7 +69,7 @@ export function CountrySearchScreen() {
                 returnKeyType="done"
               />
             </View>
-            <Button variant="plain-dark" onPress={leave}>
+            <Button variant="plain-dark" onPress={cancel}>
               {t('Common.cancel')}
             </Button>
           </FlexRow>

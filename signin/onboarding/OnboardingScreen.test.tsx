@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { STORAGE_KEYS, storage } from '@/session/storage';
@@ -51,6 +52,23 @@ describe('OnboardingScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get started' })));
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(screen).toHavePathname('/sign-in');
+    // Pushed: the onboarding stays below, so the sign-in's back returns to it.
+    expect(router.canGoBack()).toBe(true);
+  });
+
+  it.each(['Skip', 'Get started'])('a double tap on %s opens one sign-in screen above the onboarding', async (name) => {
+    const next = await openOnboarding();
+    if (name === 'Get started') {
+      for (let slide = 1; slide < TITLES.length; slide += 1) await act(async () => fireEvent.press(next));
+    }
+    const button = screen.getByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(screen.getAllByText('sign-in screen', { includeHiddenElements: true })).toHaveLength(1);
+    expect(router.canGoBack()).toBe(true);
   });
 
   it('still shows in development after a completed sign-in; skip opens sign-in without setting the flag', async () => {

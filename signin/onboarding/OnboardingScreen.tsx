@@ -14,6 +14,7 @@ import { OnboardingSliderRoute } from './OnboardingSliderRoute';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { shouldSkipOnboarding } from './skipOnboarding';
 import { ONBOARDING_SLIDES, useOnboardingTranslation, type OnboardingSlide } from './useOnboardingTranslation';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
@@ -39,6 +40,9 @@ export function OnboardingScreen() {
   );
 
   const isLast = index === LAST_SLIDE;
+  // Skip and Get started share one move on per stay: a double tap pushes one sign-in screen.
+  const guardNavigation = useNavigationPressGuard();
+  const openSignIn = guardNavigation(() => router.push('/sign-in'));
 
   return (
     <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
@@ -53,7 +57,7 @@ export function OnboardingScreen() {
           <View />
         )}
         {isLast ? null : (
-          <Button variant="plain-dark" onPress={() => router.push('/sign-in')}>
+          <Button variant="plain-dark" onPress={openSignIn}>
             {t('OnboardingScreen.skip')}
           </Button>
         )}
@@ -67,7 +71,7 @@ export function OnboardingScreen() {
         initialLayout={{ width }}
       />
       <View className="px-5 pb-5">
-        <ContinueButton onPress={() => (isLast ? router.push('/sign-in') : setIndex(index + 1))}>
+        <ContinueButton onPress={() => (isLast ? openSignIn() : setIndex(index + 1))}>
           {isLast ? t('OnboardingScreen.getStarted') : t('OnboardingScreen.next')}
         </ContinueButton>
       </View>

@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 export function NoVehicles() {
   const { t } = useTranslation();
+  const guardNavigation = useNavigationPressGuard();
   return (
     <EmptyStateScreen
       title={t('VehiclesScreen.title')}
@@ -12,7 +14,7 @@ export function NoVehicles() {
       options={{ headerTransparent: true, headerRight: () => null }}
       contentTitle={t('VehiclesScreen.noVehicles')}
       text={t('VehiclesScreen.noVehiclesText')}
-      actionButton={<Button onPress={() => router.push('/vehicles/add-vehicle')}>{t('VehiclesScreen.addVehicle')}</Button>}
+      actionButton={<Button onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}>{t('VehiclesScreen.addVehicle')}</Button>}
     />
   );
 }
