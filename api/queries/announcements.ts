@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import { selectBody } from './selectBody';
+import { checkedList } from './nextPageParam';
 
 /** The language is not part of the key: one cached list, in the language of the request that filled it. */
 export function announcementsQueryKey() {
@@ -11,7 +12,7 @@ export function announcementsQueryKey() {
 export function announcementsOptions(language: string, { page, pageSize }: { page?: number; pageSize?: number } = {}) {
   return queryOptions({
     queryKey: announcementsQueryKey(),
-    queryFn: () => clientApi.announcementsControllerAnnouncementsGetMany(language, page, pageSize),
+    queryFn: () => checkedList(clientApi.announcementsControllerAnnouncementsGetMany(language, page, pageSize), 'announcements'),
     select: selectBody,
     enabled: false,
   });

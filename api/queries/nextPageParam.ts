@@ -21,6 +21,13 @@ export function nextPageParam(paginationInfo: unknown): number | undefined {
   return currentPage * pageSize < total ? currentPage + 1 : undefined;
 }
 
+/** The answer as it came when its body holds the list `itemsField`; else a failure. */
+export async function checkedList<Answer extends { data: unknown }>(answer: Promise<Answer>, itemsField: string): Promise<Answer> {
+  const page = await answer;
+  if (!isRecord(page.data) || !Array.isArray(page.data[itemsField])) throw new Error(`The answer holds no list of ${itemsField}`);
+  return page;
+}
+
 /** The answer as it came when its body is a page of the list (`itemsField` a list, numeric paging); else a failure. */
 export async function checkedPage<Answer extends { data: unknown }>(answer: Promise<Answer>, itemsField: string): Promise<Answer> {
   const page = await answer;

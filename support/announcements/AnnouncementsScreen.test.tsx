@@ -1,10 +1,13 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
+import { environment } from '@/api/environment';
 import { backend, failures } from '@/testing/backend';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { TEST_PHONE } from '@/testing/cognito';
 import { createTestWrapper } from '@/testing/renderWithProviders';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { getUserStorage, STORAGE_KEYS } from '@/session/storage';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
@@ -59,6 +62,17 @@ test('the list loads only when the app returns to the foreground; with no mark e
 
   await leave();
   expect(storedMark()).toBe(7);
+});
+
+test.each<[string, () => Response]>([
+  ['no list', () => HttpResponse.json({ paginationInfo: { currentPage: 1, pageSize: 20, total: 0 } })],
+  ['a bare list', () => HttpResponse.json([{ id: 1, content: 'x' }])],
+  ['an HTML page', () => HttpResponse.html('<html>Log in to the Wi-Fi</html>')],
+])('an answer with %s fails the read instead of loading for ever', async (_case, answer) => {
+  server.use(http.get(`${environment.apiUrl}/announcements`, answer));
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Error: The answer holds no list of announcements')).toBeOnTheScreen();
 });
 
 test('a row without text draws empty beside the others', async () => {
