@@ -41,7 +41,10 @@ export function Announcement({ announcement, isNew = true }: AnnouncementProps) 
             </Typography>
           </PressableStyled>
         ) : null}
-        <Typography variant="small">{formatDateTime(new Date(createdAt), locale)}</Typography>
+        {/* A missing or unreadable time shows no time rather than "Invalid Date". */}
+        {Number.isNaN(Date.parse(createdAt)) ? null : (
+          <Typography variant="small">{formatDateTime(new Date(createdAt), locale)}</Typography>
+        )}
       </View>
     </View>
   );

@@ -75,6 +75,14 @@ test.each<[string, () => Response]>([
   expect(await screen.findByText('Error: The answer holds no list of announcements')).toBeOnTheScreen();
 });
 
+test('a row with an unreadable time shows no time', async () => {
+  backend.seedAnnouncements([{ id: 3, content: 'Undated', createdAt: 'not a date' }]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Undated')).toBeOnTheScreen();
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
+});
+
 test('a row without text draws empty beside the others', async () => {
   backend.seedAnnouncements([
     { id: 3, content: null as unknown as string },

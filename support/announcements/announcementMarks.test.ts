@@ -1,5 +1,5 @@
 import { getSeverity } from './SeveritySquare';
-import { countUnreadAnnouncements, isOpenableAnnouncementUrl } from './announcementMarks';
+import { countUnreadAnnouncements, getMarkOnLeave, isOpenableAnnouncementUrl } from './announcementMarks';
 
 const ids = (...values: number[]) => values.map((id) => ({ id }));
 
@@ -11,6 +11,14 @@ test.each([
   ['no list yet, whatever the mark', undefined, 4, undefined],
 ])('unread count: %s', (_, list, mark, count) => {
   expect(countUnreadAnnouncements(list, mark)).toBe(count);
+});
+
+test.each<[string, { id: unknown }[], number | undefined, number | undefined, number | undefined]>([
+  ['a text id is left out of the count and the mark', [{ id: '9' }, { id: 7 }], 5, 1, 7],
+  ['rows without a numeric id give no mark', [{ id: '9' }, { id: null }, { id: Number.NaN }], undefined, 0, undefined],
+])('rows: %s', (_, list, mark, count, markOnLeave) => {
+  expect(countUnreadAnnouncements(list, mark)).toBe(count);
+  expect(getMarkOnLeave(list, mark)).toBe(markOnLeave);
 });
 
 test.each([

@@ -1,10 +1,14 @@
 // The last-read mark: an absent mark and a mark of 0 both mean that nothing has been read.
 
-type WithId = { id: number };
+type WithId = { id: unknown };
 
 const hasMark = (mark: number | undefined): mark is number => mark !== undefined && mark !== 0;
 
-export function isAnnouncementNew(id: number, mark: number | undefined): boolean {
+/** Only a finite number is an id to compare or to store: a row with any other id is left out of both. */
+const isNumericId = (id: unknown): id is number => typeof id === 'number' && Number.isFinite(id);
+
+export function isAnnouncementNew(id: unknown, mark: number | undefined): boolean {
+  if (!isNumericId(id)) return false;
   return !hasMark(mark) || id > mark;
 }
 
@@ -16,8 +20,8 @@ export function countUnreadAnnouncements(announcements: readonly WithId[] | unde
 
 /** The mark to store on leaving the list: the first (newest) id when it moves the mark on; else nothing. */
 export function getMarkOnLeave(announcements: readonly WithId[] | undefined, mark: number | undefined) {
-  const newest = announcements?.[0];
-  if (!newest) return undefined;
+  const newest = announcements?.find(({ id }) => isNumericId(id));
+  if (!newest || !isNumericId(newest.id)) return undefined;
   return isAnnouncementNew(newest.id, mark) ? newest.id : undefined;
 }
 
