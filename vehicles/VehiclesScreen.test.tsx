@@ -40,7 +40,7 @@ async function addVehicle(plate: string, name = '') {
 
 /** Opens the actions of the row that shows the plate. */
 /** The actions sheet's last row, there only while the sheet is open. */
-const sheetRows = () => screen.queryByTestId('deleteVehicleBottomSheetPressable');
+const sheetRows = () => screen.queryByTestId('deleteVehicleBottomSheetPressable', { includeHiddenElements: true });
 
 function openActionsOf(plate: string) {
   let row = screen.getByText(plate).parent;
