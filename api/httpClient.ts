@@ -1,6 +1,6 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { getAccessToken } from '@/session/accessToken';
-import { redactSecrets, withoutQueryValues } from './addressRedaction';
+import { redactAddressesIn, redactSecrets } from './addressRedaction';
 import { environment } from './environment';
 import { logger } from './logger';
 
@@ -20,11 +20,10 @@ export function isBackendUrl(url: string, apiUrl: string = environment.apiUrl): 
   return url.startsWith(apiUrl) && (url.length === apiUrl.length || '/?#'.includes(url[apiUrl.length]));
 }
 
-/** The request's log line, without secrets; `withoutValues` also leaves out every query value (e-mails, plates). */
-export function requestLogLine(config: InternalAxiosRequestConfig, withoutValues = false, now: Date = new Date()): string {
+/** The request's log line, without secrets. */
+export function requestLogLine(config: InternalAxiosRequestConfig, now: Date = new Date()): string {
   const method = (config.method ?? 'get').toUpperCase();
-  const url = httpClient.getUri(config);
-  return `${now.toString()} ${method} ${withoutValues ? withoutQueryValues(url) : redactSecrets(url)}`;
+  return `${now.toString()} ${method} ${redactSecrets(httpClient.getUri(config))}`;
 }
 
 export function isTimeoutError(failure: unknown): boolean {
@@ -37,6 +36,7 @@ httpClient.interceptors.request.use(async (config) => {
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
   }
   if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.timeout = MULTIPART_TIMEOUT_MS;
-  logger.personalOrRedacted(requestLogLine(config), requestLogLine(config, true));
+  // The query values (e-mails, plates) are personal: production keeps only their names.
+  logger.personalOrRedacted(requestLogLine(config), redactAddressesIn);
   return config;
 });

@@ -13,8 +13,8 @@ export const logger = {
   personal(...values: unknown[]): void {
     if (writesPersonalData) console.log(...values);
   },
-  /** A line whose full form holds personal data: the full form outside production, the redacted one in it. */
-  personalOrRedacted(full: string, redacted: string): void {
-    console.log(writesPersonalData ? full : redacted);
+  /** A line that holds personal data: as it is outside production, through `redact` in production. */
+  personalOrRedacted(line: string, redact: (line: string) => string): void {
+    console.log(writesPersonalData ? line : redact(line));
   },
 };

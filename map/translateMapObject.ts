@@ -1,8 +1,5 @@
+import { isRecord } from '@/api/isRecord';
 import type { AppLocale } from '@/i18n/appLocale';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record with every bilingual member ({ sk, en }) replaced by its text in the given language. */
 export function translateMapObject<T extends object>(record: T, language: AppLocale): Record<string, unknown> {

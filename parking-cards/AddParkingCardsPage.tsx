@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
@@ -16,7 +17,6 @@ import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { PARKING_CARD_TYPE_OPTIONS, ParkingCardTypeRow } from './components/ParkingCardTypeRow';
 import { isValidEmail, normaliseEmail } from './verificationRules';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 export function AddParkingCardsPage() {
   const { t } = useTranslation();

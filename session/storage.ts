@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { createMMKV, useMMKVBoolean, useMMKVNumber, useMMKVString, type MMKV } from 'react-native-mmkv';
+import { isRecord } from '@/api/isRecord';
 
 export type KeyValueStore = MMKV;
 
@@ -44,7 +45,7 @@ export function readStoredRecord<T>(text: string | undefined): T | undefined {
   if (text === undefined) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+    return isRecord(value) ? (value as T) : undefined;
   } catch {
     return undefined;
   }

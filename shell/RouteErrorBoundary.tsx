@@ -11,7 +11,6 @@ import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
  * outside the navigators and the safe area, so it uses neither. A caught render error reaches no global handler:
  * it is reported here (the reporter sends only in production).
  */
-// The app's own "Try again" text, translated in both languages; the error screens have no button text of their own.
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const { t } = useTranslation();
   useEffect(() => {
@@ -31,6 +30,7 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
               void retry();
             }}
           >
+            {/* The app's own "Try again", translated in both languages: the error texts have no button text. */}
             {t('NoConnection.primaryActionLabel')}
           </Button>
         }

@@ -34,7 +34,7 @@ export function redactSpan<Span extends { description?: string; data?: Record<st
   return {
     ...span,
     description: span.description === undefined ? undefined : redactAddressesIn(span.description),
-    data: redactData(span.data) ?? span.data,
+    data: redactData(span.data),
   };
 }
 

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { logFailure } from '@/api/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { CodeInput } from '@/ui/controls/CodeInput';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
@@ -23,12 +24,11 @@ export function ConfirmSignInScreen() {
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [errorName, setErrorName] = useState('');
-  // The screen's own in-flight flag: a second confirmation (a blur, say) is ignored before it touches the loading row.
-  const confirming = useRef(false);
+  // The screen's own turn: a second confirmation (a blur, say) is ignored before it touches the loading row.
+  const oneAtATime = useOneAtATime();
 
-  async function confirm() {
-    if (code.length !== CODE_LENGTH || confirming.current) return;
-    confirming.current = true;
+  const confirm = oneAtATime(async () => {
+    if (code.length !== CODE_LENGTH) return;
     setLoading(true);
     try {
       if (!phone) throw new ErrorWithName('Phone was not found in URL params', 'Error');
@@ -36,10 +36,9 @@ export function ConfirmSignInScreen() {
     } catch (failure) {
       if (isErrorWithName(failure)) setErrorName(failure.name);
     } finally {
-      confirming.current = false;
       setLoading(false);
     }
-  }
+  });
 
   function resend() {
     if (phone) resendConfirmationCode(phone).catch((failure: unknown) => logFailure('error resending the code', failure));

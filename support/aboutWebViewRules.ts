@@ -1,7 +1,7 @@
 import { en } from '@/i18n/en';
 import { sk } from '@/i18n/sk';
-import { ABOUT_LINKS } from './aboutLinks';
 import { linkParam } from '@/ui/screen/linkParams';
+import { ABOUT_LINKS } from './aboutLinks';
 
 export type AboutWebViewAddress = { kind: 'missing' } | { kind: 'invalid' } | { kind: 'address'; uri: string };
 

@@ -4,6 +4,7 @@ import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import '@/session/identity';
+import { appQueryClient } from '@/shell/appQueryClient';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
 import { geocoding } from './geocoding';
@@ -15,7 +16,6 @@ import { pushFake } from './mocks/firebaseMessaging';
 import { mapboxFake } from './mocks/rnmapbox';
 import { server } from './server';
 import { storageBucket } from './storageBucket';
-import { appQueryClient } from '@/shell/appQueryClient';
 import { sheetCalls } from './mocks/bottomSheet';
 
 // The app configures only the two ids; tests point the identity client at the stand-in.

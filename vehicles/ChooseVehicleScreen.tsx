@@ -5,6 +5,7 @@ import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { List } from '@/ui/list/List';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -17,7 +18,6 @@ import { isStandardFormat } from './plateRules';
 import { usePlateInput } from './usePlateInput';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { useVehiclesStoreContext } from './vehiclesStore';
-import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function RowGap() {
   return <View className="h-2" />;

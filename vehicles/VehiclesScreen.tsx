@@ -6,6 +6,7 @@ import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
@@ -19,7 +20,6 @@ import { VehicleRow } from './components/VehicleRow';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { vehicleSections } from './vehicleSections';
 import { useVehiclesStoreContext } from './vehiclesStore';
-import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function RowGap() {
   return <View className="h-1" />;

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
@@ -7,23 +8,20 @@ export function useSaveVehicle() {
   const { addVehicle } = useVehiclesStoreContext();
   const leave = useLeaveScreen();
   // A second press while the first save runs would save the vehicle twice.
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  return useCallback(
-    async (licencePlate: string, vehicleName: string) => {
-      if (saving.current) return;
-      saving.current = true;
-      try {
-        await addVehicle({ licencePlate, vehicleName });
-      } catch {
-        // The common failure road has told the driver; the form stays for another try.
-        return;
-      } finally {
-        saving.current = false;
-      }
-      // Opened first (from a link), the screen has nothing to go back to: it leaves as "Dismiss" does.
-      leave();
-    },
-    [addVehicle, leave],
+  return useMemo(
+    () =>
+      oneAtATime(async (licencePlate: string, vehicleName: string) => {
+        try {
+          await addVehicle({ licencePlate, vehicleName });
+        } catch {
+          // The common failure road has told the driver; the form stays for another try.
+          return;
+        }
+        // Opened first (from a link), the screen has nothing to go back to: it leaves as "Dismiss" does.
+        leave();
+      }),
+    [oneAtATime, addVehicle, leave],
   );
 }

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import { selectBody } from './selectBody';
 import { checkedList } from './nextPageParam';
+import { selectBody } from './selectBody';
 
 /** The language is not part of the key: one cached list, in the language of the request that filled it. */
 export function announcementsQueryKey() {

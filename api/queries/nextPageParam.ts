@@ -1,11 +1,10 @@
 // The pages of a paged list answer: checked as they arrive, so a 2xx answer of another shape (an HTML login page
 // of a public network, an empty body) fails the read instead of breaking a drawing.
 
+import { isRecord } from '@/api/isRecord';
+
 /** The paging record of every paged list answer; pages count from 1. */
 type PagingInfo = { currentPage: number; pageSize: number; total: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isPagingInfo(value: unknown): value is PagingInfo {
   return (

@@ -6,6 +6,7 @@ import { useUsedCountryStorage } from '@/session/userStorage';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { List } from '@/ui/list/List';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -15,7 +16,6 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 import { CountryFlag } from '@/signin/components/CountryFlag';
 import { countryList, type Country } from './countryList';
 import { filterCountries } from './filterCountries';
-import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 function leave() {
   if (router.canGoBack()) router.back();

@@ -8,13 +8,13 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { useIsOnboardingFinished } from '@/signin/useIsOnboardingFinished';
 import { OnboardingSliderRoute } from './OnboardingSliderRoute';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { shouldSkipOnboarding } from './skipOnboarding';
 import { ONBOARDING_SLIDES, useOnboardingTranslation, type OnboardingSlide } from './useOnboardingTranslation';
-import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 
 const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 

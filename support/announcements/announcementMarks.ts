@@ -20,9 +20,9 @@ export function countUnreadAnnouncements(announcements: readonly WithId[] | unde
 
 /** The mark to store on leaving the list: the first (newest) id when it moves the mark on; else nothing. */
 export function getMarkOnLeave(announcements: readonly WithId[] | undefined, mark: number | undefined) {
-  const newest = announcements?.find(({ id }) => isNumericId(id));
-  if (!newest || !isNumericId(newest.id)) return undefined;
-  return isAnnouncementNew(newest.id, mark) ? newest.id : undefined;
+  const newest = announcements?.map(({ id }) => id).find(isNumericId);
+  if (newest === undefined) return undefined;
+  return isAnnouncementNew(newest, mark) ? newest : undefined;
 }
 
 /** Only web pages over https open from a row. */

@@ -1,10 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef, useState, type Ref, type RefObject } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
 import { logger } from '@/api/logger';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { isSafeReceiptLink } from '../receiptLink';
@@ -19,20 +20,19 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
   const receipt = useTicketReceiptMutation();
 
   // From the press until the link is opened: the POST's answer alone does not end the download.
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const [isOpening, setOpening] = useState(false);
 
-  const download = async () => {
-    if (activeId === null || busy.current) return;
-    busy.current = true;
-    setOpening(true);
-    try {
-      if (await fetchAndOpen(activeId)) (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
-    } finally {
-      busy.current = false;
-      setOpening(false);
-    }
-  };
+  const download = () =>
+    oneAtATime(async () => {
+      if (activeId === null) return;
+      setOpening(true);
+      try {
+        if (await fetchAndOpen(activeId)) (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
+      } finally {
+        setOpening(false);
+      }
+    })();
 
   /** True once the system has opened the receipt. */
   const fetchAndOpen = async (ticketId: number): Promise<boolean> => {

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
-import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
+import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 
 export function NoVehicles() {
   const { t } = useTranslation();
