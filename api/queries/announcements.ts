@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import { checkedList } from './nextPageParam';
+import { checkedList } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 /** The language is not part of the key: one cached list, in the language of the request that filled it. */

@@ -1,7 +1,10 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
+import { http, HttpResponse } from 'msw';
+import { environment } from '@/api/environment';
 import { backend } from '@/testing/backend';
+import { server } from '@/testing/server';
 import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/signIn';
 import { mobileAppVersionOptions } from './mobileAppVersion';
@@ -55,6 +58,23 @@ describe('single reads', () => {
   ])('keep the body: %s', async (_read, options, seed) => {
     const expected = seed();
     expect(await readQuery(options())).toEqual(expected);
+  });
+
+  const htmlPage = () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>');
+  const emptyBody = () => new HttpResponse(null, { status: 200 });
+  it.each<[string, string, () => UseQueryOptions<any, Error, any, any>, () => Response]>([
+    ['the active tickets', '/tickets', activeTicketsOptions, htmlPage],
+    ['the active tickets', '/tickets', activeTicketsOptions, emptyBody],
+    ['the active tickets', '/tickets', activeTicketsOptions, () => HttpResponse.json({ vehicles: [] })],
+    ['the visitor cards', '/parking-cards/visitor-cards', visitorCardsOptions, htmlPage],
+    ['the visitor cards', '/parking-cards/visitor-cards', visitorCardsOptions, () => HttpResponse.json({ cards: [] })],
+    ['one ticket', '/tickets/:id', () => getTicketOptions(7), htmlPage],
+    ['one ticket', '/tickets/:id', () => getTicketOptions(7), emptyBody],
+  ])('fail on a 2xx answer of another shape: %s, answered %#', async (_read, path, options, answer) => {
+    server.use(http.get(`${environment.apiUrl}${path}`, answer));
+    const { result } = renderHookWithProviders(() => useQuery({ ...options(), retry: false }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('keeps the whole answer of the settings, whose body readers take', async () => {

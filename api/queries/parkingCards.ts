@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, skipToken } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import { checkedPage, nextPageParam } from './nextPageParam';
+import { checkedPage } from './checkedAnswer';
+import { nextPageParam } from './nextPageParam';
 
 export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) {
   return ['ParkingCardsInfinite', email, pageSize] as const;

@@ -1,7 +1,8 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '@/api/client/backendClientIndex';
-import { checkedPage, nextPageParam } from './nextPageParam';
+import { checkedList, checkedPage, checkedRecord } from './checkedAnswer';
+import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
 /** The part of a tickets list that tells cached lists apart; the date bounds are not part of it. */
@@ -27,7 +28,10 @@ export function activeTicketsOptions() {
   return queryOptions({
     queryKey: ticketsQueryKey({ isActive: true }),
     queryFn: () =>
-      clientApi.ticketsControllerTicketsGetMany(undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
+      checkedList(
+        clientApi.ticketsControllerTicketsGetMany(undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
+        'tickets',
+      ),
     select: selectBody,
   });
 }
@@ -91,7 +95,7 @@ export function ticketsInfiniteQuery({
 export function getTicketOptions(id: number | undefined) {
   return queryOptions({
     queryKey: ticketQueryKey(id),
-    queryFn: id ? () => clientApi.ticketsControllerTicketsGetOne(id) : skipToken,
+    queryFn: id ? () => checkedRecord(clientApi.ticketsControllerTicketsGetOne(id), 'ticket') : skipToken,
     select: selectBody,
     enabled: !!id,
   });

@@ -39,6 +39,7 @@ const renderWatched = (startState: AppStateStatus, enabled?: boolean) =>
 async function changeAppState(...states: AppStateStatus[]) {
   for (const state of states) {
     await act(async () => {
+      Object.assign(AppState, { currentState: state });
       listeners.forEach((listener) => listener(state));
       await jest.runOnlyPendingTimersAsync();
     });
@@ -99,6 +100,20 @@ describe('useQueryWithFocusRefetch', () => {
     await act(() => jest.runOnlyPendingTimersAsync());
     const callsOnReturn = fetchAnswer.mock.calls.length;
     await changeAppState('background', 'active');
+    expect(fetchAnswer).toHaveBeenCalledTimes(callsOnReturn + 1);
+  });
+
+  it('refetches when the app comes back after its screen regained focus in the background', async () => {
+    const view = renderWatched('active');
+    await view.findByText('answer 1');
+    act(() => router.push('/other'));
+    await view.findByText('other');
+    await changeAppState('background');
+    // E.g. a message's action brings the screen back before the app is in front again.
+    act(() => router.back());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    const callsOnReturn = fetchAnswer.mock.calls.length;
+    await changeAppState('active');
     expect(fetchAnswer).toHaveBeenCalledTimes(callsOnReturn + 1);
   });
 

@@ -20,6 +20,8 @@ export function useQueryWithFocusRefetch<
 
   useFocusEffect(
     useCallback(() => {
+      // Unheard while the screen was away: the app may have gone to the background meanwhile.
+      previousState.current = AppState.currentState;
       const subscription = AppState.addEventListener('change', (nextState) => {
         const wasAway = previousState.current === 'inactive' || previousState.current === 'background';
         previousState.current = nextState;

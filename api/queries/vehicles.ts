@@ -2,7 +2,8 @@ import { infiniteQueryOptions, useMutation, useQueryClient, type InfiniteData, t
 import type { AxiosResponse } from 'axios';
 import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { checkedPage, nextPageParam } from './nextPageParam';
+import { checkedPage } from './checkedAnswer';
+import { nextPageParam } from './nextPageParam';
 
 export function vehiclesQueryKey() {
   return ['Vehicles'] as const;

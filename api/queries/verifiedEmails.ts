@@ -2,7 +2,8 @@ import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from 
 import type { VerifyEmailsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { vehiclesQueryKey } from './vehicles';
-import { checkedPage, nextPageParam } from './nextPageParam';
+import { checkedPage } from './checkedAnswer';
+import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
 export function verifiedEmailsInfiniteQueryKey(pageSize?: number) {

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
+import { checkedArray } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 export function visitorCardsQueryKey() {
@@ -10,7 +11,7 @@ export function visitorCardsQueryKey() {
 export function visitorCardsOptions() {
   return queryOptions({
     queryKey: visitorCardsQueryKey(),
-    queryFn: () => clientApi.parkingCardsControllerGetActiveVisitorCards(),
+    queryFn: () => checkedArray(clientApi.parkingCardsControllerGetActiveVisitorCards(), 'visitor cards'),
     select: selectBody,
   });
 }
