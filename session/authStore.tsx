@@ -1,13 +1,14 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { logFailure } from '@/api/logFailure';
-import { getCurrentAuthenticatedUser, type SignedInUser } from './currentUser';
+import { readCurrentUser, type SignedInUser } from './currentUser';
 import { useEffectOnce } from './useEffectOnce';
 
 export type AuthStoreState = {
   /** Null until the first current-user read has ended and while nobody is signed in. */
   user: SignedInUser | null;
-  /** True until the first current-user read has ended; never true again. */
+  /** True until a current-user read has decided (an unreachable identity service decides nothing); never true again. */
   isLoading: boolean;
 };
 
@@ -32,15 +33,36 @@ export function AuthStoreProvider({ children, translationsReady }: AuthStoreProv
   // Merging into the newest state lets two updates in a row both take effect.
   const update = useCallback<AuthStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
 
+  // Offline with an expired session the first read cannot decide: the splash goes (the no-connection modal tells
+  // why) and the user is read again once the connection is back, rather than sending a valid session to sign-in.
+  const [firstReadAnswered, setFirstReadAnswered] = useState(false);
   useEffectOnce(() => {
-    void getCurrentAuthenticatedUser().then((user) => update({ user, isLoading: false }));
+    let stopListening: (() => void) | undefined;
+    let reading = false;
+    const read = async () => {
+      if (reading) return;
+      reading = true;
+      const found = await readCurrentUser();
+      reading = false;
+      setFirstReadAnswered(true);
+      if (found.kind === 'unreachable') {
+        stopListening ??= NetInfo.addEventListener((connection) => {
+          if (connection.isInternetReachable === true) void read();
+        });
+        return;
+      }
+      stopListening?.();
+      update({ user: found.kind === 'signed-in' ? found.user : null, isLoading: false });
+    };
+    void read();
+    return () => stopListening?.();
   });
 
   useEffect(() => {
-    if (state.isLoading || !translationsReady || splashHidden.current) return;
+    if (!firstReadAnswered || !translationsReady || splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch((failure: unknown) => logFailure('error hiding the splash screen', failure));
-  }, [state.isLoading, translationsReady]);
+  }, [firstReadAnswered, translationsReady]);
 
   return (
     <AuthStoreUpdateContext.Provider value={update}>

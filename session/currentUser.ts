@@ -3,15 +3,27 @@ import { logger } from '@/api/logger';
 
 export type SignedInUser = AuthUser;
 
-/** The signed-in user, or null when nobody is signed in; never fails. */
-export async function getCurrentAuthenticatedUser(): Promise<SignedInUser | null> {
+/** What reading the signed-in user found: nobody, or the identity service out of reach while tokens are kept. */
+export type CurrentUserRead = { kind: 'signed-in'; user: SignedInUser } | { kind: 'signed-out' } | { kind: 'unreachable' };
+
+// The identity client keeps its tokens when a refresh fails for the network, and throws this.
+const NETWORK_FAILURE = 'NetworkError';
+
+/** The signed-in user; an expired session that could not be refreshed for want of a network is not "nobody". */
+export async function readCurrentUser(): Promise<CurrentUserRead> {
   try {
     const user = await getCurrentUser();
     logger.personal(`The username: ${user.username}`);
     logger.personal(`The userId: ${user.userId}`);
     logger.personal('The signInDetails:', user.signInDetails);
-    return user;
-  } catch {
-    return null;
+    return { kind: 'signed-in', user };
+  } catch (failure) {
+    return failure instanceof Error && failure.name === NETWORK_FAILURE ? { kind: 'unreachable' } : { kind: 'signed-out' };
   }
+}
+
+/** The signed-in user, or null when nobody is signed in or the session cannot be read now; never fails. */
+export async function getCurrentAuthenticatedUser(): Promise<SignedInUser | null> {
+  const read = await readCurrentUser();
+  return read.kind === 'signed-in' ? read.user : null;
 }

@@ -14,6 +14,7 @@ import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { slowStorageReads } from '@/testing/slowStorageReads';
 import { useAuthStoreContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
 import { storage } from './storage';
@@ -94,6 +95,26 @@ describe('useSignOut', () => {
     expect(view.getPathname()).toBe('/sign-in');
     expect(view.getByText('sign-in, nobody, global store')).toBeTruthy();
     expect(consoleLines(log).filter((line) => line.startsWith('error'))).toEqual([]);
+  });
+
+  it('waits for the removal while its request still waits for the token read; the removal leaves with the bearer', async () => {
+    const view = await renderSignedIn();
+    // The identity client's stored tokens are read slowly, so the removal waits in the request step.
+    const plainReads = slowStorageReads(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    try {
+      await act(async () => {
+        let settled = false;
+        void signOutAction().finally(() => (settled = true));
+        // Every read of the sign-out waits its second too.
+        for (let second = 0; second < 60 && !settled; second += 1) await jest.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      plainReads();
+    }
+    const [removal] = backend.requestsTo(DELETE_ROUTE);
+    expect(removal.authorization).toMatch(/^Bearer /);
+    expect(backend.devices).toEqual([]);
+    expect(view.getPathname()).toBe('/sign-in');
   });
 
   it("empties the server-data cache, so the next driver never sees this driver's data", async () => {

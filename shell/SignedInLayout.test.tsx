@@ -1,9 +1,13 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import Mapbox from '@rnmapbox/maps';
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { environment } from '@/api/environment';
 import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
 import { useMapZonesContext } from '@/map/mapZonesStore';
@@ -13,7 +17,10 @@ import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 import { backend } from '@/testing/backend';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
+import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { slowStorageReads } from '@/testing/slowStorageReads';
 
 function StoresProbe() {
   const purchase = usePurchaseStoreContext();
@@ -73,6 +80,64 @@ describe('the signed-in group layout', () => {
     await waitFor(() => expect(backend.requestsTo('GET /system/version')).toHaveLength(1));
     expect(screen.queryByText(/^home/)).toBeNull();
     expect(backend.requestsTo('GET /vehicles')).toHaveLength(0);
+  });
+
+  it('shows nothing of the group while the first user read runs', async () => {
+    await signInForTest();
+    // The identity client's stored session is read, and held there.
+    let releaseRead!: () => void;
+    const held = new Promise<void>((resolve) => (releaseRead = resolve));
+    const plainReads = slowStorageReads(() => held);
+    try {
+      renderRouter(routes, { initialUrl: home });
+      await act(() => translationsReady);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(mapboxFake.accessToken).toMatch(/^pk\./);
+      expect(screen.queryByText(/^home/)).toBeNull();
+      expect(screen.queryByText('onboarding')).toBeNull();
+      expect(backend.requestsTo('GET /vehicles')).toHaveLength(0);
+
+      await act(async () => releaseRead());
+      expect(await screen.findByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+    } finally {
+      plainReads();
+    }
+  });
+
+  it('opened offline with an expired session waits for the connection instead of sending the driver to sign-in', async () => {
+    await signInForTest();
+    const initiations = cognito.callsOf('InitiateAuth').length;
+    let offline = true;
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, () => (offline ? HttpResponse.error() : undefined)),
+      http.all(`${environment.apiUrl}/*`, () => (offline ? HttpResponse.error() : undefined)),
+    );
+    jest.mocked(NetInfo.addEventListener).mockClear();
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    renderRouter(routes, { initialUrl: home });
+    // Past the access token's hour, so the first read must refresh it.
+    jest.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(screen.queryByText('onboarding')).toBeNull();
+    expect(screen.queryByText(/^home/)).toBeNull();
+    expect(hide).toHaveBeenCalledTimes(1);
+
+    offline = false;
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      act(() => listener({ isConnected: true, isInternetReachable: true } as NetInfoState));
+    }
+    expect(await screen.findByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+    expect(cognito.callsOf('GetTokensFromRefreshToken').length).toBeGreaterThan(0);
+    expect(cognito.callsOf('InitiateAuth')).toHaveLength(initiations);
+  });
+
+  it('opened with a session the identity service refuses to refresh sends the driver to onboarding', async () => {
+    await signInForTest();
+    cognito.reset();
+    renderRouter(routes, { initialUrl: home });
+    jest.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    expect(await screen.findByText('onboarding')).toBeOnTheScreen();
   });
 
   it.each<[string, unknown, string]>([

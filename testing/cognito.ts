@@ -22,6 +22,8 @@ export function unsignedToken(payload: Record<string, unknown>): string {
 const state = {
   users: new Map<string, { sub: string }>(),
   sessions: new Map<string, PendingSession>(),
+  /** The user each handed-out refresh token belongs to. */
+  refreshTokens: new Map<string, string>(),
   calls: [] as CognitoCall[],
   smsCode: '123456',
   /** The custom flow answers with tokens at once (as the review number's trigger does). */
@@ -53,6 +55,7 @@ export const cognito = {
   reset() {
     state.users.clear();
     state.sessions.clear();
+    state.refreshTokens.clear();
     state.calls = [];
     state.smsCode = '123456';
     state.signInAtOnce = true;
@@ -70,6 +73,7 @@ function tokensFor(username: string) {
   const exp = now + 3600;
   const iss = `https://cognito-idp.${environment.awsRegion}.amazonaws.com/${environment.cognitoUserPoolId}`;
   const jti = `jti-${state.nextId++}`;
+  state.refreshTokens.set(`refresh-${jti}`, username);
   return {
     AuthenticationResult: {
       AccessToken: unsignedToken({
@@ -169,6 +173,11 @@ const actions: Record<string, (body: Record<string, any>) => Response> = {
       return HttpResponse.json(tokensFor(session.username));
     }
     return failure('InvalidParameterException', `Unexpected challenge ${body.ChallengeName}`);
+  },
+  GetTokensFromRefreshToken(body) {
+    const username = state.refreshTokens.get(body.RefreshToken);
+    if (!username || !state.users.has(username)) return failure('NotAuthorizedException', 'Invalid Refresh Token');
+    return HttpResponse.json(tokensFor(username));
   },
   RevokeToken() {
     return HttpResponse.json({});
