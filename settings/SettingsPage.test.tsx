@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
 import { i18n } from '@/i18n/i18n';
 import { storage, STORAGE_LANGUAGE_KEY } from '@/session/storage';
+import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
@@ -203,6 +204,15 @@ describe('account deletion', () => {
     expect(cognito.callsOf('DeleteUser')).toHaveLength(0);
     expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
     expect(screen.queryByText('sign-in screen')).toBeNull();
+  });
+
+  it('a refused deletion shows its reason inside the open dialog', async () => {
+    backend.failNext('DELETE /user', failures.system('DATABASE_ERROR'));
+    await confirmDeletion();
+    await waitFor(() => expect(backend.requestsTo('DELETE /user')).toHaveLength(1));
+    const dialog = screen.UNSAFE_getByProps({ visible: true, transparent: true });
+    expect(await within(dialog).findByText(en['Errors.DATABASE_ERROR'])).toBeOnTheScreen();
+    expect(within(dialog).getByText('We’re sorry to see you go...')).toBeOnTheScreen();
   });
 
   it('an identity deletion that fails after the account is gone shows the failure and signs out', async () => {

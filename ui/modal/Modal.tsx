@@ -1,6 +1,8 @@
-import { Modal as NativeModal, View, type ModalProps as NativeModalProps, type ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Modal as NativeModal, StyleSheet, View, type ModalProps as NativeModalProps, type ViewProps } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
+import { DialogSnackbarHost } from '@/ui/snackbar/DialogSnackbarHost';
 import { cn } from '@/ui/theme/cn';
 
 type ViewWithClassProps = ViewProps & { className?: string };
@@ -11,14 +13,20 @@ export type ModalProps = NativeModalProps & {
 };
 
 export function Modal({ children, onRequestClose, ...props }: ModalProps) {
+  // The dialog is a window of its own on Android: it needs its own gesture root and its own snackbar host.
   return (
     <NativeModal transparent animationType="fade" onRequestClose={onRequestClose} {...props}>
-      <ModalBackdrop>
-        <ModalContainer onRequestClose={onRequestClose}>{children}</ModalContainer>
-      </ModalBackdrop>
+      <GestureHandlerRootView style={styles.fill}>
+        <ModalBackdrop>
+          <ModalContainer onRequestClose={onRequestClose}>{children}</ModalContainer>
+        </ModalBackdrop>
+        {props.visible ? <DialogSnackbarHost /> : null}
+      </GestureHandlerRootView>
     </NativeModal>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 // A tap on the backdrop leaves the dialog open: only its buttons answer it.
 export function ModalBackdrop({ className, ...props }: ViewWithClassProps) {

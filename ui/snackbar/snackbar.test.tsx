@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Toaster, toast } from 'sonner-native';
 import { translationsReady } from '@/i18n/i18n';
+import { Modal } from '@/ui/modal/Modal';
 import { Icon } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';
 import { Snackbar } from './Snackbar';
@@ -112,5 +114,55 @@ describe('useSnackbar', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
     expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});
+
+describe('snackbars while a dialog is open', () => {
+  function Dialogs({ first, second }: { first: boolean; second: boolean }) {
+    return (
+      <>
+        <Toaster {...useToastProviderProps()} />
+        <Modal visible={first} testID="first">
+          <Text>First dialog</Text>
+        </Modal>
+        <Modal visible={second} testID="second">
+          <Text>Second dialog</Text>
+        </Modal>
+      </>
+    );
+  }
+
+  const dialog = (testID: string) => screen.UNSAFE_getByProps({ testID, transparent: true });
+  const show = (message: string) =>
+    act(() => {
+      snackbar.show(message, { variant: 'danger' });
+    });
+  let snackbar: ReturnType<typeof useSnackbar>;
+  beforeEach(() => {
+    snackbar = renderHook(() => useSnackbar()).result.current;
+  });
+
+  it('go into the top dialog, and move down to the next host as each dialog closes', async () => {
+    const { rerender } = render(<Dialogs first second={false} />);
+    show('Deletion failed');
+    expect(within(dialog('first')).getByText('Deletion failed')).toBeOnTheScreen();
+
+    rerender(<Dialogs first second />);
+    show('Still failing');
+    expect(within(dialog('second')).getByText('Still failing')).toBeOnTheScreen();
+
+    rerender(<Dialogs first second={false} />);
+    expect(await within(dialog('first')).findByText('Still failing')).toBeOnTheScreen();
+
+    rerender(<Dialogs first={false} second={false} />);
+    expect(await screen.findByText('Deletion failed')).toBeOnTheScreen();
+    expect(screen.getAllByText('Still failing')).toHaveLength(1);
+    expect(screen.queryByText('First dialog')).toBeNull();
+  });
+
+  it('go to the app\'s host while no dialog is open', () => {
+    render(<Dialogs first={false} second={false} />);
+    show('Saved');
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 });

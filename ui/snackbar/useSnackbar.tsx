@@ -1,4 +1,5 @@
 import { toast } from 'sonner-native';
+import { onDialogHostClosed, topDialogHost } from './dialogHosts';
 import { Snackbar, type SnackbarVariant } from './Snackbar';
 
 type ToastHostOptions = NonNullable<Parameters<typeof toast.custom>[1]>;
@@ -9,24 +10,58 @@ export type SnackbarOptions = ToastHostOptions & {
   onActionPress?: () => void;
 };
 
+type Shown = { hostId: string; message: string; options?: SnackbarOptions };
+
 let lastSnackbarId = 0;
+// The snackbars showing in a dialog's host, so they can move on when that dialog closes.
+const inDialogs = new Map<string, Shown>();
 
 // The toast host draws the given content as it is; the known id lets the snackbar's own action dismiss it.
 function show(message: string, options?: SnackbarOptions): void {
   const { variant, actionText, onActionPress, ...hostOptions } = options ?? {};
   lastSnackbarId += 1;
   const id = hostOptions.id ?? `snackbar-${lastSnackbarId}`;
+  const toasterId = topDialogHost();
+  if (toasterId) inDialogs.set(String(id), { hostId: toasterId, message, options });
+  const forget = () => inDialogs.delete(String(id));
   toast.custom(
     <Snackbar
       message={message}
       variant={variant}
       actionLabel={actionText}
       onActionPress={onActionPress}
-      onHide={() => toast.dismiss(id)}
+      onHide={() => {
+        forget();
+        toast.dismiss(id);
+      }}
     />,
-    { ...hostOptions, id },
+    {
+      ...hostOptions,
+      id,
+      toasterId,
+      onDismiss: (toastId) => {
+        forget();
+        hostOptions.onDismiss?.(toastId);
+      },
+      onAutoClose: (toastId) => {
+        forget();
+        hostOptions.onAutoClose?.(toastId);
+      },
+    },
   );
 }
+
+// A dialog that closes takes its host along: what it still shows moves to the host below (another dialog's or the
+// app's), so a failure told just before the dialog closed is not lost with it.
+onDialogHostClosed((hostId) => {
+  for (const [id, shown] of [...inDialogs]) {
+    if (shown.hostId !== hostId) continue;
+    inDialogs.delete(id);
+    toast.dismiss(id);
+    const { id: _ownId, ...options } = shown.options ?? {};
+    show(shown.message, options);
+  }
+});
 
 const snackbar = { show };
 
