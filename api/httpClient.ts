@@ -30,12 +30,19 @@ export function isTimeoutError(failure: unknown): boolean {
   return failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT;
 }
 
+const isUpload = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;
+
+/** An upload that ran past its long limit: on a working connection that is slowness, not a lost connection. */
+export function isUploadTimeoutError(failure: unknown): boolean {
+  return isTimeoutError(failure) && isUpload((failure as AxiosError).config?.data);
+}
+
 httpClient.interceptors.request.use(async (config) => {
   if (isBackendUrl(httpClient.getUri(config))) {
     const accessToken = await getAccessToken();
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
   }
-  if (typeof FormData !== 'undefined' && config.data instanceof FormData) config.timeout = MULTIPART_TIMEOUT_MS;
+  if (isUpload(config.data)) config.timeout = MULTIPART_TIMEOUT_MS;
   // The query values (e-mails, plates) are personal: production keeps only their names.
   logger.personalOrRedacted(requestLogLine(config), redactAddressesIn);
   return config;

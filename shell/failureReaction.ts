@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isTimeoutError } from '@/api/httpClient';
+import { isTimeoutError, isUploadTimeoutError } from '@/api/httpClient';
 import { hasTranslation } from '@/i18n/hasTranslation';
 import type { TranslateFunction } from '@/i18n/translationKey';
 
@@ -24,10 +24,14 @@ function dependencyFailureReaction(body: unknown, t: TranslateFunction): Failure
   return message ? { kind: 'snackbar', text: message } : nothing;
 }
 
-/** The common road of backend failures; the failure itself always goes on to the caller. */
-export function failureReaction(failure: unknown, t: TranslateFunction): FailureReaction {
+/**
+ * The common road of backend failures; the failure itself always goes on to the caller. `isOnline` is asked only
+ * for an upload that ran out of time.
+ */
+export function failureReaction(failure: unknown, t: TranslateFunction, isOnline = false): FailureReaction {
   if (!isAxiosError(failure)) return { kind: 'snackbar', text: t('Errors.generic') };
   const status = failure.response?.status;
+  if (isUploadTimeoutError(failure) && isOnline) return { kind: 'snackbar', text: t('Errors.requestGeneric') };
   // A time-out got no answer either: to the driver it is the same as a lost connection.
   if (failure.code === 'ERR_NETWORK' || isTimeoutError(failure)) return noConnection;
   if (status !== undefined && status >= 500) return noConnection;

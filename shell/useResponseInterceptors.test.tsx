@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
@@ -5,7 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
 import { environment } from '@/api/environment';
-import { httpClient, REQUEST_TIMEOUT_MS } from '@/api/httpClient';
+import { httpClient, MULTIPART_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/api/httpClient';
 import { en } from '@/i18n/en';
 import { i18n, translationsReady } from '@/i18n/i18n';
 import { sk } from '@/i18n/sk';
@@ -49,6 +50,21 @@ const queued = (route: BackendRoute, queuedAnswer: QueuedAnswer) => () => {
   return httpClient.get(TICKETS);
 };
 
+/** An upload the backend never answers, sent while the phone's connection reaches the internet or not. */
+async function uploadTimingOut(isInternetReachable: boolean) {
+  const state = await NetInfo.fetch();
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ ...state, isInternetReachable } as typeof state);
+  server.use(http.post(`${environment.apiUrl}/system/feedback`, () => delay('infinite')));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const body = new FormData();
+  body.append('message', 'hello');
+  const request = httpClient.post(`${environment.apiUrl}/system/feedback`, body);
+  request.catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(MULTIPART_TIMEOUT_MS + 1);
+  jest.useRealTimers();
+  return request;
+}
+
 const cases: Case[] = [
   ['a network failure', queued('GET /tickets', 'network'), { modal: true, text: null }],
   [
@@ -64,6 +80,8 @@ const cases: Case[] = [
     },
     { modal: true, text: null },
   ],
+  ['an upload time-out on a working connection', () => uploadTimingOut(true), { modal: false, text: en['Errors.requestGeneric'] }],
+  ['an upload time-out without internet', () => uploadTimingOut(false), { modal: true, text: null }],
   ['a 500', queued('GET /tickets', failures.server), { modal: true, text: null }],
   ['a 502', queued('GET /tickets', answer(502)), { modal: true, text: null }],
   ['a 503', queued('GET /tickets', answer(503, { message: 'down' })), { modal: true, text: null }],

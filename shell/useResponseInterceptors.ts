@@ -1,5 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useLayoutEffect } from 'react';
-import { httpClient } from '@/api/httpClient';
+import { httpClient, isUploadTimeoutError } from '@/api/httpClient';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { failureReaction } from './failureReaction';
@@ -11,8 +12,9 @@ export function useResponseInterceptors(openModal: () => void): void {
 
   // Installed before any screen's effects run, so the first screen's requests pass it too.
   useLayoutEffect(() => {
-    const id = httpClient.interceptors.response.use(undefined, (failure: unknown) => {
-      const reaction = failureReaction(failure, t);
+    const id = httpClient.interceptors.response.use(undefined, async (failure: unknown) => {
+      const isOnline = isUploadTimeoutError(failure) && (await NetInfo.fetch()).isInternetReachable === true;
+      const reaction = failureReaction(failure, t, isOnline);
       if (reaction.kind === 'no-connection') openModal();
       if (reaction.kind === 'snackbar') show(reaction.text, { variant: 'danger' });
       return Promise.reject(failure);

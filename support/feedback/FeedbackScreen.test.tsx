@@ -1,7 +1,10 @@
 import * as Application from 'expo-application';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { delay, http } from 'msw';
+import { toast } from 'sonner-native';
+import { MULTIPART_TIMEOUT_MS } from '@/api/httpClient';
+import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { mediaLibraryFake } from '@/testing/mocks/mediaLibrary';
@@ -47,7 +50,13 @@ beforeEach(() => {
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.2.3');
   jest.replaceProperty(Application, 'nativeBuildVersion', '45');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Snackbars live in the toast host's own store, beyond one rendering.
+  act(() => {
+    toast.dismiss();
+  });
+  jest.restoreAllMocks();
+});
 
 it('sends the cleaned address, the message and the version without files, then confirms and goes back past the form', async () => {
   await openForm();
@@ -156,6 +165,73 @@ it('an unsupported file type is told and every value is kept', async () => {
   expect(screen.getByLabelText('Your email address').props.value).toBe('driver@city.sk');
   expect(screen.getByLabelText('Your message').props.value).toBe('A video');
   expect(screen.getAllByTestId('ImagePicker-tile')).toHaveLength(1);
+});
+
+/** The values on the form, the attachments' tiles and whether Send takes a press. */
+function formState() {
+  return {
+    email: screen.getByLabelText('Your email address').props.value,
+    message: screen.getByLabelText('Your message').props.value,
+    tiles: screen.queryAllByTestId('ImagePicker-tile').length,
+  };
+}
+
+describe('a failed send keeps the form with its values, ready to send again', () => {
+  it.each([
+    ['a server failure', () => backend.failNext('POST /system/feedback', failures.server)],
+    ['a network failure', () => backend.failNext('POST /system/feedback', 'network')],
+  ])('after %s', async (_case, fail) => {
+    await openForm();
+    fillIn('driver@city.sk', 'Try again');
+    mediaLibraryFake.pickNext([{ uri: 'file:///cache/one.jpg', type: 'image', mimeType: 'image/jpeg', fileName: 'one.jpg' }]);
+    fireEvent.press(screen.getByText('Upload'));
+    await screen.findByTestId('ImagePicker-tile');
+    fail();
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(backend.requestsTo('POST /system/feedback')).toHaveLength(1));
+    expect(await screen.findByText('Send')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/feedback');
+    expect(formState()).toEqual({ email: 'driver@city.sk', message: 'Try again', tiles: 1 });
+
+    // The connection modal is closed by its own health check; then the same form sends.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const retry = screen.queryByRole('button', { name: 'Try again' });
+    if (retry) {
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
+    }
+    fireEvent.press(screen.getByText('Send'));
+    expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+    expect(backend.feedback).toHaveLength(1);
+  });
+
+  it('after an upload that the backend never answers, on a working connection', async () => {
+    server.use(http.post(`${TEST_ENV.EXPO_PUBLIC_API_URL}/system/feedback`, () => delay('infinite'), { once: true }));
+    await openForm();
+    fillIn('driver@city.sk', 'Slow');
+    fireEvent.press(screen.getByText('Send'));
+    await waitFor(() => expect(screen.queryByText('Send')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(MULTIPART_TIMEOUT_MS + 1));
+    expect(await screen.findByText('An error occurred while processing your request.')).toBeOnTheScreen();
+    expect(screen.queryByText('No connection to the server')).toBeNull();
+    expect(await screen.findByText('Send')).toBeOnTheScreen();
+    expect(formState()).toEqual({ email: 'driver@city.sk', message: 'Slow', tiles: 0 });
+  });
+});
+
+it.each([
+  ['cancelled', () => undefined],
+  ['failing', () => mediaLibraryFake.failNext(new Error('no permission'))],
+])('a %s media library adds nothing and shows nothing', async (_case, prepare) => {
+  await openForm();
+  fillIn('driver@city.sk', 'No pictures');
+  prepare();
+  fireEvent.press(screen.getByText('Upload'));
+  await waitFor(() => expect(mediaLibraryFake.calls).toHaveLength(1));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(formState()).toEqual({ email: 'driver@city.sk', message: 'No pictures', tiles: 0 });
+  // No snackbar, of any kind.
+  expect(screen.queryByRole('button', { name: en['Common.hide'].toUpperCase() })).toBeNull();
 });
 
 it.each([

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
-import * as Application from 'expo-application';
 import { router, useNavigation } from 'expo-router';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
 import { useSendFeedbackMutation } from '@/api/queries/feedback';
 import { useTranslation } from '@/i18n/useTranslation';
+import { installedBuild, installedVersion } from '@/platform/installedApp';
 import { Button } from '@/ui/controls/Button';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
@@ -35,7 +35,7 @@ export function FeedbackScreen() {
   const oneAtATime = useOneAtATime();
 
   const send = oneAtATime(handleSubmit(async (values) => {
-    const appVersion = formatAppVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion);
+    const appVersion = formatAppVersion(installedVersion(), installedBuild());
     try {
       await sendFeedback.mutateAsync(buildFeedbackRequest(values, appVersion));
     } catch {
@@ -98,7 +98,8 @@ export function FeedbackScreen() {
                     hasError={!!formState.errors.message}
                     multiline
                     numberOfLines={10}
-                    className="grow"
+                    // The field's own box takes the height left; the input grows inside it.
+                    viewClassName="grow"
                   />
                 </Field>
               )}
