@@ -55,6 +55,20 @@ describe('CodeInput', () => {
     expect(classesOf(screen.getByTestId('code-cell-0'))).not.toContain('border-dark');
   });
 
+  it('clears from a tapped filled cell on, so the caret stands there', () => {
+    render(<CodeScreen />);
+    fireEvent.changeText(screen.getByTestId('code'), '1234');
+    // Six 48 px cells with 8 px between them, as laid out.
+    screen.getAllByTestId(/^code-cell-/).forEach((cell, index) => {
+      fireEvent(cell, 'layout', { nativeEvent: { layout: { x: index * 56, y: 0, width: 48, height: 48 } } });
+    });
+    fireEvent(screen.getByTestId('code'), 'pressOut', { nativeEvent: { locationX: 2 * 56 + 20, locationY: 20 } });
+    expect(screen.getByTestId('code')).toHaveDisplayValue('12');
+    // A tap between the cells changes nothing.
+    fireEvent(screen.getByTestId('code'), 'pressOut', { nativeEvent: { locationX: 52, locationY: 20 } });
+    expect(screen.getByTestId('code')).toHaveDisplayValue('12');
+  });
+
   it('gives the focused empty cell the dark border', () => {
     render(<CodeScreen />);
     fireEvent.changeText(screen.getByTestId('code'), '12');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TextField } from './TextField';
 
@@ -16,9 +16,14 @@ describe('TextField', () => {
     for (const className of absent) expect(classesOf(input())).not.toContain(className);
   });
 
-  it('is read-only when disabled', () => {
-    render(<TextField testID="input" isDisabled />);
+  it('is read-only when disabled: typing into it reaches nobody', async () => {
+    const onChangeText = jest.fn();
+    const onFocus = jest.fn();
+    render(<TextField testID="input" isDisabled onChangeText={onChangeText} onFocus={onFocus} />);
     expect(input().props.editable).toBe(false);
+    await userEvent.setup().type(input(), 'AB');
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(onFocus).not.toHaveBeenCalled();
   });
 
   it('turns dark while focused, keeps the error border while focused, and calls the caller first', () => {
