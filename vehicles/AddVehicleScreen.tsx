@@ -11,16 +11,14 @@ import { LicencePlateField, VehicleNameField } from './components/PlateFields';
 import { isStandardFormat } from './plateRules';
 import { usePlateInput } from './usePlateInput';
 import { useSaveVehicle } from './useSaveVehicle';
-import { useVehiclesStoreContext } from './vehiclesStore';
 
 export function AddVehicleScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isLoading } = useVehiclesStoreContext();
   const { plate, errorMessage, onChangePlate } = usePlateInput();
   const [vehicleName, setVehicleName] = useState('');
   const [isConfirmVisible, setConfirmVisible] = useState(false);
-  const saveVehicle = useSaveVehicle();
+  const { saveVehicle, isSaving } = useSaveVehicle();
 
   const onAdd = () => {
     if (isStandardFormat(plate)) void saveVehicle(plate, vehicleName);
@@ -62,8 +60,11 @@ export function AddVehicleScreen() {
         text={t('VehiclesScreen.addVehicleConfirmModal.message', { licencePlate: plate })}
         confirmLabel={t('VehiclesScreen.addVehicleConfirmModal.actionConfirm')}
         onConfirm={() => void saveVehicle(plate, vehicleName)}
-        onClose={() => setConfirmVisible(false)}
-        isLoading={isLoading}
+        // The save goes on once confirmed: the dialog stays until it has answered.
+        onClose={() => {
+          if (!isSaving) setConfirmVisible(false);
+        }}
+        isLoading={isSaving}
       />
     </ScreenView>
   );

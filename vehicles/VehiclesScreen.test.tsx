@@ -168,6 +168,20 @@ test('the confirmation shows the busy state while the save runs', async () => {
   expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
 });
 
+test('the confirmation stays while its save runs: Cancel and the close button do nothing then', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  const release = holdNextSave();
+  await addVehicle('ab-12');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add vehicle' }));
+  await screen.findByText('Loading\u2026');
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+  expect(screen.getByText('Loading\u2026')).toBeOnTheScreen();
+  release();
+  expect(await screen.findByText('Default vehicle')).toBeOnTheScreen();
+});
+
 test('a second press while the save runs saves nothing more', async () => {
   await renderSignedInApp(screens, '/vehicles');
   fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));

@@ -1,27 +1,35 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
-/** Saves a new vehicle and leaves once the list holds it; a failure keeps the screen as it is. */
+/**
+ * Saves a new vehicle and leaves once the list holds it; a failure keeps the screen as it is. `isSaving` is this
+ * save's own: the store's loading flag is on for any vehicles call, a list refetch too.
+ */
 export function useSaveVehicle() {
   const { addVehicle } = useVehiclesStoreContext();
   const leave = useLeaveScreen();
+  const [isSaving, setSaving] = useState(false);
   // A second press while the first save runs would save the vehicle twice.
   const oneAtATime = useOneAtATime();
 
-  return useMemo(
+  const saveVehicle = useMemo(
     () =>
       oneAtATime(async (licencePlate: string, vehicleName: string) => {
+        setSaving(true);
         try {
           await addVehicle({ licencePlate, vehicleName });
         } catch {
           // The common failure road has told the driver; the form stays for another try.
           return;
+        } finally {
+          setSaving(false);
         }
         // Opened first (from a link), the screen has nothing to go back to: it leaves as "Dismiss" does.
         leave();
       }),
     [oneAtATime, addVehicle, leave],
   );
+  return { saveVehicle, isSaving };
 }

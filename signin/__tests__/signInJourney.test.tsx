@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { router } from 'expo-router';
@@ -165,6 +166,21 @@ describe('sign-in journey', () => {
     await signInWith(NATIONAL_DIGITS);
     expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
     expect(cognito.callsOf('RevokeToken')).toHaveLength(1);
+  });
+
+  it('signs a left-over session out once: a sign-out that keeps the user ends in "Sign In Error"', async () => {
+    await signInForTest();
+    // The stored tokens outlive the sign-out.
+    const keepTokens = jest.spyOn(AsyncStorage, 'removeItem').mockResolvedValue(undefined);
+    try {
+      await signInWith(NATIONAL_DIGITS);
+      expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+      expect(cognito.callsOf('RevokeToken')).toHaveLength(1);
+      expect(cognito.callsOf('InitiateAuth')).toHaveLength(1);
+      expect(screen).toHavePathname('/sign-in');
+    } finally {
+      keepTokens.mockRestore();
+    }
   });
 
   it('shows a captcha failure and an empty number under the field', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { themeColors } from '@/ui/theme/themeColors';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 type SkeletonBarProps = { width: number; height: number };
@@ -13,5 +14,6 @@ export function SkeletonBar({ width, height }: SkeletonBarProps) {
 
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  return <Animated.View className="rounded bg-divider" style={[{ width, height, borderRadius: 4 }, animatedStyle]} />;
+  // The animation library's views take no class names, so the bar's colour is given as a style.
+  return <Animated.View style={[{ width, height, borderRadius: 4, backgroundColor: themeColors.divider }, animatedStyle]} />;
 }
