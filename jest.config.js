@@ -35,10 +35,8 @@ const transformed = [
   ...esmOnly,
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
+const project = {
   preset: 'jest-expo',
-  globalSetup: '<rootDir>/testing/global-setup.js',
   setupFiles: ['<rootDir>/testing/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
   transform: {
@@ -57,7 +55,25 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+};
+
+// A file named "….production.test.tsx" runs with the settings of a production build: the settings
+// are read once, when the app's modules load, so a whole file is the unit that can change them.
+const PRODUCTION_TEST = '\\.production\\.test\\.tsx?$';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/testing/global-setup.js',
   // Journeys through the real router load the whole route tree; on a busy CI machine the first one
   // of a file can take several seconds, which is slowness, not a fault.
   testTimeout: 30000,
+  projects: [
+    { ...project, displayName: 'development', testPathIgnorePatterns: [...project.testPathIgnorePatterns, PRODUCTION_TEST] },
+    {
+      ...project,
+      displayName: 'production',
+      testRegex: PRODUCTION_TEST,
+      setupFiles: [...project.setupFiles, '<rootDir>/testing/setup-production.ts'],
+    },
+  ],
 };

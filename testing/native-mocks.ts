@@ -59,11 +59,16 @@ jest.mock('@rnmapbox/maps', () => require('./mocks/rnmapbox').rnmapboxMock);
 jest.mock('expo-font', () => require('./mocks/expoFont').expoFontMock());
 jest.mock('expo-updates', () => require('./mocks/expoUpdates').expoUpdatesMock());
 
-// Error reporting's debug output (on outside production) would fill every test's log.
+// Error reporting's debug output (on outside production) would fill every test's log, and a production
+// run would send: the reporter is started switched off, while the options the app gave stay readable.
 jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
   // Marked as a module, so every importer shares this one object and a spy on it reaches them all.
-  return { __esModule: true, ...actual, init: jest.fn((options: object) => actual.init({ ...options, debug: false })) };
+  return {
+    __esModule: true,
+    ...actual,
+    init: jest.fn((options: object) => actual.init({ ...options, debug: false, enabled: false })),
+  };
 });
 
 // Android's runtime permission prompt answers "granted"; a test spies on it to change that or read what was asked.
