@@ -188,7 +188,12 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
     // The view state of the last move has been drawn by now.
     setTimeout(() => report(latest.current.view), 0);
   }, [report]);
-  const pointerHandlers = { onPointerDown, onPointerMove, onPointerUp, onPointerLeave: onPointerUp } as Record<string, unknown>;
+  // The mouse wheel zooms, half a level a notch, as a pinch would.
+  const onWheel = useCallback(
+    (event: WheelEvent) => moveTo({ ...latest.current.view, zoom: latest.current.view.zoom - Math.sign(event.deltaY) * 0.5 }),
+    [moveTo],
+  );
+  const pointerHandlers = { onPointerDown, onPointerMove, onPointerUp, onPointerLeave: onPointerUp, onWheel } as Record<string, unknown>;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -18,17 +18,31 @@ async function visit(page, base, path, text) {
   if (text) await seeText(page, text);
 }
 
+/** The app opened at the map, then its menu button tapped. */
+async function openMenuFromMap(page, base) {
+  await visit(page, base, '/', null);
+  await page.waitForTimeout(1000);
+  await page.getByLabel('Open menu', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/menu');
+}
+
 export async function walk({ page, base, shot }) {
   // First start: onboarding, page by page.
   await page.goto(`${base}/`);
   await atPath(page, '/onboarding');
   await seeText(page, 'Welcome to ZORV');
   await shot('onboarding-welcome');
-  for (const title of ['Free parking for your visitors', 'Bonus card', 'Your parking cards in the app', 'Your data is safe']) {
+  for (const [title, name] of [
+    ['Free parking for your visitors', 'visitors'],
+    ['Bonus card', 'bonus-card'],
+    ['Your parking cards in the app', 'parking-cards'],
+    ['Your data is safe', 'data-security'],
+  ]) {
     await press(page, 'Next');
     await seeText(page, title);
+    await page.waitForTimeout(300);
+    await shot(`onboarding-${name}`);
   }
-  await shot('onboarding-last');
   await press(page, 'Get started');
 
   // Sign-in: the country search, the number, the captcha and the SMS code.
@@ -40,6 +54,17 @@ export async function walk({ page, base, shot }) {
   await page.getByRole('textbox').first().fill('slov');
   await shot('country-search');
   await page.getByText('Slovensko', { exact: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/sign-in');
+  await page.getByRole('textbox').first().fill(PHONE_DIGITS);
+
+  // The captcha refused: the preview's captcha stand-in is told so by the page's address.
+  await page.goto(`${base}/sign-in?captcha=fail`);
+  await atPath(page, '/sign-in');
+  await page.getByRole('textbox').first().fill(PHONE_DIGITS);
+  await press(page, 'Continue');
+  await seeText(page, 'CAPTCHA verification failed. Try again.');
+  await shot('sign-in-captcha-refused');
+  await page.goto(`${base}/sign-in`);
   await atPath(page, '/sign-in');
   await page.getByRole('textbox').first().fill(PHONE_DIGITS);
   await press(page, 'Continue');
@@ -93,28 +118,169 @@ export async function walk({ page, base, shot }) {
   await seeText(page, 'Payment successful');
   await shot('payment-successful');
 
-  // The other screens of a signed-in driver, each opened by its address.
-  const screens = [
-    ['tickets', '/tickets', 'BA123AB'],
-    ['tickets-history', '/tickets?tab=history', null],
-    ['tickets-filters', '/tickets/filters', null],
-    ['vehicles', '/vehicles', 'Family car'],
-    ['add-vehicle', '/vehicles/add-vehicle', null],
-    ['parking-cards', '/parking-cards', 'driver@example.com'],
-    ['add-parking-cards', '/parking-cards/verification', null],
-    ['payment-options', '/payment-options', null],
-    ['menu', '/menu', null],
-    ['settings', '/settings', null],
-    ['language', '/settings/language', null],
-    ['about', '/about', null],
-    ['announcements', '/announcements', null],
-    ['feedback', '/feedback', null],
-  ];
-  for (const [name, path, text] of screens) {
-    await visit(page, base, path, text);
+  // The rest as a driver reaches it: from the map's menu, row by row, and back each time.
+  await openMenuFromMap(page, base);
+  await shot('menu');
+  const fromMenu = async (row, path, text) => {
+    await page.getByTestId(row).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+    await atPath(page, path);
+    if (text) await seeText(page, text);
     await page.waitForTimeout(800);
-    await shot(name);
+  };
+  const backTo = async (path) => {
+    await page.goBack();
+    await atPath(page, path);
+    await page.waitForTimeout(500);
+  };
+
+  // Vehicles: the list, a row's actions, the deletion dialog, the edit screen, a plate of another format.
+  await fromMenu('Vehicles', '/vehicles', 'Family car');
+  await shot('vehicles');
+  // The other vehicle's actions, which offer it as the default too.
+  await page.getByRole('button', { name: 'Edit vehicle', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await seeText(page, 'Set as default');
+  await page.waitForTimeout(800);
+  await shot('vehicles-actions');
+  await page.getByText('Delete', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Do you really want to delete vehicle');
+  await shot('vehicles-delete-dialog');
+  await press(page, 'Keep');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Edit vehicle', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await page.getByText('Edit', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/vehicles/edit-vehicle');
+  await page.waitForTimeout(800);
+  await shot('vehicle-edit');
+  await backTo('/vehicles');
+  await press(page, 'Add new');
+  await atPath(page, '/vehicles/add-vehicle');
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('ab-12');
+  await page.getByRole('button', { name: 'Add new', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await seeText(page, 'Add vehicle');
+  await page.waitForTimeout(500);
+  await shot('vehicle-plate-confirmation');
+  await press(page, 'Cancel');
+  await page.waitForTimeout(500);
+  await page.getByRole('textbox').filter({ visible: true }).first().fill('BA123AB');
+  await page.waitForTimeout(500);
+  await shot('vehicle-duplicate-plate');
+  await backTo('/vehicles');
+  await backTo('/menu');
+
+  await fromMenu('Parking cards', '/parking-cards', 'driver@example.com');
+  await shot('parking-cards');
+  await page.getByLabel('Add parking cards', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/parking-cards/verification');
+  await page.waitForTimeout(800);
+  await shot('add-parking-cards');
+  await backTo('/parking-cards');
+  // An e-mail's cards.
+  await page.getByText('driver@example.com', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await page.waitForURL((url) => url.pathname.startsWith('/parking-cards/') && url.pathname !== '/parking-cards/verification', {
+    timeout: TIMEOUT,
+  });
+  await seeText(page, 'Visitor card');
+  await page.waitForTimeout(800);
+  await shot('parking-cards-of-an-email');
+  await backTo('/parking-cards');
+  await backTo('/menu');
+  await fromMenu('Payment methods', '/payment-options', null);
+  await shot('payment-options');
+  await backTo('/menu');
+  await fromMenu('Parking tickets', '/tickets', 'BA123AB');
+  await shot('tickets');
+  await page.getByRole('tab', { name: 'History', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'KE456CD');
+  await page.waitForTimeout(500);
+  await shot('tickets-history');
+  // The floating button, tapped on its label.
+  await page.getByText('Filters', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/tickets/filters');
+  await page.waitForTimeout(800);
+  await shot('tickets-filters');
+  await page.getByRole('button', { name: 'Vehicles', exact: false }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/tickets/filters/vehicles');
+  await page.waitForTimeout(800);
+  await shot('tickets-filters-vehicles');
+  await backTo('/tickets/filters');
+  await backTo('/tickets');
+  await backTo('/menu');
+  await fromMenu('Settings', '/settings', null);
+  await shot('settings');
+  await page.getByRole('button', { name: 'Language', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/settings/language');
+  await page.waitForTimeout(800);
+  await shot('language');
+  await backTo('/settings');
+  await backTo('/menu');
+
+  // Feedback: the form, and its errors after an empty send.
+  await fromMenu('Feedback', '/feedback', 'Your message');
+  await shot('feedback');
+  await press(page, 'Send');
+  await seeText(page, 'Please enter a valid email address');
+  await shot('feedback-errors');
+  await backTo('/menu');
+  await fromMenu('About', '/about', 'Rate the app');
+  await shot('about');
+  await page.getByText('Privacy policy', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/about/webview');
+  await seeText(page, 'Preview: the phone shows the page at');
+  // The loading cover goes once the page reports its load.
+  await page.getByTestId('AboutWebView-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shot('about-web-view');
+  await backTo('/about');
+  await backTo('/menu');
+
+  // The log-out dialog, cancelled.
+  await page.getByText('Log out', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Are you sure you want to log out?');
+  await shot('log-out-dialog');
+  await press(page, 'Cancel');
+  await page.waitForTimeout(500);
+
+  // The developer screens: their list, and each example in turn.
+  await fromMenu('DEV Menu', '/dev', 'Styleguide');
+  await shot('dev');
+  const examples = [
+    ['Styleguide', 'styleguide'],
+    ['User', 'user'],
+    ['Bottom sheet', 'bottom-sheet-example'],
+    ['Modal', 'modal-example'],
+    ['Snackbar', 'snackbar-example'],
+    ['Code input', 'codeinput-example'],
+    ['Healthcheck BE', 'healthcheck'],
+    ['Envs', 'loaded-envs'],
+    ['Empty state screen', 'empty-state-example'],
+    ['Markdown', 'markdown-example'],
+  ];
+  for (const [title, path] of examples) {
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+    await atPath(page, `/dev/examples/${path}`);
+    await page.waitForTimeout(800);
+    await shot(`dev-${path}`);
+    if (path === 'snackbar-example') {
+      // Its snackbar (a success one, as the example shows it), then hidden by its own action.
+      await press(page, 'Open error snackbar');
+      await page.waitForTimeout(800);
+      await shot('dev-snackbar-shown');
+      await press(page, 'HIDE');
+      await page.waitForTimeout(500);
+    }
+    await backTo('/dev');
   }
+  await backTo('/menu');
+
+  // Opened by its address, as a link or a push message opens it.
+  await visit(page, base, '/announcements', null);
+  await page.waitForTimeout(800);
+  await shot('announcements');
+  // Typed, as no driver's path leads there: the about web view without an address, and with one of another site.
+  await visit(page, base, '/about/webview', 'No uri provided.');
+  await shot('about-web-view-no-address');
+  await visit(page, base, `/about/webview?webviewUri=${encodeURIComponent('https://elsewhere.example.net/')}`, null);
+  await page.waitForTimeout(800);
+  await shot('about-web-view-other-site');
 
   // A running ticket prolonged: its own screen with the time and the price.
   await visit(page, base, '/tickets', 'BA123AB');
@@ -130,16 +296,46 @@ export async function walk({ page, base, shot }) {
   await press(page, 'Show results');
   await atPath(page, '/');
   await page.waitForTimeout(2000);
-  // A meter drawn in the open part of the map, above the sheet.
-  const meter = await page.evaluate(() => {
-    for (const circle of document.querySelectorAll('circle')) {
-      const { x, y, width, height } = circle.getBoundingClientRect();
-      if (x > 20 && x < 380 && y > 80 && y < 520) return { x: x + width / 2, y: y + height / 2 };
-    }
-    return null;
-  });
-  if (!meter) throw new Error('no meter drawn on the open part of the map');
+  // A meter drawn in the open part of the map, above the sheet; the wheel zooms out, a notch at a time, till one is.
+  const meterInView = () =>
+    page.evaluate(() => {
+      for (const circle of document.querySelectorAll('circle')) {
+        const { x, y, width, height } = circle.getBoundingClientRect();
+        if (x > 20 && x < 380 && y > 80 && y < 520) return { x: x + width / 2, y: y + height / 2 };
+      }
+      return null;
+    });
+  let meter = await meterInView();
+  for (let notch = 0; notch < 6 && !meter; notch += 1) {
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(600);
+    meter = await meterInView();
+  }
+  if (!meter) {
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('circle')].slice(0, 8).map((circle) => {
+        const { x, y } = circle.getBoundingClientRect();
+        return `${Math.round(x)},${Math.round(y)}`;
+      }),
+    );
+    throw new Error(`no meter drawn on the open part of the map (circles at ${drawn.join(' ') || 'none'})`);
+  }
   await page.mouse.click(meter.x, meter.y);
   await page.waitForTimeout(2500);
   await shot('point-sheet');
+
+  // Last, as it empties the garage: both vehicles deleted, from the menu's vehicles.
+  await openMenuFromMap(page, base);
+  await fromMenu('Vehicles', '/vehicles', 'Family car');
+  for (const plate of ['KE456CD', 'BA123AB']) {
+    await page.getByRole('button', { name: 'Edit vehicle', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await page.getByText('Delete', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+    await seeText(page, `Do you really want to delete vehicle ${plate}?`);
+    await press(page, 'Delete vehicle');
+    await page.getByText(plate, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await page.waitForTimeout(800);
+  }
+  await seeText(page, 'No vehicles');
+  await shot('vehicles-empty');
 }

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Application from 'expo-application';
 import { useState } from 'react';
 import { environment } from '@/api/environment';
 import { logFailure } from '@/api/logFailure';
 import { mobileAppVersionOptions } from '@/api/queries/mobileAppVersion';
 import { useTranslation } from '@/i18n/useTranslation';
+import { installedVersion } from '@/platform/installedApp';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { isVersionNewer } from './isVersionNewer';
@@ -26,7 +26,7 @@ export function StoreVersionControl() {
   const { data: storeVersion } = useQuery(mobileAppVersionOptions());
   // Latched: a later answer never closes the modal.
   const [visible, setVisible] = useState(false);
-  if (!visible && isUpdateForced(environment.deployment, storeVersion, Application.nativeApplicationVersion)) {
+  if (!visible && isUpdateForced(environment.deployment, storeVersion, installedVersion())) {
     setVisible(true);
   }
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Linking, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -24,8 +24,15 @@ export function AboutWebViewScreen() {
   const [pageState, setPageState] = useState<PageState>('loading');
   const address = readAboutWebViewAddress(webviewUri);
 
-  if (address.kind === 'missing') return <Typography>No uri provided.</Typography>;
-  if (address.kind === 'invalid') return <Typography>Invalid uri provided.</Typography>;
+  if (address.kind !== 'address') {
+    // The stack's header would otherwise show the route's file name as its title.
+    return (
+      <>
+        <Stack.Screen options={{ title: '' }} />
+        <Typography>{address.kind === 'missing' ? 'No uri provided.' : 'Invalid uri provided.'}</Typography>
+      </>
+    );
+  }
 
   return (
     <ScreenView options={{ animation: 'none' }}>

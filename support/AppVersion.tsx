@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { installedBuild, installedVersion } from '@/platform/installedApp';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Typography } from '@/ui/primitives/Typography';
 
@@ -9,6 +9,6 @@ export function formatAppVersion(versionName: string | null, buildNumber: string
 
 export function AppVersion() {
   const { t } = useTranslation();
-  const version = formatAppVersion(Application.nativeApplicationVersion, Application.nativeBuildVersion);
+  const version = formatAppVersion(installedVersion(), installedBuild());
   return <Typography className="text-center">{t('AppVersion.appVersion', { version })}</Typography>;
 }

@@ -72,6 +72,15 @@ describe('about', () => {
     expect(screen.queryByTestId('AboutWebView-loading')).toBeNull();
   });
 
+  it.each([
+    ['without an address', '/about/webview', 'No uri provided.'],
+    ['with an address of another site', `/about/webview?webviewUri=${encodeURIComponent('https://elsewhere.example.net/')}`, 'Invalid uri provided.'],
+  ])('%s shows only its text, no web view', async (_case, path, text) => {
+    await renderSignedInApp(screens, path);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('WebView')).toBeNull();
+  });
+
   it('a page that fails to load shows the error state instead of a spinner', async () => {
     await renderSignedInApp(screens, `/about/webview?webviewUri=${encodeURIComponent('https://zorv.example.com/faq')}`);
     const webView = await screen.findByTestId('WebView');

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,6 +52,15 @@ describe('PointBottomSheet', () => {
         <PointBottomSheet point={{ id: 1, icon: 'x', ...point } as NormalizedPoint} />
       </SafeAreaProvider>,
     );
+
+  test('opens at 375 px, and its snap points are the only ones (no size taken from the content)', () => {
+    renderSheet({ kind: 'parkomats', name: 'Meter square', parkomatId: 'P-21' });
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      index: 0,
+      snapPoints: [375, '80%'],
+      enableDynamicSizing: false,
+    });
+  });
 
   test('a meter shows its kind, no heading line and its two fields, without directions', () => {
     renderSheet({ kind: 'parkomats', name: 'Meter square', location: 'Meter square', parkomatId: 'P-21' });

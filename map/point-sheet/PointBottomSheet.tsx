@@ -9,6 +9,7 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { useMultipleRefsSetter } from '@/ui/controls/useMultipleRefsSetter';
 import { Divider } from '@/ui/primitives/Divider';
 import { Typography } from '@/ui/primitives/Typography';
+import { themeColors } from '@/ui/theme/themeColors';
 import type { NormalizedPoint } from '../mapTypes';
 import { translateMapObject } from '../translateMapObject';
 import { NavigateBottomSheetFooter } from './NavigateBottomSheetFooter';
@@ -49,6 +50,8 @@ export function PointBottomSheet({ point, ref }: Props) {
       ref={setSheetRefs}
       index={0}
       snapPoints={SNAP_POINTS}
+      // Sized by its snap points alone: sizing to content would add a first, handle-high one.
+      enableDynamicSizing={false}
       enablePanDownToClose
       animateOnMount={!reducedMotion}
       handleComponent={BottomSheetHandleWithShadow}
@@ -62,7 +65,11 @@ export function PointBottomSheet({ point, ref }: Props) {
         </Typography>
         <View className="w-10" />
       </View>
-      <BottomSheetScrollView className="bg-white" contentContainerStyle={{ paddingBottom: navigationUrl ? footerHeight : 0 }}>
+      {/* The sheet library's views take no class names: the white is a style. */}
+      <BottomSheetScrollView
+        style={{ backgroundColor: themeColors.white }}
+        contentContainerStyle={{ paddingBottom: navigationUrl ? footerHeight : 0 }}
+      >
         <View className="gap-3 px-5 py-3">
           {heading ? <Typography variant="h2">{heading}</Typography> : null}
           {fields.map(([field, value], index) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 export type BottomSheetTopAttachmentProps = {
@@ -17,10 +18,12 @@ export function BottomSheetTopAttachment({ animatedPosition, children }: BottomS
       onLayout={(event) => {
         height.value = event.nativeEvent.layout.height;
       }}
-      className="absolute left-0 right-0 top-0"
-      style={style}
+      // The animation library's views take no class names: the styling layer does not read them there.
+      style={[styles.overTheSheet, style]}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ overTheSheet: { position: 'absolute', left: 0, right: 0, top: 0 } });

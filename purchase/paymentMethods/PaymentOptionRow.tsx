@@ -20,7 +20,7 @@ export function PaymentOptionRow({ variant, selected = false, showControlChevron
   return (
     <Panel
       accessibilityState={{ selected }}
-      className={cn('flex-row items-center border bg-white g-3', selected ? 'border-dark' : 'border-soft')}
+      className={cn('flex-row items-center border g-3', selected ? 'border-dark' : 'border-soft')}
     >
       <AvatarSquare variant={variant} />
       <Typography variant="default-bold" className="flex-1">

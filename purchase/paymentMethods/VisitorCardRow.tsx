@@ -19,7 +19,7 @@ export function VisitorCardRow({ email, balance, selected = false, showControlCh
   return (
     <Panel
       accessibilityState={{ selected }}
-      className={cn('flex-row border bg-white g-3', selected ? 'border-visitorCard' : 'border-soft')}
+      className={cn('flex-row border g-3', selected ? 'border-visitorCard' : 'border-soft')}
     >
       <AvatarSquare variant="visitor-card" />
       <View className="flex-1 g-2">

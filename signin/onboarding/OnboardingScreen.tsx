@@ -48,11 +48,14 @@ export function OnboardingScreen() {
     <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <FlexRow className="h-[50px] items-center px-5">
         {index > 0 ? (
-          <IconButton
-            name="arrow-back"
-            accessibilityLabel={t('OnboardingScreen.goBack')}
-            onPress={() => setIndex(index - 1)}
-          />
+          // The icon button aligns itself to the start; its own row centres it beside "Skip".
+          <View className="justify-center">
+            <IconButton
+              name="arrow-back"
+              accessibilityLabel={t('OnboardingScreen.goBack')}
+              onPress={() => setIndex(index - 1)}
+            />
+          </View>
         ) : (
           <View />
         )}

@@ -13,7 +13,13 @@ const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOSt
 function seedDemoCity() {
   const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 900, points: 120 });
   // The zone under the pin at the start, and the zone of the demo tickets.
-  city.rawUdrData.features.push(section(1010, box(17.1035, 48.1455, 17.1115, 48.1515)));
+  city.rawUdrData.features.push(
+    section(1010, box(17.1035, 48.1455, 17.1115, 48.1515), {
+      Vyhradene_park_statie_sk: '3 státia pre zásobovanie, Po-Pi 6-10',
+      Vyhradene_park_statie_en: '3 delivery spaces, Mon-Fri 6-10',
+      UTJ: 'Staré Mesto',
+    }),
+  );
   for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
   geocoding.seedPlaces([
     { text: 'Main square 1', place_name: 'Main square 1, Valmora', center: [17.1077, 48.1436] },

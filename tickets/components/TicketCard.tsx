@@ -6,11 +6,11 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useMapZone } from '@/map/mapZonesStore';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
-import { formatDateTime } from '@/ui/format/formatDate';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import { getTicketCardActions } from '../ticketCardActions';
+import { ticketTimeSpan } from '../ticketTimeSpan';
 
 export type TicketCardProps = {
   ticket: TicketDto;
@@ -23,7 +23,7 @@ export function TicketCard({ ticket, isActive, handleMorePress }: TicketCardProp
   const locale = useLocale();
   const zone = useMapZone(ticket.udr, true);
   const actions = getTicketCardActions(ticket, isActive);
-  const span = `${formatDateTime(new Date(ticket.parkingStart), locale)} – ${formatDateTime(new Date(ticket.parkingEnd), locale)}`;
+  const span = ticketTimeSpan(ticket.parkingStart, ticket.parkingEnd, locale);
 
   return (
     <Panel className="gap-3 border border-divider bg-white">
