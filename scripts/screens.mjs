@@ -8,11 +8,13 @@ import { walk } from './screensWalk.mjs';
 const OUT = 'screens';
 const port = Number(process.env.PORT ?? 8091);
 
-buildPreview();
+// SCREENS_REUSE_BUILD=1 serves the last export again, for a quicker look while the walk itself changes.
+if (!process.env.SCREENS_REUSE_BUILD) buildPreview();
 const server = await servePreview(port);
 const browser = await launchChromium();
 
 const problems = [];
+let page;
 try {
   // A driver standing in the city centre who has allowed the location.
   const context = await browser.newContext({
@@ -22,12 +24,25 @@ try {
     geolocation: { latitude: 48.1486, longitude: 17.1077 },
     permissions: ['geolocation'],
   });
-  const page = await context.newPage();
+  page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  // While the walk makes answers fail on purpose, the browser's own line for each failed load is expected.
+  let failingOnPurpose = 0;
   page.on('console', (message) => {
     if (process.env.SCREENS_VERBOSE) console.log(`  [${message.type()}] ${message.text()}`);
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (failingOnPurpose > 0 && message.text().startsWith('Failed to load resource')) return;
+    problems.push(`console: ${message.text()}`);
   });
+  const onPurpose = async (steps) => {
+    failingOnPurpose += 1;
+    try {
+      await steps();
+      await page.waitForTimeout(500);
+    } finally {
+      failingOnPurpose -= 1;
+    }
+  };
 
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
@@ -39,9 +54,11 @@ try {
     await page.screenshot({ path: file });
     console.log(`  ${file}`);
   };
-  await walk({ page, base: `http://127.0.0.1:${port}`, shot });
+  await walk({ page, base: `http://127.0.0.1:${port}`, shot, onPurpose });
 } catch (error) {
   problems.push(`walk: ${error.message}`);
+  // What the page showed when the walk stopped.
+  await page?.screenshot({ path: `${OUT}/failed-here.png` }).catch(() => undefined);
 } finally {
   await browser.close();
   server.close();

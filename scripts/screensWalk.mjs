@@ -26,7 +26,14 @@ async function openMenuFromMap(page, base) {
   await atPath(page, '/menu');
 }
 
-export async function walk({ page, base, shot }) {
+/**
+ * Steers the preview's stand-ins from the walk: `change(standIns, argument)` runs in the page on
+ * `window.previewStandIns`, which only the preview has.
+ */
+const steer = (page, change, argument = null) =>
+  page.evaluate(`(${change.toString()})(window.previewStandIns, ${JSON.stringify(argument)})`);
+
+export async function walk({ page, base, shot, onPurpose }) {
   // First start: onboarding, page by page.
   await page.goto(`${base}/`);
   await atPath(page, '/onboarding');
@@ -55,7 +62,14 @@ export async function walk({ page, base, shot }) {
   await shot('country-search');
   await page.getByText('Slovensko', { exact: true }).first().click({ timeout: TIMEOUT });
   await atPath(page, '/sign-in');
-  await page.getByRole('textbox').first().fill(PHONE_DIGITS);
+  // A number the identity service refuses as malformed.
+  await steer(page, (standIns) => standIns.cognito.refuseNext('InitiateAuth', 'InvalidParameterException'));
+  await page.getByRole('textbox').first().fill('12');
+  await onPurpose(async () => {
+    await press(page, 'Continue');
+    await seeText(page, 'Enter the phone number in international format');
+  });
+  await shot('sign-in-invalid-number');
 
   // The captcha refused: the preview's captcha stand-in is told so by the page's address.
   await page.goto(`${base}/sign-in?captcha=fail`);
@@ -71,14 +85,39 @@ export async function walk({ page, base, shot }) {
   await atPath(page, '/confirm-sign-in');
   await seeText(page, 'Enter 6-digit code');
   await shot('confirm-sign-in');
-  await page.keyboard.type(SMS_CODE);
+  // A wrong code, then one the identity service finds expired, which offers a new one.
+  await onPurpose(async () => {
+    await page.keyboard.type('000000');
+    await seeText(page, 'Submitted code is invalid');
+  });
+  await shot('confirm-sign-in-wrong-code');
+  const typeCodeAfresh = async (code) => {
+    await page.getByLabel('Verification code', { exact: true }).filter({ visible: true }).first().fill('');
+    await page.keyboard.type(code);
+  };
+  await steer(page, (standIns) => standIns.cognito.refuseNext('RespondToAuthChallenge', 'NotAuthorizedException'));
+  await onPurpose(async () => {
+    await typeCodeAfresh(SMS_CODE);
+    await seeText(page, 'Submitted code has expired');
+  });
+  await seeText(page, 'Send a new code');
+  await shot('confirm-sign-in-expired-code');
+  await press(page, 'Send a new code');
+  await page.waitForTimeout(1000);
+  // The browser forgets the location it was allowed, so the permissions ask for it as a new phone does.
+  await page.context().clearPermissions();
+  await typeCodeAfresh(SMS_CODE);
 
   // Permissions, then the map.
   await atPath(page, '/permissions');
   await seeText(page, 'Never miss the end of your parking');
   await shot('permissions-notifications');
   await press(page, 'Continue');
-  // The browser has already allowed the location, so its step moves on by itself.
+  await seeText(page, 'Find parking near you');
+  await shot('permissions-location');
+  // The driver allows it when the phone asks.
+  await page.context().grantPermissions(['geolocation']);
+  await press(page, 'Continue');
   await atPath(page, '/');
   await page.waitForTimeout(1500);
   // A small drag of the map settles the camera over the demo zone, which the pin then selects.

@@ -28,8 +28,13 @@ const state = {
   smsCode: '123456',
   /** The custom flow answers with tokens at once (as the review number's trigger does). */
   signInAtOnce: true,
+  /** Refusals for the next call of an action, in order. */
+  refusals: new Map<string, string[]>(),
   nextId: 1,
 };
+
+/** The pool's own records, which the browser preview keeps across page loads. */
+export const cognitoState = state;
 
 export const cognito = {
   get calls(): readonly CognitoCall[] {
@@ -52,6 +57,10 @@ export const cognito = {
   setSignInAtOnce(value: boolean) {
     state.signInAtOnce = value;
   },
+  /** The next call of the action is refused with this error type (e.g. "NotAuthorizedException"). */
+  refuseNext(action: string, errorType: string) {
+    state.refusals.set(action, [...(state.refusals.get(action) ?? []), errorType]);
+  },
   reset() {
     state.users.clear();
     state.sessions.clear();
@@ -59,6 +68,7 @@ export const cognito = {
     state.calls = [];
     state.smsCode = '123456';
     state.signInAtOnce = true;
+    state.refusals.clear();
     state.nextId = 1;
   },
 };
@@ -194,6 +204,11 @@ export const cognitoHandlers = [
     const action = request.headers.get('x-amz-target')?.split('.').pop() ?? '';
     const body = (await request.json()) as Record<string, any>;
     state.calls.push({ action, body });
+    const [refusal, ...later] = state.refusals.get(action) ?? [];
+    if (refusal) {
+      state.refusals.set(action, later);
+      return failure(refusal, `Refused by the stand-in: ${refusal}`);
+    }
     const handle = actions[action];
     return handle ? handle(body) : failure('InvalidAction', `The stand-in does not answer ${action}`);
   }),

@@ -269,7 +269,7 @@ describe('code confirmation', () => {
 
   it('shows an expired code with a resend that signs in again without captcha data', async () => {
     await openCodeScreen();
-    answerCognitoOnce('RespondToAuthChallenge', () => cognitoFailure('NotAuthorizedException'));
+    cognito.refuseNext('RespondToAuthChallenge', 'NotAuthorizedException');
     await enterCode('123456');
     expect(await screen.findByText('Submitted code has expired')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send a new code' })));

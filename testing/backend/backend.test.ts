@@ -286,6 +286,23 @@ describe('signed in', () => {
       expect(await statusOf(() => clientApi.ticketsControllerGetTicketPrice(purchase(1)))).toBe(201);
     });
 
+    it("can hold the next request till it is released, or for 25 s, and then answer with the route's own", async () => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        for (const release of [() => backend.releaseHung(), () => jest.advanceTimersByTimeAsync(5_000)]) {
+          backend.failNext('GET /user/settings', 'hang');
+          let answered = false;
+          const call = clientApi.usersControllerGetUserSettings().finally(() => (answered = true));
+          await jest.advanceTimersByTimeAsync(20_000);
+          expect(answered).toBe(false);
+          await release();
+          expect((await call).status).toBe(200);
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('can answer with an empty success', async () => {
       backend.failNext('DELETE /user', { status: 200 });
       const response = await clientApi.usersControllerDeleteUser();

@@ -20,13 +20,32 @@ export type RecordedRequest = {
   parts: [name: string, value: string][] | undefined;
 };
 
-/** An answer a test queues for a route: a status with a body, or a dropped connection. */
-export type QueuedAnswer = { status: number; body?: unknown } | 'network';
+/**
+ * An answer queued for a route: a status with a body, a dropped connection, or "hang": no answer until
+ * `releaseHung()` or 25 s, then the route's own.
+ */
+export type QueuedAnswer = { status: number; body?: unknown } | 'network' | 'hang';
+
+// Under the client's own 30 s, so a hung request still ends in an answer.
+const HANG_LIMIT_MS = 25_000;
 
 const wire = {
   requests: [] as RecordedRequest[],
   queued: new Map<string, QueuedAnswer[]>(),
+  hung: new Set<() => void>(),
 };
+
+function hang(): Promise<void> {
+  return new Promise((resolve) => {
+    const release = () => {
+      clearTimeout(limit);
+      wire.hung.delete(release);
+      resolve();
+    };
+    const limit = setTimeout(release, HANG_LIMIT_MS);
+    wire.hung.add(release);
+  });
+}
 
 export const recording = {
   get requests(): readonly RecordedRequest[] {
@@ -35,9 +54,14 @@ export const recording = {
   queue(route: string, answer: QueuedAnswer) {
     wire.queued.set(route, [...(wire.queued.get(route) ?? []), answer]);
   },
+  /** Lets every hung request go on to its route's own answer. */
+  releaseHung() {
+    for (const release of [...wire.hung]) release();
+  },
   reset() {
     wire.requests = [];
     wire.queued.clear();
+    recording.releaseHung();
   },
 };
 
@@ -127,10 +151,11 @@ async function record(request: Request, routeKey: string | null) {
   return { url, ...read };
 }
 
-function queuedAnswer(routeKey: string): Response | undefined {
+async function queuedAnswer(routeKey: string): Promise<Response | undefined> {
   const [next, ...rest] = wire.queued.get(routeKey) ?? [];
   if (next === undefined) return undefined;
   wire.queued.set(routeKey, rest);
+  if (next === 'hang') return hang().then(() => undefined);
   if (next === 'network') return HttpResponse.error();
   return next.body === undefined ? new HttpResponse(null, { status: next.status }) : json(next.body, next.status);
 }
@@ -142,7 +167,7 @@ export function toHandlers(routes: readonly Route[]): HttpHandler[] {
     const verb = method.toLowerCase() as 'get' | 'post' | 'patch' | 'delete';
     return http[verb](path, async ({ request, params }) => {
       const { url, decoded, parts } = await record(request, key);
-      const queued = queuedAnswer(key);
+      const queued = await queuedAnswer(key);
       if (queued) return queued;
       const username = usernameOf(request.headers.get('authorization'));
       if (!username && !open) return json({ message: 'Unauthorized', statusCode: 401 }, 401);

@@ -28,6 +28,7 @@
  *   backend.failNext('GET /tickets', failures.server);                         // 500
  *   backend.failNext('GET /healthcheck', 'network');                           // dropped connection
  *   backend.failNext('DELETE /user', { status: 200 });                         // any answer, here empty
+ *   backend.failNext('GET /tickets', 'hang');   // no answer till backend.releaseHung() or 25 s, then its own
  *
  * Every request to the backend is recorded in `backend.requests` (method, route, path and query as they
  * travelled, content type, body text or form parts); paths the stand-in does not serve are recorded
@@ -120,6 +121,10 @@ export const backend = {
   /** The next request to the route gets this answer instead (queued in order). */
   failNext(route: BackendRoute, answer: QueuedAnswer) {
     recording.queue(route, answer);
+  },
+  /** Hung requests ("hang" answers) go on to their route's own answer. */
+  releaseHung() {
+    recording.releaseHung();
   },
 
   // The data of the driver TEST_PHONE; `of(username)` for another driver.

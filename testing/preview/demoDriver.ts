@@ -9,8 +9,8 @@ import { syntheticCity } from '@/testing/syntheticCity';
 
 const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOString();
 
-/** A small city of zones and points around the centre, in place of the map datasets. */
-function seedDemoCity() {
+/** A small city of zones and points around the centre, in place of the map datasets; the same on every load. */
+export function seedDemoCity() {
   const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 900, points: 120 });
   // The zone under the pin at the start, and the zone of the demo tickets.
   city.rawUdrData.features.push(
@@ -27,8 +27,8 @@ function seedDemoCity() {
   ]);
 }
 
+/** The driver's own records: seeded on a tab's first load, then kept by the stand-ins. */
 export function seedDemoDriver() {
-  seedDemoCity();
   cognito.addUser(TEST_PHONE);
   backend.seedVehicles([
     { vehiclePlateNumber: 'BA123AB', name: 'Family car', isDefault: true },

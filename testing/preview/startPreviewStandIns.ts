@@ -6,7 +6,9 @@ import '@/session/identity';
 import { backend } from '@/testing/backend';
 import { COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { standInHandlers } from '@/testing/standInHandlers';
-import { seedDemoDriver } from './demoDriver';
+import { seedDemoCity, seedDemoDriver } from './demoDriver';
+import { keepStateAcrossLoads, restoreKeptState } from './keptStandInState';
+import { applyLocationState, gateway, installPreviewSteering, locationOnThisLoad } from './previewSteering';
 
 function pointIdentityAtStandIn() {
   const config = Amplify.getConfig();
@@ -18,14 +20,16 @@ const GATEWAY_PAGE = /^https:\/\/pay\.test\.local\/\w+\/(\d+)$/;
 const GATEWAY_DELAY_MS = 1500;
 
 /**
- * The system's URL opener: the stand-in backend's gateway pages "pay" a moment later, as a driver would in the
- * gateway; any other address is only written to the console, so the preview never leaves the page.
+ * The system's URL opener: the stand-in backend's gateway pages end a moment later as the steering says (paid
+ * by default), as a driver would in the gateway; any other address is only written to the console, so the
+ * preview never leaves the page.
  */
 function standInForUrlOpener() {
   Linking.openURL = async (url: string) => {
     const ticketId = GATEWAY_PAGE.exec(url)?.[1];
     if (ticketId) {
-      setTimeout(() => backend.settleTicket(Number(ticketId), 'SUCCESS'), GATEWAY_DELAY_MS);
+      const { outcome } = gateway;
+      if (outcome !== 'PENDING') setTimeout(() => backend.settleTicket(Number(ticketId), outcome), GATEWAY_DELAY_MS);
       return;
     }
     console.info(`Preview: the phone would open ${url}`);
@@ -35,7 +39,11 @@ function standInForUrlOpener() {
 export async function startPreviewStandIns() {
   standInForUrlOpener();
   pointIdentityAtStandIn();
-  seedDemoDriver();
+  applyLocationState(locationOnThisLoad());
+  seedDemoCity();
+  if (!restoreKeptState()) seedDemoDriver();
+  keepStateAcrossLoads();
+  installPreviewSteering();
   await setupWorker(...standInHandlers).start({
     quiet: true,
     // The page's own files are served by the preview server; anything else the stand-ins must answer.

@@ -1,0 +1,59 @@
+// The walk's handle on the preview's stand-ins, `window.previewStandIns`, set from the browser with
+// page.evaluate: there is no control for it on screen, and it exists in the preview only.
+import { backend } from '@/testing/backend';
+import { cognito } from '@/testing/cognito';
+
+export type GatewayOutcome = 'SUCCESS' | 'FAIL' | 'PENDING';
+export type LocationState = 'granted' | 'refused' | 'off';
+
+const LOCATION_KEY = 'preview.location';
+
+/** How the stand-in gateway ends the next payments; "PENDING" never reports. */
+export const gateway = { outcome: 'SUCCESS' as GatewayOutcome };
+
+/** The phone's location as the next page load finds it. */
+export function locationOnThisLoad(): LocationState {
+  const kept = sessionStorage.getItem(LOCATION_KEY);
+  return kept === 'refused' || kept === 'off' ? kept : 'granted';
+}
+
+/** The browser's location made to answer as a phone whose driver refused it, or whose location is off. */
+export function applyLocationState(location: LocationState) {
+  if (location === 'granted') return;
+  if (location === 'off') {
+    // The location library reads the services as on whenever the browser has a geolocation.
+    delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+    return;
+  }
+  const refused = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1 };
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) =>
+    descriptor.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(descriptor);
+  navigator.geolocation.getCurrentPosition = (_found, failed) => failed?.(refused as GeolocationPositionError);
+  navigator.geolocation.watchPosition = (_found, failed) => {
+    failed?.(refused as GeolocationPositionError);
+    return 0;
+  };
+}
+
+declare global {
+  interface Window {
+    previewStandIns?: unknown;
+  }
+}
+
+export function installPreviewSteering() {
+  window.previewStandIns = {
+    /** `backend.failNext(route, answer)`: the next request gets a status and body, 'network' or 'hang'. */
+    backend,
+    /** `cognito.refuseNext(action, errorType)`, `cognito.setSmsCode(code)`. */
+    cognito,
+    payNextAs(outcome: GatewayOutcome) {
+      gateway.outcome = outcome;
+    },
+    /** Takes effect at the next page load. */
+    setLocation(location: LocationState) {
+      sessionStorage.setItem(LOCATION_KEY, location);
+    },
+  };
+}
