@@ -70,6 +70,9 @@ describe('ticket purchase', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
     await screen.findByText('map home');
+    // Back on the map the driver came from, with no second map above it.
+    expect(screen).toHavePathname('/');
+    expect(router.canGoBack()).toBe(false);
     expect(purchaseInProgress(screen)).toEqual({
       udr: null,
       npk: null,

@@ -18,6 +18,39 @@ async function visit(page, base, path, text) {
   if (text) await seeText(page, text);
 }
 
+const tapText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+
+// A duration chip, below the duration that may read the same.
+const chip = (page, label) =>
+  page.getByText(label, { exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+
+async function backTo(page, path) {
+  await page.goBack();
+  await atPath(page, path);
+  await page.waitForTimeout(500);
+}
+
+/** A finger's drag up or down the middle of the screen, as a sheet's handle is pulled. */
+async function dragVertically(page, fromY, toY) {
+  await page.mouse.move(206, fromY);
+  await page.mouse.down();
+  await page.mouse.move(206, toY, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
+}
+
+/** On the map: a small drag settles the camera over the demo zone, which the pin then selects. */
+async function settleOnDemoZone(page) {
+  await page.waitForTimeout(1500);
+  await page.mouse.move(100, 200);
+  await page.mouse.down();
+  await page.mouse.move(105, 210, { steps: 5 });
+  await page.mouse.up();
+  await seeText(page, 'Section 1010');
+  await page.waitForTimeout(500);
+}
+
 /** The app opened at the map, then its menu button tapped. */
 async function openMenuFromMap(page, base) {
   await visit(page, base, '/', null);
@@ -119,13 +152,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await page.context().grantPermissions(['geolocation']);
   await press(page, 'Continue');
   await atPath(page, '/');
-  await page.waitForTimeout(1500);
-  // A small drag of the map settles the camera over the demo zone, which the pin then selects.
-  await page.mouse.move(100, 200);
-  await page.mouse.down();
-  await page.mouse.move(105, 210, { steps: 5 });
-  await page.mouse.up();
-  await seeText(page, 'Section 1010');
+  await settleOnDemoZone(page);
   await shot('home');
 
   // The zone's details, and the search, both over the zones the map has loaded.
@@ -152,10 +179,83 @@ export async function walk({ page, base, shot, onPurpose }) {
   await seeText(page, 'BA123AB');
   await page.waitForTimeout(1500);
   await shot('purchase');
+  // Its choices: the vehicle, the way to pay (the driver's visitor card among them), a custom end.
+  await tapText(page, 'Family car');
+  await atPath(page, '/purchase/choose-vehicle');
+  await page.waitForTimeout(800);
+  await shot('purchase-choose-vehicle');
+  await backTo(page, '/purchase');
+  await tapText(page, 'Card online');
+  await atPath(page, '/purchase/choose-payment-method');
+  await seeText(page, 'Visitor card');
+  await page.waitForTimeout(500);
+  await shot('purchase-choose-payment-method');
+  await backTo(page, '/purchase');
+  await chip(page, 'Custom');
+  await seeText(page, 'Select date');
+  await shot('purchase-custom-end');
+  await press(page, 'Cancel');
+  await page.waitForTimeout(500);
+  // The price's breakdown, pulled up by its handle, and let down again.
+  await dragVertically(page, 781, 250);
+  await shot('purchase-breakdown');
+  await dragVertically(page, 683, 900);
+  await shot('purchase-breakdown-let-down');
+  // The backend's refusals and warnings in the pay area.
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('POST /tickets/price', { status: 422, body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status: 'TicketAlreadyExists' } }),
+  );
+  await onPurpose(async () => {
+    await chip(page, '2 h');
+    await seeText(page, 'already exists');
+  });
+  await shot('purchase-refused');
+  // A price whose ticket ends later than asked: the backend's minimum of 15 minutes moved it.
+  await steer(page, (standIns) => {
+    const now = Date.now();
+    standIns.backend.failNext('POST /tickets/price', {
+      status: 201,
+      body: {
+        priceTotal: 0.34,
+        priceWithoutDiscount: 0.34,
+        creditNpkUsedSeconds: 0,
+        creditBpkUsedSeconds: 0,
+        ticketStart: new Date(now).toISOString(),
+        ticketEnd: new Date(now + 20 * 60_000).toISOString(),
+      },
+    });
+  });
+  await chip(page, '15 min');
+  await seeText(page, 'The parking end differs');
+  await shot('purchase-different-end');
+  await chip(page, '1 h');
+  await page.waitForTimeout(1500);
   await press(page, 'Pay');
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Payment successful');
   await shot('payment-successful');
+
+  // The gateway failing, then never reporting: each a purchase of its own from the map.
+  for (const [outcome, text, name] of [
+    ['FAIL', 'Payment failed', 'payment-failed'],
+    ['PENDING', 'Payment is being processed', 'payment-pending'],
+  ]) {
+    await steer(page, (standIns, next) => standIns.payNextAs(next), outcome);
+    await press(page, 'Back to map');
+    await atPath(page, '/');
+    await seeText(page, 'Section 1010');
+    await page.waitForTimeout(800);
+    await shot(`home-before-${name}`);
+    // The map first opened stays below the one the result page led back to.
+    await page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+    await atPath(page, '/purchase');
+    await page.waitForTimeout(1500);
+    await press(page, 'Pay');
+    await atPath(page, '/ticket-purchase');
+    await seeText(page, text);
+    await shot(name);
+  }
+  await steer(page, (standIns) => standIns.payNextAs('SUCCESS'));
 
   // The rest as a driver reaches it: from the map's menu, row by row, and back each time.
   await openMenuFromMap(page, base);
@@ -165,11 +265,6 @@ export async function walk({ page, base, shot, onPurpose }) {
     await atPath(page, path);
     if (text) await seeText(page, text);
     await page.waitForTimeout(800);
-  };
-  const backTo = async (path) => {
-    await page.goBack();
-    await atPath(page, path);
-    await page.waitForTimeout(500);
   };
 
   // Vehicles: the list, a row's actions, the deletion dialog, the edit screen, a plate of another format.
@@ -190,7 +285,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/vehicles/edit-vehicle');
   await page.waitForTimeout(800);
   await shot('vehicle-edit');
-  await backTo('/vehicles');
+  await backTo(page, '/vehicles');
   await press(page, 'Add new');
   await atPath(page, '/vehicles/add-vehicle');
   await page.getByRole('textbox').filter({ visible: true }).first().fill('ab-12');
@@ -203,8 +298,8 @@ export async function walk({ page, base, shot, onPurpose }) {
   await page.getByRole('textbox').filter({ visible: true }).first().fill('BA123AB');
   await page.waitForTimeout(500);
   await shot('vehicle-duplicate-plate');
-  await backTo('/vehicles');
-  await backTo('/menu');
+  await backTo(page, '/vehicles');
+  await backTo(page, '/menu');
 
   await fromMenu('Parking cards', '/parking-cards', 'driver@example.com');
   await shot('parking-cards');
@@ -212,7 +307,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/parking-cards/verification');
   await page.waitForTimeout(800);
   await shot('add-parking-cards');
-  await backTo('/parking-cards');
+  await backTo(page, '/parking-cards');
   // An e-mail's cards.
   await page.getByText('driver@example.com', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await page.waitForURL((url) => url.pathname.startsWith('/parking-cards/') && url.pathname !== '/parking-cards/verification', {
@@ -221,11 +316,11 @@ export async function walk({ page, base, shot, onPurpose }) {
   await seeText(page, 'Visitor card');
   await page.waitForTimeout(800);
   await shot('parking-cards-of-an-email');
-  await backTo('/parking-cards');
-  await backTo('/menu');
+  await backTo(page, '/parking-cards');
+  await backTo(page, '/menu');
   await fromMenu('Payment methods', '/payment-options', null);
   await shot('payment-options');
-  await backTo('/menu');
+  await backTo(page, '/menu');
   await fromMenu('Parking tickets', '/tickets', 'BA123AB');
   await shot('tickets');
   await page.getByRole('tab', { name: 'History', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -241,17 +336,17 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/tickets/filters/vehicles');
   await page.waitForTimeout(800);
   await shot('tickets-filters-vehicles');
-  await backTo('/tickets/filters');
-  await backTo('/tickets');
-  await backTo('/menu');
+  await backTo(page, '/tickets/filters');
+  await backTo(page, '/tickets');
+  await backTo(page, '/menu');
   await fromMenu('Settings', '/settings', null);
   await shot('settings');
   await page.getByRole('button', { name: 'Language', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await atPath(page, '/settings/language');
   await page.waitForTimeout(800);
   await shot('language');
-  await backTo('/settings');
-  await backTo('/menu');
+  await backTo(page, '/settings');
+  await backTo(page, '/menu');
 
   // Feedback: the form, and its errors after an empty send.
   await fromMenu('Feedback', '/feedback', 'Your message');
@@ -259,7 +354,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await press(page, 'Send');
   await seeText(page, 'Please enter a valid email address');
   await shot('feedback-errors');
-  await backTo('/menu');
+  await backTo(page, '/menu');
   await fromMenu('About', '/about', 'Rate the app');
   await shot('about');
   await page.getByText('Privacy policy', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -268,8 +363,8 @@ export async function walk({ page, base, shot, onPurpose }) {
   // The loading cover goes once the page reports its load.
   await page.getByTestId('AboutWebView-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
   await shot('about-web-view');
-  await backTo('/about');
-  await backTo('/menu');
+  await backTo(page, '/about');
+  await backTo(page, '/menu');
 
   // The log-out dialog, cancelled.
   await page.getByText('Log out', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -306,9 +401,9 @@ export async function walk({ page, base, shot, onPurpose }) {
       await press(page, 'HIDE');
       await page.waitForTimeout(500);
     }
-    await backTo('/dev');
+    await backTo(page, '/dev');
   }
-  await backTo('/menu');
+  await backTo(page, '/menu');
 
   // Opened by its address, as a link or a push message opens it.
   await visit(page, base, '/announcements', null);

@@ -69,7 +69,8 @@ export function TicketPurchasePage() {
   const ticket = usePaymentOutcome(id);
   useHistoryTrimmedToFirstRoute();
 
-  const backToMap = <ContinueButton onPress={() => router.navigate('/')}>{t('PurchaseScreen.backToMap')}</ContinueButton>;
+  // Back down to the map the purchase started from; a map is opened only when none is below.
+  const backToMap = <ContinueButton onPress={() => router.dismissTo('/')}>{t('PurchaseScreen.backToMap')}</ContinueButton>;
 
   if (!id) {
     return (
