@@ -307,6 +307,48 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/parking-cards/verification');
   await page.waitForTimeout(800);
   await shot('add-parking-cards');
+  // A new address verified: the code screen, a wrong code, then the right one and its result.
+  const newEmail = 'new.driver@example.com';
+  await page.getByLabel('Email address', { exact: true }).filter({ visible: true }).first().fill(newEmail);
+  await press(page, 'Continue');
+  await atPath(page, '/parking-cards/verification/verification-sent');
+  await seeText(page, 'Verify email');
+  await page.waitForTimeout(500);
+  await shot('verification-sent');
+  const codeField = page.getByLabel('Verification code', { exact: true }).filter({ visible: true }).first();
+  await onPurpose(async () => {
+    // Leaving the field sends the code, as the keyboard's done does.
+    await codeField.fill('000000');
+    await codeField.blur();
+    await seeText(page, 'Submitted code is invalid');
+  });
+  await shot('verification-sent-wrong-code');
+  const codeOf = (email) => steer(page, (standIns, address) => standIns.backend.verificationCodeOf(address), email);
+  await codeField.fill(await codeOf(newEmail));
+  await codeField.blur();
+  await atPath(page, '/parking-cards/verification/verification-result');
+  await page.waitForTimeout(800);
+  await shot('verification-result-after-code');
+  await press(page, 'Continue');
+  await atPath(page, '/parking-cards');
+  await page.waitForTimeout(800);
+  await shot('parking-cards-two-addresses');
+  // A code that has expired by the time it is typed.
+  const lateEmail = 'late.driver@example.com';
+  await page.getByLabel('Add parking cards', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, '/parking-cards/verification');
+  await page.getByLabel('Email address', { exact: true }).filter({ visible: true }).first().fill(lateEmail);
+  await press(page, 'Continue');
+  await atPath(page, '/parking-cards/verification/verification-sent');
+  await seeText(page, 'Verify email');
+  await steer(page, (standIns, address) => standIns.backend.expireVerificationCode(address), lateEmail);
+  await onPurpose(async () => {
+    await codeField.fill(await codeOf(lateEmail));
+    await codeField.blur();
+    await seeText(page, 'Submitted code has expired');
+  });
+  await shot('verification-sent-expired-code');
+  await backTo(page, '/parking-cards/verification');
   await backTo(page, '/parking-cards');
   // An e-mail's cards.
   await page.getByText('driver@example.com', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -316,19 +358,49 @@ export async function walk({ page, base, shot, onPurpose }) {
   await seeText(page, 'Visitor card');
   await page.waitForTimeout(800);
   await shot('parking-cards-of-an-email');
+  // Every card further down the address's list.
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(800);
+  await shot('parking-cards-of-an-email-further-down');
+  // An address's actions, and the removal asked before it is done.
+  await page.getByLabel('Manage email address', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Remove email address');
+  await page.waitForTimeout(500);
+  await shot('parking-cards-address-actions');
+  await tapText(page, 'Remove email address');
+  await seeText(page, 'Are you sure you want to remove this email address?');
+  await page.waitForTimeout(500);
+  await shot('parking-cards-remove-dialog');
+  await press(page, 'No, keep email');
+  await page.waitForTimeout(800);
   await backTo(page, '/parking-cards');
   await backTo(page, '/menu');
   await fromMenu('Payment methods', '/payment-options', null);
   await shot('payment-options');
   await backTo(page, '/menu');
-  await fromMenu('Parking tickets', '/tickets', 'BA123AB');
+  // Tickets: loading while the backend has not answered, then the list.
+  await steer(page, (standIns) => standIns.backend.failNext('GET /tickets', 'hang'));
+  await fromMenu('Parking tickets', '/tickets', null);
+  await shot('tickets-loading');
+  await steer(page, (standIns) => standIns.backend.releaseHung());
+  await seeText(page, 'BA123AB');
+  await page.waitForTimeout(500);
   await shot('tickets');
   await page.getByRole('tab', { name: 'History', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await seeText(page, 'KE456CD');
   await page.waitForTimeout(500);
   await shot('tickets-history');
+  // A past ticket's own sheet, with its receipt.
+  await page.getByLabel('More', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Download receipt');
+  await page.waitForTimeout(500);
+  await shot('tickets-receipt-sheet');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(206, 300);
+  await page.waitForTimeout(800);
   // The floating button, tapped on its label.
-  await page.getByText('Filters', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await tapText(page, 'Filters');
   await atPath(page, '/tickets/filters');
   await page.waitForTimeout(800);
   await shot('tickets-filters');
@@ -337,7 +409,35 @@ export async function walk({ page, base, shot, onPurpose }) {
   await page.waitForTimeout(800);
   await shot('tickets-filters-vehicles');
   await backTo(page, '/tickets/filters');
-  await backTo(page, '/tickets');
+  // The time frame's sheet; last month holds no ticket of the demo driver.
+  await tapText(page, 'This year');
+  await seeText(page, 'Last month');
+  await page.waitForTimeout(500);
+  await shot('tickets-filters-timeframe');
+  await tapText(page, 'Last month');
+  await page.waitForTimeout(500);
+  await press(page, 'Show results');
+  await atPath(page, '/tickets');
+  await seeText(page, 'No tickets found');
+  await page.waitForTimeout(500);
+  await shot('tickets-history-none-found');
+  await tapText(page, 'Filters');
+  await atPath(page, '/tickets/filters');
+  await press(page, 'Reset');
+  await press(page, 'Show results');
+  await atPath(page, '/tickets');
+  await backTo(page, '/menu');
+  // A first read the backend fails, in an app opened afresh so that nothing is shown from before: the list's
+  // own failure, and the common failure road's snackbar.
+  await openMenuFromMap(page, base);
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('GET /tickets', { status: 424, body: { message: 'The database is not available', errorName: 'DATABASE_ERROR' } }),
+  );
+  await onPurpose(async () => {
+    await fromMenu('Parking tickets', '/tickets', null);
+    await page.waitForTimeout(1000);
+  });
+  await shot('tickets-failed');
   await backTo(page, '/menu');
   await fromMenu('Settings', '/settings', null);
   await shot('settings');

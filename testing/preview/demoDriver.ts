@@ -41,8 +41,16 @@ export function seedDemoDriver() {
   ]);
   backend.setZonePrice('1010', 1);
   backend.seedVerifiedEmails(['driver@example.com']);
+  // A card of every kind, so that each of their views is drawn.
   backend.seedParkingCards('driver@example.com', [
     { type: 'NPK', name: 'Visitor card', balanceSeconds: 7200 },
+    { type: 'BPK', name: 'Bonus card', balanceSeconds: 600, originalBalanceSeconds: 36_000, validTo: hours(24 * 90) },
+    { type: 'REZIDENT', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 200) },
+    { type: 'ABONENT', name: 'Staré Mesto', vehiclePlateNumber: 'KE456CD', validTo: hours(24 * 30) },
+    { type: 'TZP', name: 'Whole city', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 365) },
+    { type: 'ELEKTROMOBIL', name: 'Whole city', vehiclePlateNumber: 'KE456CD', validTo: hours(24 * 100) },
+    { type: 'SOCIAL', name: 'Ružinov', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 60) },
+    { type: 'OTHER', name: 'Petržalka', vehiclePlateNumber: 'KE456CD' },
   ]);
   backend.seedAnnouncements([
     { type: 'INFO', content: '**New zones from January.** Paid parking now covers two more districts.' },
