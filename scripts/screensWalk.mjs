@@ -441,6 +441,17 @@ export async function walk({ page, base, shot, onPurpose }) {
   await backTo(page, '/menu');
   await fromMenu('Settings', '/settings', null);
   await shot('settings');
+  // The account's deletion: its sheet and the dialog that asks first, kept.
+  await page.getByLabel('Open context menu', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Delete account');
+  await page.waitForTimeout(500);
+  await shot('settings-actions');
+  await tapText(page, 'Delete account');
+  await seeText(page, 'to see you go');
+  await page.waitForTimeout(500);
+  await shot('settings-delete-dialog');
+  await press(page, 'Keep account');
+  await page.waitForTimeout(800);
   await page.getByRole('button', { name: 'Language', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await atPath(page, '/settings/language');
   await page.waitForTimeout(800);
@@ -454,7 +465,22 @@ export async function walk({ page, base, shot, onPurpose }) {
   await press(page, 'Send');
   await seeText(page, 'Please enter a valid email address');
   await shot('feedback-errors');
-  await backTo(page, '/menu');
+  // Filled in, with a picture from the phone's library, and sent.
+  await page.getByLabel('Your email address', { exact: true }).filter({ visible: true }).first().fill('driver@example.com');
+  await page.getByLabel('Your message', { exact: true }).filter({ visible: true }).first().fill('The pin on the map stood beside the zone I was parked in.');
+  // The preview's library is the browser's file dialog; a screenshot is chosen, as a driver would send one.
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await tapText(page, 'Upload');
+  await (await chooser).setFiles(`${process.cwd()}/screens/01-onboarding-welcome.png`);
+  await page.getByTestId('ImagePicker-tile').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.waitForTimeout(800);
+  await shot('feedback-attachments');
+  await press(page, 'Send');
+  await atPath(page, '/feedback/success');
+  await seeText(page, 'Message sent');
+  await shot('feedback-success');
+  await press(page, 'Continue');
+  await atPath(page, '/menu');
   await fromMenu('About', '/about', 'Rate the app');
   await shot('about');
   await page.getByText('Privacy policy', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
