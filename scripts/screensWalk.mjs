@@ -542,12 +542,64 @@ export async function walk({ page, base, shot, onPurpose }) {
   await page.waitForTimeout(800);
   await shot('about-web-view-other-site');
 
-  // A running ticket prolonged: its own screen with the time and the price.
-  await visit(page, base, '/tickets', 'BA123AB');
+  // A running ticket prolonged, from the map's tickets chip: its own screen with the time and the price, the
+  // choice of how to pay for it, and the paid result.
+  const openTicketsFromMap = async () => {
+    await visit(page, base, '/', null);
+    await page.getByTestId('activeTicketsCount').filter({ visible: true }).first().click({ timeout: TIMEOUT });
+    await atPath(page, '/tickets');
+    await seeText(page, 'BA123AB');
+    await page.waitForTimeout(800);
+  };
+  await openTicketsFromMap();
   await press(page, 'Prolong');
   await page.waitForURL((url) => url.pathname.startsWith('/prolongate/'), { timeout: TIMEOUT });
+  const prolongation = new URL(page.url()).pathname;
   await page.waitForTimeout(1500);
   await shot('prolongate');
+  await page.getByLabel('Payment methods & visitor cards', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await atPath(page, `${prolongation}/choose-payment-method`);
+  await page.waitForTimeout(800);
+  await shot('prolongate-choose-payment-method');
+  await backTo(page, prolongation);
+  await page.waitForTimeout(1000);
+  await press(page, 'Pay');
+  await atPath(page, '/ticket-purchase');
+  await seeText(page, 'Prolongation successful');
+  await shot('prolongation-successful');
+
+  // A ticket terminated: the conditions, then the result; then a termination the backend refuses.
+  await openTicketsFromMap();
+  const terminate = () =>
+    page.getByRole('button', { name: 'Terminate', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await terminate();
+  await atPath(page, '/tickets/shorten');
+  await seeText(page, 'Main conditions');
+  await page.waitForTimeout(500);
+  await shot('termination');
+  await terminate();
+  await atPath(page, '/tickets/shorten/shorten-result');
+  await seeText(page, 'Termination successful');
+  await shot('termination-successful');
+  await press(page, 'Back');
+  await atPath(page, '/tickets');
+  await page.waitForTimeout(800);
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('POST /tickets/shorten/{id}', {
+      status: 422,
+      body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status: 'TicketAlreadyShortened' },
+    }),
+  );
+  await terminate();
+  await atPath(page, '/tickets/shorten');
+  await seeText(page, 'Main conditions');
+  await page.waitForTimeout(500);
+  await onPurpose(async () => {
+    await terminate();
+    await atPath(page, '/tickets/shorten/shorten-result');
+    await seeText(page, 'Termination failed');
+  });
+  await shot('termination-failed');
 
   // The map filters: the meters switched on, then one of them opened on the map.
   await visit(page, base, '/filters', 'Parkomat');
