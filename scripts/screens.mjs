@@ -49,7 +49,7 @@ try {
   let index = 0;
   const shot = async (name) => {
     index += 1;
-    const file = `${OUT}/${String(index).padStart(2, '0')}-${name}.png`;
+    const file = `${OUT}/${String(index).padStart(3, '0')}-${name}.png`;
     await page.waitForTimeout(400); // let transitions and fonts settle before the picture
     await page.screenshot({ path: file });
     console.log(`  ${file}`);

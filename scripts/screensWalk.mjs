@@ -40,6 +40,18 @@ async function dragVertically(page, fromY, toY) {
   await page.waitForTimeout(1000);
 }
 
+/** The phone's app sent to the background and brought back: the page hidden and shown again. */
+async function toBackgroundAndBack(page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+    await page.waitForTimeout(500);
+  }
+}
+
 /** On the map: a small drag settles the camera over the demo zone, which the pin then selects. */
 async function settleOnDemoZone(page) {
   await page.waitForTimeout(1500);
@@ -173,9 +185,20 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/');
   await seeText(page, 'Section 1010');
 
-  // A purchase: the price, Pay, the gateway (the stand-in pays it) and the result.
+  // A purchase: the price, Pay, the gateway (the stand-in pays it) and the result. The first purchase of a
+  // driver without a verified address offers the parking cards first: the stand-in answers so this once.
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('GET /verified-emails', {
+      status: 200,
+      body: { verifiedEmails: [], paginationInfo: { currentPage: 1, pageSize: 1, total: 0 } },
+    }),
+  );
   await press(page, 'Continue');
   await atPath(page, '/purchase');
+  await seeText(page, 'Do you have any');
+  await page.waitForTimeout(500);
+  await shot('purchase-first-time-parking-cards');
+  await press(page, 'Later');
   await seeText(page, 'BA123AB');
   await page.waitForTimeout(1500);
   await shot('purchase');
@@ -531,10 +554,59 @@ export async function walk({ page, base, shot, onPurpose }) {
   }
   await backTo(page, '/menu');
 
-  // Opened by its address, as a link or a push message opens it.
+  // Opened by its address, as a link or a push message opens it. Its list is read only when the app comes back
+  // to the foreground, so it shows its loading state until then; then listed, then with nothing to announce.
   await visit(page, base, '/announcements', null);
   await page.waitForTimeout(800);
+  await shot('announcements-before-a-return');
+  await toBackgroundAndBack(page);
+  await seeText(page, 'New zones from January');
+  await page.waitForTimeout(500);
   await shot('announcements');
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('GET /announcements', {
+      status: 200,
+      body: { announcements: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
+    }),
+  );
+  await toBackgroundAndBack(page);
+  await seeText(page, 'No announcements');
+  await page.waitForTimeout(500);
+  await shot('announcements-none');
+  // The verification's result as the e-mail's link opens it, in each of its states.
+  for (const [status, text, plates] of [
+    ['verified', 'Parking cards added', '&licencePlatesString=BA123AB'],
+    ['verified-no-cards', 'No parking cards', ''],
+    ['link-expired', 'Link expired', ''],
+  ]) {
+    await visit(page, base, `/parking-cards/verification/verification-result?status=${status}&email=driver%40example.com${plates}`, text);
+    await page.waitForTimeout(500);
+    await shot(`verification-result-${status}`);
+  }
+  // Typed, as no driver's path leads there: the payment hand-off without a payment. (Its other text, for a
+  // gateway address that cannot be read, needs an answer of the backend that the stand-in never gives.)
+  await visit(page, base, '/purchase/payment', 'No payment initiated');
+  await shot('payment-without-link');
+
+  // The backend out of reach: the server's wording, then the phone's own connection lost. The map opens first,
+  // so that its health check has gone through; then the tickets' read fails.
+  await visit(page, base, '/', null);
+  await seeText(page, 'Section 1010');
+  await page.waitForTimeout(1000);
+  await steer(page, (standIns) => standIns.backend.failNext('GET /tickets', { status: 503, body: { message: 'Unavailable', statusCode: 503 } }));
+  await onPurpose(async () => {
+    await page.getByTestId('activeTicketsCount').filter({ visible: true }).first().click({ timeout: TIMEOUT });
+    await seeText(page, 'Server is not available');
+  });
+  await shot('no-connection-server');
+  await page.context().setOffline(true);
+  await seeText(page, 'No network connection');
+  await page.waitForTimeout(500);
+  await shot('no-connection-network');
+  await page.context().setOffline(false);
+  await page.waitForTimeout(500);
+  await press(page, 'Try again');
+  await page.getByText('Try again', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
   // Typed, as no driver's path leads there: the about web view without an address, and with one of another site.
   await visit(page, base, '/about/webview', 'No uri provided.');
   await shot('about-web-view-no-address');

@@ -54,13 +54,20 @@ export const recording = {
   queue(route: string, answer: QueuedAnswer) {
     wire.queued.set(route, [...(wire.queued.get(route) ?? []), answer]);
   },
+  /** The answers still queued, by route: the browser preview keeps them across page loads. */
+  get queued(): Map<string, QueuedAnswer[]> {
+    return wire.queued;
+  },
+  set queued(queued: Map<string, QueuedAnswer[]>) {
+    wire.queued = queued;
+  },
   /** Lets every hung request go on to its route's own answer. */
   releaseHung() {
     for (const release of [...wire.hung]) release();
   },
   reset() {
     wire.requests = [];
-    wire.queued.clear();
+    wire.queued = new Map();
     recording.releaseHung();
   },
 };

@@ -1,5 +1,7 @@
 // The stand-ins' records outlive a page load of the preview (a ticket bought shows after the walk types an
-// address), kept in the tab's session storage, so a new tab starts from the demo driver again.
+// address, a failure queued before it waits for the next page), kept in the tab's session storage, so a new tab
+// starts from the demo driver again.
+import { recording } from '@/testing/backend/http';
 import { state as backendState } from '@/testing/backend/state';
 import { cognitoState } from '@/testing/cognito';
 
@@ -13,9 +15,10 @@ const reviveMaps = (_key: string, value: unknown) =>
 export function restoreKeptState(): boolean {
   const text = sessionStorage.getItem(KEY);
   if (!text) return false;
-  const kept = JSON.parse(text, reviveMaps) as { backend: object; cognito: object };
+  const kept = JSON.parse(text, reviveMaps) as { backend: object; cognito: object; queued: typeof recording.queued };
   Object.assign(backendState, kept.backend);
   Object.assign(cognitoState, kept.cognito);
+  recording.queued = kept.queued;
   return true;
 }
 
@@ -24,6 +27,7 @@ export function keepStateAcrossLoads() {
   window.addEventListener('pagehide', () => {
     // The identity calls are a log for tests, not a record.
     const cognito = { ...cognitoState, calls: [] };
-    sessionStorage.setItem(KEY, JSON.stringify({ backend: backendState, cognito }, keepMaps));
+    // Answers the walk queued before it typed an address wait for the next page.
+    sessionStorage.setItem(KEY, JSON.stringify({ backend: backendState, cognito, queued: recording.queued }, keepMaps));
   });
 }
