@@ -188,9 +188,20 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
     // The view state of the last move has been drawn by now.
     setTimeout(() => report(latest.current.view), 0);
   }, [report]);
-  // The mouse wheel zooms, half a level a notch, as a pinch would.
+  // The mouse wheel zooms, half a level a notch, about the place under the cursor, as a pinch zooms about the
+  // fingers: the place there stays put, so the camera's centre moves as on the phone.
   const onWheel = useCallback(
-    (event: WheelEvent) => moveTo({ ...latest.current.view, zoom: latest.current.view.zoom - Math.sign(event.deltaY) * 0.5 }),
+    (event: WheelEvent) => {
+      const current = latest.current.view;
+      const bounds = (event.currentTarget as Element).getBoundingClientRect();
+      const [x, y] = [event.clientX - bounds.left, event.clientY - bounds.top];
+      const [lng, lat] = unproject(current, x, y);
+      const zoom = current.zoom - Math.sign(event.deltaY) * 0.5;
+      const scale = TILE * 2 ** zoom;
+      const [fx, fy] = focus(current);
+      const center: LngLat = [inverseX(mercatorX(lng) - (x - fx) / scale), inverseY(mercatorY(lat) - (y - fy) / scale)];
+      moveTo({ ...current, zoom, center });
+    },
     [moveTo],
   );
   const pointerHandlers = { onPointerDown, onPointerMove, onPointerUp, onPointerLeave: onPointerUp, onWheel } as Record<string, unknown>;

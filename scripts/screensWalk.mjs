@@ -31,6 +31,15 @@ async function backTo(page, path) {
   await page.waitForTimeout(500);
 }
 
+/** A finger's drag across the map. */
+async function dragFromTo(page, [fromX, fromY], [toX, toY]) {
+  await page.mouse.move(fromX, fromY);
+  await page.mouse.down();
+  await page.mouse.move(toX, toY, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1500);
+}
+
 /** A finger's drag up or down the middle of the screen, as a sheet's handle is pulled. */
 async function dragVertically(page, fromY, toY) {
   await page.mouse.move(206, fromY);
@@ -166,6 +175,10 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/');
   await settleOnDemoZone(page);
   await shot('home');
+  // The announcements are read when the app comes back to the foreground: the menu button's dot for the new one.
+  await toBackgroundAndBack(page);
+  await page.waitForTimeout(800);
+  await shot('home-unread-announcement');
 
   // The zone's details, and the search, both over the zones the map has loaded.
   await page.getByText('Show details', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -178,9 +191,17 @@ export async function walk({ page, base, shot, onPurpose }) {
   // The field is drawn under the sheet's pressable cover, which takes the tap.
   await page.getByLabel('Search for a place or address').filter({ visible: true }).first().click({ timeout: TIMEOUT, force: true });
   await atPath(page, '/search');
-  await page.getByRole('textbox').filter({ visible: true }).first().fill('Section 10');
+  const searchField = page.getByRole('textbox').filter({ visible: true }).first();
+  await seeText(page, 'Nearby parking zones');
+  await page.waitForTimeout(500);
+  await shot('search-nearby-zones');
+  await searchField.fill('Section 10');
   await page.waitForTimeout(1000);
   await shot('search');
+  await searchField.fill('Main square');
+  await seeText(page, 'Main square 1');
+  await page.waitForTimeout(500);
+  await shot('search-addresses');
   await press(page, 'Cancel');
   await atPath(page, '/');
   await seeText(page, 'Section 1010');
@@ -494,7 +515,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   // The preview's library is the browser's file dialog; a screenshot is chosen, as a driver would send one.
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
   await tapText(page, 'Upload');
-  await (await chooser).setFiles(`${process.cwd()}/screens/01-onboarding-welcome.png`);
+  await (await chooser).setFiles(`${process.cwd()}/screens/001-onboarding-welcome.png`);
   await page.getByTestId('ImagePicker-tile').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await page.waitForTimeout(800);
   await shot('feedback-attachments');
@@ -672,6 +693,71 @@ export async function walk({ page, base, shot, onPurpose }) {
     await seeText(page, 'Termination failed');
   });
   await shot('termination-failed');
+
+  // The map's own states: the pin on a planned zone, on no zone, and a map zoomed out too far to choose.
+  await visit(page, base, '/', null);
+  await settleOnDemoZone(page);
+  await dragFromTo(page, [300, 300], [110, 300]);
+  await seeText(page, 'It is not possible to buy a parking ticket for planned zones.');
+  await shot('home-planned-zone');
+  for (let drag = 0; drag < 4 && !(await page.getByText('No parking zones found').filter({ visible: true }).count()); drag += 1) {
+    await dragFromTo(page, [100, 500], [300, 150]);
+  }
+  await seeText(page, 'No parking zones found');
+  await shot('home-no-zone');
+  for (let notch = 0; notch < 8 && !(await page.getByText('Zoom in to select').filter({ visible: true }).count()); notch += 1) {
+    await page.mouse.move(206, 300);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(600);
+  }
+  await seeText(page, 'Zoom in to select the place where you park.');
+  await shot('home-zoom-in');
+  // The phone's location refused, then its location services off: the location sheet, each from a fresh start.
+  for (const [location, text] of [
+    ['refused', 'Location access is denied'],
+    ['off', 'Location services is off'],
+  ]) {
+    await steer(page, (standIns, state) => standIns.setLocation(state), location);
+    await visit(page, base, '/', null);
+    await seeText(page, text);
+    await page.waitForTimeout(800);
+    await shot(`home-location-${location}`);
+    if (location === 'refused') {
+      // Without the driver's position no zone is near: a search that matches nothing has no results at all.
+      await press(page, 'Dismiss');
+      await page.waitForTimeout(800);
+      await page.getByLabel('Search for a place or address').filter({ visible: true }).first().click({ timeout: TIMEOUT, force: true });
+      await atPath(page, '/search');
+      await page.getByRole('textbox').filter({ visible: true }).first().fill('Qqxz');
+      await seeText(page, 'No results');
+      await page.waitForTimeout(500);
+      await shot('search-no-results');
+      await press(page, 'Cancel');
+    }
+  }
+  await steer(page, (standIns) => standIns.setLocation('granted'));
+
+  // A selling point switched on in the filters, opened on the map: its sheet with directions.
+  await visit(page, base, '/filters', 'Selling point');
+  await tapText(page, 'Selling point');
+  await press(page, 'Show results');
+  await atPath(page, '/');
+  await page.waitForTimeout(2000);
+  const kiosk = await page.evaluate(() => {
+    let nearest = null;
+    for (const circle of document.querySelectorAll('circle')) {
+      const { x, y, width, height } = circle.getBoundingClientRect();
+      const centre = { x: x + width / 2, y: y + height / 2 };
+      const distance = Math.hypot(centre.x - 206, centre.y - 200);
+      if (centre.y < 520 && (!nearest || distance < nearest.distance)) nearest = { ...centre, distance };
+    }
+    return nearest;
+  });
+  if (!kiosk) throw new Error('no selling point drawn above the sheet');
+  await page.mouse.click(kiosk.x, kiosk.y);
+  await seeText(page, 'Get directions');
+  await page.waitForTimeout(1500);
+  await shot('point-sheet-with-directions');
 
   // The map filters: the meters switched on, then one of them opened on the map.
   await visit(page, base, '/filters', 'Parkomat');

@@ -3,7 +3,7 @@ import { ARCGIS_DATASETS } from '@/map/datasets/arcgisDatasets';
 import { backend } from '@/testing/backend';
 import { cognito, TEST_PHONE } from '@/testing/cognito';
 import { geocoding } from '@/testing/geocoding';
-import { box, section } from '@/testing/mapFixture';
+import { box, feature, point, section } from '@/testing/mapFixture';
 import { storageBucket } from '@/testing/storageBucket';
 import { syntheticCity } from '@/testing/syntheticCity';
 
@@ -14,10 +14,30 @@ export function seedDemoCity() {
   const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 900, points: 120 });
   // The zone under the pin at the start, and the zone of the demo tickets.
   city.rawUdrData.features.push(
-    section(1010, box(17.1035, 48.1455, 17.1115, 48.1515), {
+    // Its north-east corner lies within the search's 200 m of the driver, who stands in it: a nearby zone.
+    section(1010, box(17.1035, 48.1455, 17.109, 48.1497), {
       Vyhradene_park_statie_sk: '3 státia pre zásobovanie, Po-Pi 6-10',
       Vyhradene_park_statie_en: '3 delivery spaces, Mon-Fri 6-10',
       UTJ: 'Staré Mesto',
+    }),
+  );
+  // East of it a planned zone, where no ticket can be bought.
+  city.rawUdrData.features.push(
+    section(2001, box(17.109, 48.1455, 17.117, 48.1497), {
+      Nazov: 'Planned section 2001',
+      Status: 'planned',
+      web: 'ano - planned',
+      UTJ: 'Staré Mesto',
+    }),
+  );
+  // North of the start a selling point with directions to it.
+  city.rawPartnersData.features.push(
+    feature(point([17.1077, 48.1528]), {
+      OBJECTID: 9001,
+      web: 'ano',
+      Nazov: 'Kiosk on the square',
+      adresa: 'Main square 3',
+      Navigacia: 'https://maps.example.net/?q=48.1528,17.1077',
     }),
   );
   for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
