@@ -795,6 +795,17 @@ export async function walk({ page, base, shot, onPurpose }) {
   await page.waitForTimeout(2500);
   await shot('point-sheet');
 
+  // The start measured: from opening "/" as a signed-in driver to the zone sheet's first frame, five loads.
+  const starts = [];
+  for (let load = 0; load < 5; load += 1) {
+    const began = Date.now();
+    await page.goto(`${base}/`);
+    await page.getByText('Where are you parking?', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+    starts.push(Date.now() - began);
+  }
+  const sorted = [...starts].sort((a, b) => a - b);
+  console.log(`  start-up to the zone sheet: median ${sorted[2]} ms of five loads (${starts.join(', ')} ms)`);
+
   // Last, as it empties the garage: both vehicles deleted, from the menu's vehicles.
   await openMenuFromMap(page, base);
   await fromMenu('Vehicles', '/vehicles', 'Family car');
@@ -808,4 +819,15 @@ export async function walk({ page, base, shot, onPurpose }) {
   }
   await seeText(page, 'No vehicles');
   await shot('vehicles-empty');
+  // A purchase with no vehicle to choose: Pay tells the driver what is missing. (Back on the map without a new
+  // start, which would add the parking cards' vehicles again.)
+  await backTo(page, '/menu');
+  await backTo(page, '/');
+  await settleOnDemoZone(page);
+  await press(page, 'Continue');
+  await atPath(page, '/purchase');
+  await page.waitForTimeout(1500);
+  await press(page, 'Pay');
+  await seeText(page, 'Please insert or choose your vehicle.');
+  await shot('purchase-without-vehicle');
 }
