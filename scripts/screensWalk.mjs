@@ -329,6 +329,14 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/vehicles/edit-vehicle');
   await page.waitForTimeout(800);
   await shot('vehicle-edit');
+  // A rename the backend refuses: the form stays, with the common failure road's snackbar.
+  await page.getByRole('textbox').filter({ visible: true }).last().fill('Work van');
+  await steer(page, (standIns) => standIns.backend.failNext('PATCH /vehicles/{id}', { status: 400, body: { message: 'Bad request', statusCode: 400 } }));
+  await onPurpose(async () => {
+    await press(page, 'Save');
+    await seeText(page, 'An error occurred while processing your request.');
+  });
+  await shot('vehicle-edit-refused');
   await backTo(page, '/vehicles');
   await press(page, 'Add new');
   await atPath(page, '/vehicles/add-vehicle');
@@ -345,6 +353,17 @@ export async function walk({ page, base, shot, onPurpose }) {
   await backTo(page, '/vehicles');
   await backTo(page, '/menu');
 
+  // Parking cards: first as a driver without a verified address sees them (the stand-in answers so once), then
+  // the demo driver's.
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('GET /verified-emails', {
+      status: 200,
+      body: { verifiedEmails: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
+    }),
+  );
+  await fromMenu('Parking cards', '/parking-cards', 'No parking cards');
+  await shot('parking-cards-none');
+  await backTo(page, '/menu');
   await fromMenu('Parking cards', '/parking-cards', 'driver@example.com');
   await shot('parking-cards');
   await page.getByLabel('Add parking cards', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
@@ -482,6 +501,16 @@ export async function walk({ page, base, shot, onPurpose }) {
     await page.waitForTimeout(1000);
   });
   await shot('tickets-failed');
+  await backTo(page, '/menu');
+  // None running: the stand-in answers so once.
+  await steer(page, (standIns) =>
+    standIns.backend.failNext('GET /tickets', {
+      status: 200,
+      body: { tickets: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
+    }),
+  );
+  await fromMenu('Parking tickets', '/tickets', 'No active tickets');
+  await shot('tickets-none-running');
   await backTo(page, '/menu');
   await fromMenu('Settings', '/settings', null);
   await shot('settings');
