@@ -41,13 +41,19 @@ async function dragFromTo(page, [fromX, fromY], [toX, toY]) {
 }
 
 /** A finger's drag up or down the middle of the screen, as a sheet's handle is pulled. */
-async function dragVertically(page, fromY, toY) {
-  await page.mouse.move(206, fromY);
-  await page.mouse.down();
-  await page.mouse.move(206, toY, { steps: 12 });
-  await page.mouse.up();
-  await page.waitForTimeout(1000);
-}
+const dragVertically = (page, fromY, toY) => dragFromTo(page, [206, fromY], [206, toY]);
+
+/** The next read of a paged list (`route`, its items under `itemsField`) answers with an empty page. */
+const answerNextWithNone = (page, route, itemsField) =>
+  steer(
+    page,
+    (standIns, [key, field]) =>
+      standIns.backend.failNext(key, {
+        status: 200,
+        body: { [field]: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
+      }),
+    [route, itemsField],
+  );
 
 /** The phone's app sent to the background and brought back: the page hidden and shown again. */
 async function toBackgroundAndBack(page) {
@@ -208,12 +214,7 @@ export async function walk({ page, base, shot, onPurpose }) {
 
   // A purchase: the price, Pay, the gateway (the stand-in pays it) and the result. The first purchase of a
   // driver without a verified address offers the parking cards first: the stand-in answers so this once.
-  await steer(page, (standIns) =>
-    standIns.backend.failNext('GET /verified-emails', {
-      status: 200,
-      body: { verifiedEmails: [], paginationInfo: { currentPage: 1, pageSize: 1, total: 0 } },
-    }),
-  );
+  await answerNextWithNone(page, 'GET /verified-emails', 'verifiedEmails');
   await press(page, 'Continue');
   await atPath(page, '/purchase');
   await seeText(page, 'Do you have any');
@@ -355,12 +356,7 @@ export async function walk({ page, base, shot, onPurpose }) {
 
   // Parking cards: first as a driver without a verified address sees them (the stand-in answers so once), then
   // the demo driver's.
-  await steer(page, (standIns) =>
-    standIns.backend.failNext('GET /verified-emails', {
-      status: 200,
-      body: { verifiedEmails: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
-    }),
-  );
+  await answerNextWithNone(page, 'GET /verified-emails', 'verifiedEmails');
   await fromMenu('Parking cards', '/parking-cards', 'No parking cards');
   await shot('parking-cards-none');
   await backTo(page, '/menu');
@@ -503,12 +499,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await shot('tickets-failed');
   await backTo(page, '/menu');
   // None running: the stand-in answers so once.
-  await steer(page, (standIns) =>
-    standIns.backend.failNext('GET /tickets', {
-      status: 200,
-      body: { tickets: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
-    }),
-  );
+  await answerNextWithNone(page, 'GET /tickets', 'tickets');
   await fromMenu('Parking tickets', '/tickets', 'No active tickets');
   await shot('tickets-none-running');
   await backTo(page, '/menu');
@@ -613,12 +604,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await seeText(page, 'New zones from January');
   await page.waitForTimeout(500);
   await shot('announcements');
-  await steer(page, (standIns) =>
-    standIns.backend.failNext('GET /announcements', {
-      status: 200,
-      body: { announcements: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } },
-    }),
-  );
+  await answerNextWithNone(page, 'GET /announcements', 'announcements');
   await toBackgroundAndBack(page);
   await seeText(page, 'No announcements');
   await page.waitForTimeout(500);

@@ -6,35 +6,32 @@ import { isPagingInfo } from './nextPageParam';
 
 type Answer = { data: unknown };
 
-/** The answer as it came when its body is a list; else a failure. */
-export async function checkedArray<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
+async function checked<A extends Answer>(answer: Promise<A>, fits: (body: unknown) => boolean, failure: string): Promise<A> {
   const answered = await answer;
-  if (!Array.isArray(answered.data)) throw new Error(`The answer is no list of ${what}`);
+  if (!fits(answered.data)) throw new Error(failure);
   return answered;
+}
+
+/** The answer as it came when its body is a list; else a failure. */
+export function checkedArray<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
+  return checked(answer, Array.isArray, `The answer is no list of ${what}`);
 }
 
 /** The answer as it came when its body is a record; else a failure. */
-export async function checkedRecord<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
-  const answered = await answer;
-  if (!isRecord(answered.data)) throw new Error(`The answer is no ${what}`);
-  return answered;
+export function checkedRecord<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
+  return checked(answer, isRecord, `The answer is no ${what}`);
 }
 
 /** The answer as it came when its body holds the list `itemsField`; else a failure. */
-export async function checkedList<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
-  const answered = await answer;
-  if (!isRecord(answered.data) || !Array.isArray(answered.data[itemsField])) {
-    throw new Error(`The answer holds no list of ${itemsField}`);
-  }
-  return answered;
+export function checkedList<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
+  return checked(answer, (body) => isRecord(body) && Array.isArray(body[itemsField]), `The answer holds no list of ${itemsField}`);
 }
 
 /** The answer as it came when its body is a page of the list (`itemsField` a list, numeric paging); else a failure. */
-export async function checkedPage<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
-  const answered = await answer;
-  const body = answered.data;
-  if (!isRecord(body) || !Array.isArray(body[itemsField]) || !isPagingInfo(body.paginationInfo)) {
-    throw new Error(`The answer is not a page of ${itemsField}`);
-  }
-  return answered;
+export function checkedPage<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
+  return checked(
+    answer,
+    (body) => isRecord(body) && Array.isArray(body[itemsField]) && isPagingInfo(body.paginationInfo),
+    `The answer is not a page of ${itemsField}`,
+  );
 }
