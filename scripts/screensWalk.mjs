@@ -115,6 +115,10 @@ export async function walk({ page, base, shot, onPurpose }) {
   // Sign-in: the country search, the number, the captcha and the SMS code.
   await atPath(page, '/sign-in');
   await seeText(page, 'Enter phone number');
+  // The number field takes the focus on open, also when reached from the onboarding.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Enter phone number', null, {
+    timeout: TIMEOUT,
+  });
   await shot('sign-in');
   await page.getByTestId('flag-SK').first().click({ timeout: TIMEOUT });
   await atPath(page, '/sign-in/flag-search');

@@ -72,6 +72,8 @@ export function OnboardingScreen() {
         renderTabBar={(props) => <OnboardingTabBar {...props} />}
         tabBarPosition="bottom"
         initialLayout={{ width }}
+        // The pages hold no field; left on 'auto', the pager closes the keyboard of the next screen's field as it hides.
+        keyboardDismissMode="none"
       />
       <View className="px-5 pb-5">
         <ContinueButton onPress={() => (isLast ? openSignIn() : setIndex(index + 1))}>

@@ -34,6 +34,8 @@ export function PermissionsScreen() {
         swipeEnabled={false}
         renderTabBar={() => null}
         initialLayout={{ width }}
+        // The steps hold no field; left on 'auto', the pager closes the keyboard of a later screen's field as it hides.
+        keyboardDismissMode="none"
         // Only the current step is drawn, so each step reads its status when it becomes current.
         renderScene={({ route }) => {
           if (route.key !== STEPS[index].key) return null;
