@@ -9,7 +9,7 @@ import {
   VehiclesApiFactory,
   VerifiedEmailsApiFactory,
 } from '@/api/client/backendClientIndex';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
 
 // An empty configuration: the bearer header comes from the request step of `httpClient`.

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { httpClient, isBackendUrl, isTimeoutError, REQUEST_TIMEOUT_MS } from './httpClient';

@@ -1,8 +1,7 @@
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { getAccessToken } from '@/session/accessToken';
-import { redactAddressesIn, redactSecrets } from './addressRedaction';
-import { environment } from './environment';
-import { logger } from './logger';
+import { redactAddressesIn, redactSecrets } from '@/platform/addressRedaction';
+import { environment } from '@/platform/environment';
+import { logger } from '@/platform/logger';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** Uploads with images take longer than a JSON request. */
@@ -26,6 +25,16 @@ export function requestLogLine(config: InternalAxiosRequestConfig, now: Date = n
   return `${now.toString()} ${method} ${redactSecrets(httpClient.getUri(config))}`;
 }
 
+type AccessToken = { toString(): string };
+
+// The session hands its token reader over when it loads (session/identity.ts): the client knows no session.
+let readAccessToken: () => Promise<AccessToken | null> = () => Promise.resolve(null);
+
+/** Sets how every backend request reads its bearer token. */
+export function setAccessTokenGetter(getter: () => Promise<AccessToken | null>): void {
+  readAccessToken = getter;
+}
+
 export function isTimeoutError(failure: unknown): boolean {
   return failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT;
 }
@@ -39,7 +48,7 @@ export function isUploadTimeoutError(failure: unknown): boolean {
 
 httpClient.interceptors.request.use(async (config) => {
   if (isBackendUrl(httpClient.getUri(config))) {
-    const accessToken = await getAccessToken();
+    const accessToken = await readAccessToken();
     if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken.toString()}`);
   }
   if (isUpload(config.data)) config.timeout = MULTIPART_TIMEOUT_MS;

@@ -1,4 +1,4 @@
-import type { Environment } from '@/api/environment';
+import type { Environment } from '@/platform/environment';
 
 const FIELDS = [
   'nodeEnv',

@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
-import { storage, STORAGE_LANGUAGE_KEY } from '@/session/storage';
+import { deviceLanguageCode } from '@/platform/deviceLanguage';
+import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
 
 /** The app's language code: the tables exist for these two. */
 export type AppLocale = 'en' | 'sk';
@@ -15,7 +15,7 @@ export function isAppLocale(code: unknown): code is AppLocale {
  * app has its table, else English. A stored code without a table is passed on; lookups then fall back to English.
  */
 export function getAppLocale(): string {
-  const deviceCode = getLocales()[0]?.languageCode || 'en';
+  const deviceCode = deviceLanguageCode() || 'en';
   const stored = storage.getString(STORAGE_LANGUAGE_KEY);
   if (typeof stored === 'string') return stored;
   return isAppLocale(deviceCode) ? deviceCode : 'en';

@@ -1,6 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
-import { settleWithin } from '@/session/settleWithin';
+import { settleWithin } from '@/common/settleWithin';
 import { getAppLocale } from './appLocale';
 import { getAndChangeUserLanguage } from './userLanguage';
 

@@ -1,5 +1,5 @@
 import type { InitOptions } from 'i18next';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { en } from './en';
 import { sk } from './sk';
 

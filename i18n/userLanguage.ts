@@ -1,5 +1,5 @@
 import { clientApi } from '@/api/clientApi';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { getAppLocale } from './appLocale';
 
 /**

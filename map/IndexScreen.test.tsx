@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 import { GEOCODING_HOST } from '@/map/cityConfig';
 import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
-import { getUserStorage, STORAGE_KEYS } from '@/session/storage';
+import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { backend } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';

@@ -1,18 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { hasLocationServicesEnabled } from '@/platform/location';
+import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
-import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { AvatarCircleLocationOff } from '@/ui/avatars/AvatarCircleLocationOff';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
 import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { Button } from '@/ui/controls/Button';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import { useAppFocusEffect } from './useAppFocusEffect';
-import { useLocationPermission } from './useLocationPermission';
+import { useAppFocusEffect } from '@/common/useAppFocusEffect';
+import { useLocationPermission } from '@/platform/useLocationPermission';
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -27,7 +27,7 @@ export function MapLocationBottomSheet() {
   const runCheck = useCallback(() => {
     const asking = locationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED ? getLocationPermission() : Promise.resolve();
     asking
-      .then(() => Location.hasServicesEnabledAsync())
+      .then(() => hasLocationServicesEnabled())
       .then(setServicesEnabled)
       .catch((failure: unknown) => logFailure('error checking the location services', failure));
   }, [locationPermissionStatus, getLocationPermission]);

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/common/isRecord';
 import type { AppLocale } from '@/i18n/appLocale';
 
 /** The record with every bilingual member ({ sk, en }) replaced by its text in the given language. */

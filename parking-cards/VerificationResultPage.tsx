@@ -3,7 +3,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { Button } from '@/ui/controls/Button';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ParkingCardDto } from '@/api/client/parkingCards';
 import type { TicketDto } from '@/api/client/tickets';
-import { storage } from '@/session/storage';
+import { storage } from '@/platform/storage';
 import { allPaymentOptions, isPaymentOption } from './paymentOptions';
 import {
   defaultInitialPurchaseStoreValues,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { STORAGE_KEYS, useStoredString } from '@/session/storage';
+import { STORAGE_KEYS, useStoredString } from '@/platform/storage';
 import { FALLBACK_PAYMENT_OPTION, isPaymentOption, type PaymentOption } from './paymentOptions';
 
 /**

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { translationsReady } from '@/i18n/i18n';
 import { MapZonesProvider } from '@/map/mapZonesStore';
-import { storage } from '@/session/storage';
+import { storage } from '@/platform/storage';
 import { LiveActivities } from './liveActivities';
 import { useLiveActivities } from './useLiveActivities';
 

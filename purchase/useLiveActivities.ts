@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { useLocale } from '@/i18n/useLocale';
 import { useMapZonesContext } from '@/map/mapZonesStore';
 import { translateMapObject } from '@/map/translateMapObject';
-import { STORAGE_KEYS, storage, useStoredRecord } from '@/session/storage';
+import { STORAGE_KEYS, storage, useStoredRecord } from '@/platform/storage';
 import { LiveActivities, type LiveActivityContent } from './liveActivities';
 
 /** Ticket id (as text) to the id of the activity the platform started for it. */

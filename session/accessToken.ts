@@ -1,6 +1,5 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
-import { logFailure } from '@/api/logFailure';
-import { identityCall } from './settleWithin';
+import { fetchAuthSession, identityCall } from '@/platform/identity';
+import { logFailure } from '@/platform/logFailure';
 
 /** The current session's access token, or null (also after no answer in time); never fails. */
 export async function getAccessToken() {

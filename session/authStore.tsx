@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { logFailure } from '@/api/logFailure';
+import { listenToConnection } from '@/platform/connectivity';
+import { logFailure } from '@/platform/logFailure';
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { readCurrentUser, type SignedInUser } from './currentUser';
-import { useEffectOnce } from './useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 
 export type AuthStoreState = {
   /** Null until the first current-user read has ended and while nobody is signed in. */
@@ -46,7 +46,7 @@ export function AuthStoreProvider({ children, translationsReady }: AuthStoreProv
       reading = false;
       setFirstReadAnswered(true);
       if (found.kind === 'unreachable') {
-        stopListening ??= NetInfo.addEventListener((connection) => {
+        stopListening ??= listenToConnection((connection) => {
           if (connection.isInternetReachable === true) void read();
         });
         return;
@@ -61,7 +61,7 @@ export function AuthStoreProvider({ children, translationsReady }: AuthStoreProv
   useEffect(() => {
     if (!firstReadAnswered || !translationsReady || splashHidden.current) return;
     splashHidden.current = true;
-    SplashScreen.hideAsync().catch((failure: unknown) => logFailure('error hiding the splash screen', failure));
+    hideSplashScreen().catch((failure: unknown) => logFailure('error hiding the splash screen', failure));
   }, [firstReadAnswered, translationsReady]);
 
   return (

@@ -1,5 +1,5 @@
-import { getCurrentUser, type AuthUser } from 'aws-amplify/auth';
-import { logger } from '@/api/logger';
+import { type AuthUser, getCurrentUser } from '@/platform/identity';
+import { logger } from '@/platform/logger';
 
 export type SignedInUser = AuthUser;
 

@@ -1,12 +1,7 @@
-// The identity client is configured once, when this module is first loaded.
-import { Amplify } from 'aws-amplify';
-import { environment } from '@/api/environment';
+// The session's start, loaded before anything can send a request: the identity client is configured, and the
+// backend client is handed the session's access token for every request it sends to the backend.
+import { setAccessTokenGetter } from '@/api/httpClient';
+import '@/platform/identity';
+import { getAccessToken } from './accessToken';
 
-Amplify.configure({
-  Auth: {
-    Cognito: {
-      userPoolId: environment.cognitoUserPoolId,
-      userPoolClientId: environment.cognitoClientId,
-    },
-  },
-});
+setAccessTokenGetter(getAccessToken);

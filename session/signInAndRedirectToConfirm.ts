@@ -1,7 +1,6 @@
-import { signIn } from 'aws-amplify/auth';
 import { router } from 'expo-router';
-import { logger } from '@/api/logger';
-import { identityCall } from './settleWithin';
+import { identityCall, signIn } from '@/platform/identity';
+import { logger } from '@/platform/logger';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 
 /** One phone sign-in attempt. */

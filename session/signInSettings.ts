@@ -1,4 +1,4 @@
-import { assertEnv } from '@/api/environment';
+import { assertEnv } from '@/platform/environment';
 
 /** The fixed password every sign-in and sign-up of an ordinary phone number sends. */
 export const STATIC_TEMP_PASS = assertEnv('EXPO_PUBLIC_STATIC_TEMP_PASS', process.env.EXPO_PUBLIC_STATIC_TEMP_PASS);

@@ -5,7 +5,7 @@ import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { clientApi } from '@/api/clientApi';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { backend, failures } from '@/testing/backend';
@@ -17,7 +17,7 @@ import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
 import { useAuthStoreContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
-import { storage } from './storage';
+import { storage } from '@/platform/storage';
 import { useUserStorageInstance } from './userStorage';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from './useSignOut';
 

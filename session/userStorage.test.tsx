@@ -3,7 +3,7 @@ import { renderHookWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest, signOutForTest } from '@/testing/signIn';
 import { useAuthStoreUpdateContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
-import { getUserStorage, storage } from './storage';
+import { getUserStorage, storage } from '@/platform/storage';
 import {
   useFirstPurchaseStorage,
   useLastReadAnnouncementIdStorage,

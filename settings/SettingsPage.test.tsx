@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
 import { i18n } from '@/i18n/i18n';
-import { storage, STORAGE_LANGUAGE_KEY } from '@/session/storage';
+import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
 import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';

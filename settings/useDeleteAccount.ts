@@ -1,23 +1,20 @@
 import { useMutation } from '@tanstack/react-query';
-import { deleteUser } from 'aws-amplify/auth';
-import * as Device from 'expo-device';
 import { clientApi } from '@/api/clientApi';
-import { logFailure } from '@/api/logFailure';
+import { registerPushDevice, removePushDevice } from '@/api/pushDevice';
+import { isPhysicalDevice } from '@/platform/device';
+import { deleteUser, identityCall } from '@/platform/identity';
+import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
-import { identityCall, settleWithin } from '@/session/settleWithin';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from '@/session/useSignOut';
-import { getPushToken } from '@/shell/pushMessaging';
-import { useRegisterDevice } from '@/signin/notifications/useRegisterDevice';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { isAccountDeleted } from './accountDeletion';
 
 /** Removes the phone's push device while the session still has its token; tells whether one was removed. */
-async function removePushDevice(): Promise<boolean> {
-  if (!Device.isDevice) return false;
+async function removeThisPushDevice(): Promise<boolean> {
+  if (!isPhysicalDevice()) return false;
   try {
     // As at sign-out: a push service that does not answer never holds the deletion up.
-    const token = await settleWithin(getPushToken(), PUSH_UNREGISTER_WAIT_MS);
-    await clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token);
+    await removePushDevice({ tokenWithinMs: PUSH_UNREGISTER_WAIT_MS });
     return true;
   } catch (failure) {
     logFailure('error during unregistering device from notifications', failure);
@@ -33,17 +30,16 @@ async function removePushDevice(): Promise<boolean> {
 export function useDeleteAccount() {
   const { t } = useTranslation();
   const signOut = useSignOut();
-  const { registerDevice } = useRegisterDevice();
   const snackbar = useSnackbar();
 
   return useMutation({
     mutationFn: async () => {
-      const deviceRemoved = await removePushDevice();
+      const deviceRemoved = await removeThisPushDevice();
       let deleted = false;
       try {
         deleted = isAccountDeleted((await clientApi.usersControllerDeleteUser()).data);
       } finally {
-        if (!deleted && deviceRemoved) void registerDevice();
+        if (!deleted && deviceRemoved) void registerPushDevice();
       }
       if (!deleted) return;
       try {

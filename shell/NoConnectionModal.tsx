@@ -1,12 +1,12 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { useHealthCheckMutation } from '@/api/queries/healthCheck';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { AvatarCircleNetworkOff } from './AvatarCircleNetworkOff';
 import { useResponseInterceptors } from './useResponseInterceptors';
+import { listenToConnection } from '@/platform/connectivity';
 
 type Wording = 'server' | 'network';
 
@@ -38,7 +38,7 @@ export function NoConnectionModal() {
   // Connectivity only ever switches to the network wording; the way back is a health check that went through.
   useEffect(
     () =>
-      NetInfo.addEventListener((state) => {
+      listenToConnection((state) => {
         if (state.isInternetReachable !== true) setWording('network');
       }),
     [],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { getInitialNotification, navigateToTickets, notificationTypeOf } from './navigateToTickets';
-import { onPushNotificationOpened } from './pushMessaging';
+import { onPushNotificationOpened } from '@/platform/pushMessaging';
 
 /** Opens the tickets for a tapped push message, whether it started the app or brought it back. */
 export function NotificationHandler() {

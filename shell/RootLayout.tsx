@@ -7,34 +7,33 @@ import 'react-native-get-random-values';
 import '../global.css';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import * as Sentry from '@sentry/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack, useNavigationContainerRef } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
-import { environment } from '@/api/environment';
-import { logFailure } from '@/api/logFailure';
+import { environment } from '@/platform/environment';
+import { logFailure } from '@/platform/logFailure';
 import { useTranslationsReady } from '@/i18n/useTranslationsReady';
 import { AuthStoreProvider } from '@/session/authStore';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { useToastProviderProps } from '@/ui/snackbar/useToastProviderProps';
 import { appFonts } from '@/ui/theme/fonts';
 import { appQueryClient } from './appQueryClient';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
-import { navigationIntegration, startErrorReporting } from './errorReporting';
+import { navigationIntegration, startErrorReporting, wrapAppRoot } from '@/platform/errorReporting';
 import { OmnipresentComponent } from './OmnipresentComponent';
 import { onFetchUpdateAsync } from './onFetchUpdateAsync';
 import { rootStackScreenOptions } from './stackScreenOptions';
+import { keepSplashScreen } from '@/platform/splashScreen';
 
 startErrorReporting();
 // The splash stays until the first user read and the translations are ready.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplashScreen().catch(() => undefined);
 enableLayoutAnimations();
 
 /** Once the fonts are loaded, or have failed (the texts then use the system font). */
@@ -87,7 +86,7 @@ function AppRootLayout() {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-export const RootLayout = Sentry.wrap(AppRootLayout);
+export const RootLayout = wrapAppRoot(AppRootLayout);
 
 // The last net: a failure the signed-in group's own boundary does not catch.
 export { RouteErrorBoundary as ErrorBoundary } from './RouteErrorBoundary';

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react-native';
 import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { reportError } from '@/platform/errorReporting';
 import { Button } from '@/ui/controls/Button';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 
@@ -14,7 +14,7 @@ import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const { t } = useTranslation();
   useEffect(() => {
-    Sentry.captureException(error);
+    reportError(error);
   }, [error]);
 
   return (

@@ -7,7 +7,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
 import { useMapZonesContext } from '@/map/mapZonesStore';

@@ -1,13 +1,13 @@
 import { Redirect, Stack } from 'expo-router';
 import { useState } from 'react';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { devRoutesLayout } from '@/dev/devRoutes';
 import { MapStoreProvider } from '@/map/mapStore';
 import { MapZonesProvider } from '@/map/mapZonesStore';
 import { setMapAccessToken } from '@/map/mapLibrary';
 import { PurchaseStoreProvider } from '@/purchase/purchaseStore';
 import { useAuthStoreContext } from '@/session/authStore';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
 import { VehiclesStoreProvider } from '@/vehicles/vehiclesStore';
 import { NotificationHandler } from './NotificationHandler';

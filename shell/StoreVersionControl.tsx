@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { environment } from '@/api/environment';
-import { logFailure } from '@/api/logFailure';
+import { environment } from '@/platform/environment';
+import { logFailure } from '@/platform/logFailure';
 import { mobileAppVersionOptions } from '@/api/queries/mobileAppVersion';
 import { useTranslation } from '@/i18n/useTranslation';
 import { installedVersion } from '@/platform/installedApp';

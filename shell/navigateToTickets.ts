@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { getInitialPushNotification, type OpenedPushMessage } from './pushMessaging';
+import { getInitialPushNotification, type OpenedPushMessage } from '@/platform/pushMessaging';
 
 /** A tapped push opens the tickets: a ticket that has ended on the history tab, any other on the active tab. */
 export function navigateToTickets(notificationType: unknown): void {

@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 
 /** Fetches an available over-the-air update and restarts into it at once; a failure leaves the running version. */
 export async function onFetchUpdateAsync(): Promise<void> {

@@ -5,7 +5,7 @@ import { delay, http } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { httpClient, MULTIPART_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/api/httpClient';
 import { en } from '@/i18n/en';
 import { i18n, translationsReady } from '@/i18n/i18n';

@@ -1,9 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useLayoutEffect } from 'react';
 import { httpClient, isUploadTimeoutError } from '@/api/httpClient';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { failureReaction } from './failureReaction';
+import { readConnection } from '@/platform/connectivity';
 
 /** Puts every failed backend call through the common road while the caller is mounted. */
 export function useResponseInterceptors(openModal: () => void): void {
@@ -13,7 +13,7 @@ export function useResponseInterceptors(openModal: () => void): void {
   // Installed before any screen's effects run, so the first screen's requests pass it too.
   useLayoutEffect(() => {
     const id = httpClient.interceptors.response.use(undefined, async (failure: unknown) => {
-      const isOnline = isUploadTimeoutError(failure) && (await NetInfo.fetch()).isInternetReachable === true;
+      const isOnline = isUploadTimeoutError(failure) && (await readConnection()).isInternetReachable === true;
       const reaction = failureReaction(failure, t, isOnline);
       if (reaction.kind === 'no-connection') openModal();
       if (reaction.kind === 'snackbar') show(reaction.text, { variant: 'danger' });

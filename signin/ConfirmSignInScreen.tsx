@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { CodeInput } from '@/ui/controls/CodeInput';

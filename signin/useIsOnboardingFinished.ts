@@ -1,4 +1,4 @@
-import { STORAGE_KEYS, storage, useStoredBoolean } from '@/session/storage';
+import { STORAGE_KEYS, storage, useStoredBoolean } from '@/platform/storage';
 
 /** Whether a sign-in has been completed on this phone once; follows the stored value. Nothing clears it. */
 export function useIsOnboardingFinished() {

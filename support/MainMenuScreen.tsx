@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { Linking, View } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSignOut } from '@/session/useSignOut';
 import { Modal } from '@/ui/modal/Modal';

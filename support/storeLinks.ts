@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { STORE_APP_LINK, STORE_WEB_LINK } from '@/shell/storeLinks';
 
 const ALL_REVIEWS = '&showAllReviews=true';

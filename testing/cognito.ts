@@ -1,6 +1,6 @@
 // A stand-in of the identity service's user pool, enough for the calls the app makes.
 import { http, HttpResponse } from 'msw';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { fromBase64Url, toBase64, toBase64Url } from './base64';
 
 export const COGNITO_TEST_ENDPOINT = 'https://cognito.test.local';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { backend } from '@/testing/backend';
 import { server } from '@/testing/server';
 import { sheetCalls } from '@/testing/mocks/bottomSheet';

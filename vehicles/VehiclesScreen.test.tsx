@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { appQueryClient } from '@/shell/appQueryClient';
 import { backend, failures } from '@/testing/backend';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { backend, failures } from '@/testing/backend';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';

@@ -13,7 +13,7 @@ import {
   VerifiedEmailsApiParamCreator,
 } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
 import { backend, statusOf, type RecordedRequest } from '@/testing/backend';
 import { signInForTest, signOutForTest } from '@/testing/signIn';

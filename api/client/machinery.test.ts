@@ -8,7 +8,7 @@ import {
   VerifiedEmailsApiParamCreator,
 } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';

@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/reac
 import { act, waitFor } from '@testing-library/react-native';
 import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
 import { http, HttpResponse } from 'msw';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { backend } from '@/testing/backend';
 import { server } from '@/testing/server';
 import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';

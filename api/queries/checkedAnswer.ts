@@ -1,7 +1,7 @@
 // Answers checked as they arrive, so a 2xx answer of another shape (an HTML login page of a public network, an
 // empty body) fails the read, with its ordinary failed state and retry, instead of breaking a drawing.
 
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/common/isRecord';
 import { isPagingInfo } from './nextPageParam';
 
 type Answer = { data: unknown };

@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/common/isRecord';
 
 /** The paging record of every paged list answer; pages count from 1. */
 type PagingInfo = { currentPage: number; pageSize: number; total: number };

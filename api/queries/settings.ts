@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 import type { SaveUserSettingsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 
 export function settingsQueryKey() {
   return ['Settings'] as const;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { CodeInput } from '@/ui/controls/CodeInput';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { clientApi } from '@/api/clientApi';
-import { logger } from '@/api/logger';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { logger } from '@/platform/logger';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';

@@ -1,4 +1,4 @@
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { Button } from '@/ui/controls/Button';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';

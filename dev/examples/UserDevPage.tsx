@@ -2,11 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { clientApi } from '@/api/clientApi';
+import { removePushDevice } from '@/api/pushDevice';
 import { getCurrentAuthenticatedUser, type SignedInUser } from '@/session/currentUser';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { useSignOut } from '@/session/useSignOut';
-import { getPushToken } from '@/shell/pushMessaging';
 import { Button } from '@/ui/controls/Button';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
@@ -17,7 +16,7 @@ export function UserDevPage() {
   const signOut = useSignOut();
   const snackbar = useSnackbar();
   const removeDevice = useMutation({
-    mutationFn: (token: string) => clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token),
+    mutationFn: () => removePushDevice(),
     onSuccess: () => snackbar.show('Device removed', { variant: 'success' }),
     onError: () => snackbar.show('Device not removed', { variant: 'danger' }),
   });
@@ -26,15 +25,6 @@ export function UserDevPage() {
     void getCurrentAuthenticatedUser().then(setUser);
   });
 
-  const removeFromNotifications = async () => {
-    let token: string;
-    try {
-      token = await getPushToken();
-    } catch {
-      return;
-    }
-    removeDevice.mutate(token);
-  };
 
   const shownUser = user ? { username: user.username, userId: user.userId, signInDetails: user.signInDetails } : null;
   return (
@@ -50,7 +40,7 @@ export function UserDevPage() {
         <Link href="/" asChild>
           <Button>Home</Button>
         </Link>
-        <Button onPress={() => void removeFromNotifications()}>Remove device from notifications</Button>
+        <Button onPress={() => removeDevice.mutate()}>Remove device from notifications</Button>
         <Typography>{JSON.stringify(shownUser, null, 2)}</Typography>
       </ScrollView>
     </ScreenView>

@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
 import { getAppLocale } from '@/i18n/appLocale';
-import { storage, STORAGE_LANGUAGE_KEY } from '@/session/storage';
+import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
 
 const deviceLocale = (languageCode: string | null) =>
   ({ languageTag: languageCode ?? 'und', languageCode }) as unknown as Localization.Locale;

@@ -1,4 +1,4 @@
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { STORAGE_DOMAIN } from '../cityConfig';
 
 /** Where the city publishes the map datasets. */

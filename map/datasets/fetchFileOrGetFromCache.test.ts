@@ -1,4 +1,4 @@
-import { storage } from '@/session/storage';
+import { storage } from '@/platform/storage';
 import { collection, feature, point } from '@/testing/mapFixture';
 import { storageBucket } from '@/testing/storageBucket';
 import { arcgisFileUrl } from './arcgisDatasets';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { storage } from '@/session/storage';
+import { storage } from '@/platform/storage';
 import type { RawFeatureCollection } from '../mapTypes';
 import { arcgisFileUrl } from './arcgisDatasets';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { MAP_FIXTURE, box, cardZone, collection, feature, point, section } from '@/testing/mapFixture';
 import { syntheticCity } from '@/testing/syntheticCity';
 import type { ArcgisAttributes } from '../mapTypes';

@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Point, Polygon } from 'geojson';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import { MapLayerEnum, MapPointIconEnum, MapPointKindEnum, MapZoneStatusEnum } from '../mapConstants';
 import type { ArcgisAttributes, NormalizedPoint, NormalizedZone, RawFeature, RawFeatureCollection } from '../mapTypes';

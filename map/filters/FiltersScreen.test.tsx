@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import FiltersRoute from '@/routes/(app)/filters';
 import { useProcessedArcgisData } from '../datasets/useProcessedArcgisData';

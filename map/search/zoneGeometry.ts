@@ -1,5 +1,5 @@
 import type { MultiPolygon, Polygon, Position } from 'geojson';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 
 export type LngLat = [longitude: number, latitude: number];
 

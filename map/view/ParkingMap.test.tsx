@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
 import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { createTestQueryClient } from '@/testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection, MultiPolygon, Point, Polygon } from 'geojson';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { MAP_STYLE_URL } from '../cityConfig';
 import { CHRISTMAS_TREE_FEATURE, MapPointKindEnum, type MapFilters } from '../mapConstants';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import type { MapState } from '../mapLibrary';
 import type { LngLat } from '../mapStore';
 import type { ZoneFeature } from '../mapTypes';

@@ -8,7 +8,7 @@ import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
 import { usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { isDefined } from '@/ui/format/isDefined';
+import { isDefined } from '@/common/isDefined';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Panel } from '@/ui/primitives/Panel';

@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure } from '@/api/logFailure';
+import { getLastKnownPosition } from '@/platform/location';
+import { logFailure } from '@/platform/logFailure';
 import type { LngLat } from '@/map/mapStore';
 
 /** How long the last known position may take, and how long the control stays busy after the race. */
@@ -36,7 +36,7 @@ export function useMyLocationControl(setFlyToCenter: ((center: LngLat) => void) 
       const timeout = new Promise<null>((resolve) => {
         raceTimer.current = setTimeout(() => resolve(null), MY_LOCATION_WAIT_MS);
       });
-      const position = await Promise.race([Location.getLastKnownPositionAsync(), timeout]);
+      const position = await Promise.race([getLastKnownPosition(), timeout]);
       if (position && setFlyToCenter) setFlyToCenter([position.coords.longitude, position.coords.latitude]);
       busyTimer.current = setTimeout(clearBusy, MY_LOCATION_WAIT_MS);
     } catch (failure) {

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';

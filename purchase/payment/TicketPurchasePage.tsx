@@ -6,7 +6,7 @@ import { ticketPriceQueryKey } from '@/api/queries/ticketPrice';
 import { getTicketOptions, ticketsQueryKey } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { storage } from '@/session/storage';
+import { storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
 import { purchaseInProgress, purchaseRoutes } from '../__fixtures__/purchaseRoutes';

@@ -4,7 +4,7 @@ import { settingsOptions } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { i18n } from '@/i18n/i18n';
 import { useTranslation } from '@/i18n/useTranslation';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { Field } from '@/ui/primitives/Field';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Icon } from '@/ui/primitives/Icon';

@@ -1,5 +1,5 @@
 import { Linking, View } from 'react-native';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import {
   settingsOptions,
   useSaveNotificationSettingMutation,
@@ -7,9 +7,9 @@ import {
 } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useEffectOnce } from '@/session/useEffectOnce';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
-import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { PermissionsAndroid, Text } from 'react-native';
 import { toast } from 'sonner-native';
 import { i18n } from '@/i18n/i18n';
-import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/session/storage';
+import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { captchaMessage } from '@/testing/captchaMessage';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@/ui/webView';
 import { parseCaptchaMessage } from './captchaMessage';
 import { buildCaptchaPage, isAllowedCaptchaNavigation, originOf } from './captchaPage';

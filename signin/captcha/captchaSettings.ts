@@ -1,4 +1,4 @@
-import { assertEnv } from '@/api/environment';
+import { assertEnv } from '@/platform/environment';
 
 /** The address the captcha page runs under, on the city's web site; the captcha service checks it. */
 export const CAPTCHA_BASE_URL = assertEnv('EXPO_PUBLIC_CAPTCHA_BASE_URL', process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { STORAGE_KEYS, storage } from '@/session/storage';
+import { STORAGE_KEYS, storage } from '@/platform/storage';
 import { countryList } from './countryList';
 import { filterCountries } from './filterCountries';
 

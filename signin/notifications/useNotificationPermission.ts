@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useState } from 'react';
-import { isPushAuthorized } from '@/shell/pushMessaging';
-import { UnifiedPermissionStatus } from '@/signin/permissionStatus';
-import { requestNotificationPermissionAndroidAsync } from './requestNotificationPermissionAndroidAsync';
-import { useRegisterDevice } from './useRegisterDevice';
+import { registerPushDevice } from '@/api/pushDevice';
+import { isPhysicalDevice } from '@/platform/device';
+import { isPushAuthorized } from '@/platform/pushMessaging';
+import { requestNotificationPermissionAndroidAsync } from '@/platform/requestNotificationPermissionAndroidAsync';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 
 type RequestResult = typeof UnifiedPermissionStatus.GRANTED | typeof UnifiedPermissionStatus.DENIED;
 
@@ -15,10 +15,9 @@ export function useNotificationPermission() {
   const [notificationPermissionStatus, setNotificationPermissionStatus] = useState<UnifiedPermissionStatus>(
     UnifiedPermissionStatus.UNDETERMINED,
   );
-  const { registerDevice } = useRegisterDevice();
 
   useEffect(() => {
-    if (!Device.isDevice || notificationPermissionStatus !== UnifiedPermissionStatus.UNDETERMINED) return;
+    if (!isPhysicalDevice() || notificationPermissionStatus !== UnifiedPermissionStatus.UNDETERMINED) return;
     isPushAuthorized()
       .then((authorized) => {
         // A request that answered meanwhile has the last word.
@@ -39,9 +38,9 @@ export function useNotificationPermission() {
       return UnifiedPermissionStatus.DENIED;
     }
     setNotificationPermissionStatus(UnifiedPermissionStatus.GRANTED);
-    await registerDevice();
+    await registerPushDevice();
     return UnifiedPermissionStatus.GRANTED;
-  }, [registerDevice]);
+  }, []);
 
   return { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice };
 }

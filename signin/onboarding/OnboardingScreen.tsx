@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { ContinueButton } from '@/ui/controls/ContinueButton';

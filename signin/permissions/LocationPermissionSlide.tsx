@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useLocationPermission } from '@/map/useLocationPermission';
+import { useLocationPermission } from '@/platform/useLocationPermission';
 import { ImageLocationPermissions } from '@/signin/onboarding/drawings/drawings';
 import { PermissionsSlide } from './PermissionsSlide';
 import { useContinueOnce } from './useContinueOnce';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isPermissionDecided, type UnifiedPermissionStatus } from '@/signin/permissionStatus';
+import { isPermissionDecided, type UnifiedPermissionStatus } from '@/platform/permissionStatus';
 
 /** Moves a step on once: as soon as its status is decided, or when the step asks for it. Gives the latter. */
 export function useContinueOnce(status: UnifiedPermissionStatus, onContinue: () => void) {

@@ -1,6 +1,6 @@
 import { Linking, View } from 'react-native';
 import type { AnnouncementDto } from '@/api/client/backendClientIndex';
-import { logFailure } from '@/api/logFailure';
+import { logFailure } from '@/platform/logFailure';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { formatDateTime } from '@/ui/format/formatDate';

@@ -2,14 +2,14 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { backend, failures } from '@/testing/backend';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { TEST_PHONE } from '@/testing/cognito';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { getUserStorage, STORAGE_KEYS } from '@/session/storage';
+import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 
 const appState = installAppStateEvents();

@@ -1,12 +1,10 @@
 import type { FeedbackFile } from '@/api/client/backendClientIndex';
+import type { PickedMedia } from '@/platform/mediaLibrary';
 
 export const FeedbackType = { BUG: 'BUG', IMPROVEMENT: 'IMPROVEMENT' } as const;
 // The set and its type share the name, as an enum would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
-
-/** What the media library gives for one picked item, as the form keeps it. */
-export type PickedMedia = { uri: string; type?: string | null; mimeType?: string | null; fileName?: string | null };
 
 export type FeedbackFormValues = {
   email: string;

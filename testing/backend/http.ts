@@ -1,7 +1,7 @@
 // The plumbing every route of the stand-in backend shares: recording, queued failures, the bearer
 // check, paging and the answer shapes of failures.
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 import { fromBase64Url } from '../base64';
 
 export type RecordedRequest = {

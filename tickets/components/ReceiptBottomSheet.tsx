@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { logger } from '@/api/logger';
+import { logger } from '@/platform/logger';
 import { Button } from '@/ui/controls/Button';
 import { IconButton, type IconButtonVariant } from '@/ui/controls/IconButton';
 

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isError } from './client/errors';
+import { isError } from '@/api/client/errors';
 import { logger } from './logger';
 
 /**

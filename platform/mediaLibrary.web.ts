@@ -1,5 +1,5 @@
 // Browser preview: the browser's own file dialog in place of the phone's media library.
-import type { PickedMedia } from './feedbackRules';
+import type { PickedMedia } from './mediaLibrary';
 
 /** Lets the driver choose any number of pictures and videos; nothing when cancelled. */
 export function pickMedia(): Promise<PickedMedia[]> {

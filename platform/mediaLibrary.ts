@@ -1,6 +1,8 @@
 // The one door of the app to the system media library.
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { PickedMedia } from './feedbackRules';
+
+/** What the media library gives for one picked item, as the feedback form keeps it. */
+export type PickedMedia = { uri: string; type?: string | null; mimeType?: string | null; fileName?: string | null };
 
 /** Lets the driver choose any number of pictures and videos at full quality; nothing when cancelled. */
 export async function pickMedia(): Promise<PickedMedia[]> {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
-import { redactAddressesIn, withoutQueryValues } from '@/api/addressRedaction';
-import { environment } from '@/api/environment';
-import { logger } from '@/api/logger';
+import { redactAddressesIn, withoutQueryValues } from '@/platform/addressRedaction';
+import { environment } from '@/platform/environment';
+import { logger } from '@/platform/logger';
 import { parseTracesSampleRate } from './tracesSampleRate';
 
 /** Traces screen changes; the root layout registers the navigation container with it. */
@@ -64,3 +64,16 @@ export function startErrorReporting(): void {
     beforeSendSpan: redactSpan,
   });
 }
+
+/** Sends a caught failure to the crash reporter (in production only, as `startErrorReporting` sets it up). */
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}
+
+/** Sends a note that is no failure of the app's own, with its facts. */
+export function reportNote(message: string, facts: Record<string, unknown>): void {
+  Sentry.captureMessage(message, { level: 'info', extra: facts });
+}
+
+/** Wraps the app's root so that the crash reporter sees its render failures and its navigation. */
+export const wrapAppRoot = Sentry.wrap;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { createMMKV, useMMKVBoolean, useMMKVNumber, useMMKVString, type MMKV } from 'react-native-mmkv';
-import { isRecord } from '@/api/isRecord';
+import { isRecord } from '@/common/isRecord';
 
 export type KeyValueStore = MMKV;
 

@@ -22,11 +22,3 @@ export function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
     );
   });
 }
-
-/** How long an identity call (sign-in, code, token refresh, sign-out) may take: the library takes no abort signal. */
-export const IDENTITY_CALL_LIMIT_MS = 30_000;
-
-/** The identity call's outcome, or a failure after `IDENTITY_CALL_LIMIT_MS`, as for any other failure. */
-export function identityCall<T>(promise: Promise<T>): Promise<T> {
-  return settleWithin(promise, IDENTITY_CALL_LIMIT_MS);
-}

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { environment } from '@/api/environment';
+import { environment } from '@/platform/environment';
 
 type InitOptions = Parameters<typeof Sentry.init>[0] & {
   beforeBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.Breadcrumb;

@@ -1,0 +1,42 @@
+// This phone's push device at the backend: registered once notifications are allowed, removed before the session
+// that registered it ends (the removal needs the session's bearer token).
+import { settleWithin } from '@/common/settleWithin';
+import { logFailure } from '@/platform/logFailure';
+import { logger } from '@/platform/logger';
+import { getPushToken } from '@/platform/pushMessaging';
+import { MobileDevicePlatform } from './client/backendClientIndex';
+import { clientApi } from './clientApi';
+
+/** Sends the phone's push token to the backend, anew on every call; never fails and does not wait for the answer. */
+export async function registerPushDevice(): Promise<void> {
+  let token: string;
+  try {
+    token = await getPushToken();
+  } catch (failure) {
+    logFailure('no token', failure);
+    return;
+  }
+  clientApi
+    .mobileDevicesControllerInsertMobileDevice({ token, platform: MobileDevicePlatform.Android })
+    .then(() => logger.info('Device registered'))
+    // A refused registration has taken the common road of backend failures already.
+    .catch(() => undefined);
+}
+
+type RemovalWaits = {
+  /** How long the push service may take to give the token. */
+  tokenWithinMs?: number;
+  /** How long the backend may take to forget the device, besides the request's own time-out. */
+  removalWithinMs?: number;
+};
+
+const within = <T>(step: Promise<T>, ms: number | undefined) => (ms === undefined ? step : settleWithin(step, ms));
+
+/**
+ * Removes the phone's push device: reads the token, then asks the backend to forget it. Rejects with the failure of
+ * either step (a wait that ran out included); the caller decides what it means.
+ */
+export async function removePushDevice({ tokenWithinMs, removalWithinMs }: RemovalWaits = {}): Promise<void> {
+  const token = await within(getPushToken(), tokenWithinMs);
+  await within(clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token), removalWithinMs);
+}
