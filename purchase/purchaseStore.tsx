@@ -75,6 +75,11 @@ export function PurchaseStoreProvider({ children, initialValues }: PurchaseStore
   );
 }
 
+/** Whether the purchase's chosen vehicle is the saved vehicle of this id (a one-time plate never is). */
+export function isChosenVehicle(vehicle: PurchaseVehicle | null, id: number): boolean {
+  return vehicle !== null && !('isOneTimeUse' in vehicle) && vehicle.id === id;
+}
+
 export function usePurchaseStoreContext(): PurchaseStoreValues {
   const state = useContext(PurchaseStoreContext);
   if (state === undefined) throw new Error('usePurchaseStoreContext must be used within a PurchaseStoreProvider');

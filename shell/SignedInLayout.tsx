@@ -1,11 +1,16 @@
 import { Redirect, Stack } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { environment } from '@/platform/environment';
 import { devRoutesLayout } from '@/dev/devRoutes';
 import { MapStoreProvider } from '@/map/mapStore';
 import { MapZonesProvider } from '@/map/mapZonesStore';
 import { setMapAccessToken } from '@/map/mapLibrary';
-import { PurchaseStoreProvider } from '@/purchase/purchaseStore';
+import {
+  isChosenVehicle,
+  PurchaseStoreProvider,
+  usePurchaseStoreContext,
+  usePurchaseStoreUpdateContext,
+} from '@/purchase/purchaseStore';
 import { useAuthStoreContext } from '@/session/authStore';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
@@ -40,8 +45,8 @@ export function SignedInLayout() {
   return (
     <MapZonesProvider>
       <MapStoreProvider>
-        <VehiclesStoreProvider>
-          <PurchaseStoreProvider>
+        <PurchaseStoreProvider>
+          <VehiclesStoreForPurchase>
             <TicketsFiltersStoreProvider>
               <Stack
                 screenOptions={signedInStackScreenOptions}
@@ -54,11 +59,29 @@ export function SignedInLayout() {
               </Stack>
               <NotificationHandler />
             </TicketsFiltersStoreProvider>
-          </PurchaseStoreProvider>
-        </VehiclesStoreProvider>
+          </VehiclesStoreForPurchase>
+        </PurchaseStoreProvider>
       </MapStoreProvider>
     </MapZonesProvider>
   );
+}
+
+/** The vehicles' store, which lets the purchase drop its chosen vehicle the moment that vehicle is deleted. */
+function VehiclesStoreForPurchase({ children }: { children: ReactNode }) {
+  const purchase = usePurchaseStoreContext();
+  const updatePurchase = usePurchaseStoreUpdateContext();
+  // Read through a ref, so that the callback, and with it the vehicles' store value, stays the same.
+  const chosenVehicle = useRef(purchase.vehicle);
+  useEffect(() => {
+    chosenVehicle.current = purchase.vehicle;
+  });
+  const dropIfChosen = useCallback(
+    (id: number) => {
+      if (isChosenVehicle(chosenVehicle.current, id)) updatePurchase({ vehicle: null });
+    },
+    [updatePurchase],
+  );
+  return <VehiclesStoreProvider onVehicleDeleted={dropIfChosen}>{children}</VehiclesStoreProvider>;
 }
 
 // Drawn in place of the group, under the root's providers, so the query cache and the session stay.

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
-import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
@@ -34,8 +33,6 @@ export function VehiclesScreen() {
   const { t } = useTranslation();
   const { vehicles, defaultVehicle, vehiclesQuery, setDefaultVehicle, deleteVehicle, getVehicle } =
     useVehiclesStoreContext();
-  const purchase = usePurchaseStoreContext();
-  const updatePurchase = usePurchaseStoreUpdateContext();
   const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
   const sheetRef = useRef<BottomSheetModal>(null);
   // One move on per stay: a double tap opens one edit or add screen.
@@ -96,9 +93,6 @@ export function VehiclesScreen() {
     } finally {
       deleting.current = false;
       setDeleting(false);
-    }
-    if (purchase.vehicle && !('isOneTimeUse' in purchase.vehicle) && purchase.vehicle.id === chosenId) {
-      updatePurchase({ vehicle: null });
     }
     setDeleteVisible(false);
   };

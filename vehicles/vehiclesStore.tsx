@@ -48,7 +48,13 @@ export function findDefaultVehicle(vehicles: readonly VehicleDto[]): VehicleDto 
 
 type VehiclesPages = InfiniteData<AxiosResponse<VehiclesResponseDto>>;
 
-export function VehiclesStoreProvider({ children }: { children: ReactNode }) {
+type VehiclesStoreProviderProps = {
+  children: ReactNode;
+  /** Called as a deletion is sent, so that whoever holds the vehicle (the purchase) lets it go at once; keep it stable. */
+  onVehicleDeleted?: (id: number) => void;
+};
+
+export function VehiclesStoreProvider({ children, onVehicleDeleted }: VehiclesStoreProviderProps) {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery(vehiclesInfiniteOptions());
   const addMutation = useAddVehicleMutation();
@@ -124,8 +130,9 @@ export function VehiclesStoreProvider({ children }: { children: ReactNode }) {
       }
       // The common failure road reports a failed delete; the caller has moved on already.
       removeVehicle(id).catch(() => undefined);
+      onVehicleDeleted?.(id);
     },
-    [currentVehicles, setDefaultVehicle, removeVehicle],
+    [currentVehicles, setDefaultVehicle, removeVehicle, onVehicleDeleted],
   );
 
   const isVehiclePresent = useCallback(

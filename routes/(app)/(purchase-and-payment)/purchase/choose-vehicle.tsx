@@ -1,1 +1,1 @@
-export { ChooseVehicleScreen as default } from '@/vehicles/ChooseVehicleScreen';
+export { ChooseVehicleScreen as default } from '@/purchase/ChooseVehicleScreen';

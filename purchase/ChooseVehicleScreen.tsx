@@ -10,14 +10,14 @@ import { List } from '@/ui/list/List';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { PlateConfirmDialog } from './components/PlateConfirmDialog';
-import { LicencePlateField } from './components/PlateFields';
-import { SkeletonVehicleRow } from './components/SkeletonVehicleRow';
-import { VehicleRow } from './components/VehicleRow';
-import { isStandardFormat } from './plateRules';
-import { usePlateInput } from './usePlateInput';
-import { useVehiclesPaging } from './useVehiclesPaging';
-import { useVehiclesStoreContext } from './vehiclesStore';
+import { PlateConfirmDialog } from '@/vehicles/components/PlateConfirmDialog';
+import { LicencePlateField } from '@/vehicles/components/PlateFields';
+import { SkeletonVehicleRow } from '@/vehicles/components/SkeletonVehicleRow';
+import { VehicleRow } from '@/vehicles/components/VehicleRow';
+import { isStandardFormat } from '@/vehicles/plateRules';
+import { usePlateInput } from '@/vehicles/usePlateInput';
+import { useVehiclesPaging } from '@/vehicles/useVehiclesPaging';
+import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 
 function RowGap() {
   return <View className="h-2" />;
