@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, Platform } from 'react-native';
-import { purchaseInProgress, purchaseRoutes } from '@/purchase/__fixtures__/purchaseRoutes';
+import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { getUserStorage, storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';

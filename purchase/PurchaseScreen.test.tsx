@@ -9,7 +9,7 @@ import { backend, failures } from '@/testing/backend';
 import { environment } from '@/platform/environment';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseInProgress, purchaseRoutes } from './__fixtures__/purchaseRoutes';
+import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 
 type PriceBody = { ticket: { udr: string; ecv: string; parkingStart: string; parkingEnd: string }; npkId?: string; rememberCard?: boolean };
 

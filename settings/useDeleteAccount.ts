@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
+import { deleteAccountAtBackend } from '@/api/accountDeletion';
 import { registerPushDevice, removePushDevice } from '@/api/pushDevice';
 import { isPhysicalDevice } from '@/platform/device';
 import { deleteUser, identityCall } from '@/platform/identity';
@@ -37,7 +37,7 @@ export function useDeleteAccount() {
       const deviceRemoved = await removeThisPushDevice();
       let deleted = false;
       try {
-        deleted = isAccountDeleted((await clientApi.usersControllerDeleteUser()).data);
+        deleted = isAccountDeleted(await deleteAccountAtBackend());
       } finally {
         if (!deleted && deviceRemoved) void registerPushDevice();
       }

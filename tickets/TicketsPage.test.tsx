@@ -7,7 +7,7 @@ import { backend } from '@/testing/backend';
 import { server } from '@/testing/server';
 import { sheetCalls } from '@/testing/mocks/bottomSheet';
 import { signInForTest } from '@/testing/signIn';
-import { ticketsRoutes } from './testing/ticketsRoutes';
+import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { clientApi } from '@/api/clientApi';
+import { useHealthCheckMutation } from '@/api/queries/healthCheck';
 import { logger } from '@/platform/logger';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { Typography } from '@/ui/primitives/Typography';
@@ -8,8 +8,9 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 
 export function HealthcheckScreen() {
   const [healthy, setHealthy] = useState<boolean | null>(null);
+  const { mutateAsync: checkHealth } = useHealthCheckMutation();
   useEffectOnce(() => {
-    clientApi.appControllerHealth().then(
+    checkHealth().then(
       (answer) => {
         logger.info('Healthcheck status', answer.status);
         setHealthy(true);

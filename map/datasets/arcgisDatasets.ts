@@ -20,3 +20,8 @@ export type ArcgisDataset = (typeof ARCGIS_DATASETS)[number];
 export function arcgisFileUrl(file: string): string {
   return `${STATIC_ARCGIS_URL}/${file}`;
 }
+
+/** The cache key of a dataset's raw file. */
+export function arcgisDatasetQueryKey(dataset: ArcgisDataset) {
+  return [dataset.queryKey] as const;
+}

@@ -1,13 +1,13 @@
 import { queryOptions, useQueries } from '@tanstack/react-query';
 import type { RawFeatureCollection } from '../mapTypes';
-import { ARCGIS_DATASETS, type ArcgisDataset } from './arcgisDatasets';
+import { ARCGIS_DATASETS, arcgisDatasetQueryKey, type ArcgisDataset } from './arcgisDatasets';
 import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
 import { calculateMillisecondsTillMidnight } from './refetchSchedule';
 import type { RawArcgisData } from './processData';
 
 export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
   return queryOptions({
-    queryKey: [dataset.queryKey],
+    queryKey: arcgisDatasetQueryKey(dataset),
     queryFn: async (): Promise<RawFeatureCollection> => (await fetchFileOrGetFromCache(dataset.file)).data,
     // Asked anew after every fetch, so the files are fetched again at 00:05 every day.
     refetchInterval: () => calculateMillisecondsTillMidnight(),

@@ -6,7 +6,7 @@ import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch
 import { useTranslation } from '@/i18n/useTranslation';
 import type { LngLat } from '@/map/mapStore';
 import { useLocationPermission } from '@/platform/useLocationPermission';
-import { useQueryInvalidateOnTicketExpire } from '@/map/useQueryInvalidateOnTicketExpire';
+import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { IconButton } from '@/ui/controls/IconButton';
 import { Icon } from '@/ui/primitives/Icon';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { PaymentUrlsDto } from '@/api/client/backendClientIndex';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseRoutes } from '../__fixtures__/purchaseRoutes';
+import { purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import type { PaymentOption } from '../paymentOptions';
 import { paymentRedirect } from './paymentRedirect';
 

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { clientApi } from '@/api/clientApi';
 import { backend, failures } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseRoutes } from '../__fixtures__/purchaseRoutes';
+import { purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseInProgress, purchaseRoutes } from '../__fixtures__/purchaseRoutes';
+import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { visitorCardBalanceText } from './visitorCardBalance';
 
 const EMAIL = 'driver@test.local';

@@ -14,7 +14,7 @@ import { storage } from '@/platform/storage';
 import { backend, failures } from '@/testing/backend';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { ticketsRoutes } from '@/tickets/testing/ticketsRoutes';
+import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 
 const routes = {
   ...ticketsRoutes,

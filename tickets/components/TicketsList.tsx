@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { ticketsInfiniteQuery } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useQueryInvalidateOnTicketExpire } from '@/map/useQueryInvalidateOnTicketExpire';
+import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
 import { Button } from '@/ui/controls/Button';
 import { FloatingButton } from '@/ui/controls/FloatingButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';

@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { ticketsRoutes } from '../testing/ticketsRoutes';
+import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 
 const PLATES = ['AA111AA', 'BB222BB', 'CC333CC'];
 

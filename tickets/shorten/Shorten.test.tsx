@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend, failures } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
-import { ticketsRoutes } from '../testing/ticketsRoutes';
+import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

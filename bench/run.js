@@ -1,9 +1,9 @@
-// Runs the map-processing benchmark under Node: TypeScript through sucrase, the "@/" alias by hand.
+// Runs the map-processing benchmark (npm run bench:map) under Node: TypeScript through sucrase, the "@/" alias by hand.
 /* global __dirname */
 const Module = require('module');
 const path = require('path');
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '..');
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   const aliased = request.startsWith('@/') ? path.join(root, request.slice(2)) : request;
@@ -11,6 +11,6 @@ Module._resolveFilename = function (request, ...rest) {
 };
 require('sucrase/register/ts');
 // The logger reads the build settings; the benchmark needs only their form.
-const { TEST_ENV } = require('../../../testing/setup-env.ts');
+const { TEST_ENV } = require('../testing/setup-env.ts');
 Object.assign(process.env, TEST_ENV);
-require('./benchProcessData.ts');
+require('./mapProcessing.ts');
