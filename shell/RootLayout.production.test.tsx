@@ -7,7 +7,7 @@ import { en } from '@/i18n/en';
 import { translationsReady } from '@/i18n/i18n';
 import { backend } from '@/testing/backend';
 import { updatesFake } from '@/testing/mocks/expoUpdates';
-import { STORE_WEB_LINK } from './storeLinks';
+import { STORE_WEB_LINK } from '@/platform/appStore';
 
 const rootLayout = require('@/routes/_layout').default;
 

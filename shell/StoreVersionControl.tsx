@@ -8,7 +8,7 @@ import { installedVersion } from '@/platform/installedApp';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { isVersionNewer } from './isVersionNewer';
-import { navigateToStore } from './navigateToStore';
+import { navigateToStore } from '@/platform/appStore';
 
 /** Whether the installed app is older than the backend's current version, which blocks it in production. */
 export function isUpdateForced(deployment: string, storeVersion: unknown, installedVersion: string | null): boolean {

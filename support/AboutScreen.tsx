@@ -8,7 +8,7 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ABOUT_LINKS, type AboutLink } from './aboutLinks';
 import { AppVersion } from './AppVersion';
-import { navigateToStoreReview } from './storeLinks';
+import { navigateToStoreReview } from '@/platform/appStore';
 
 export function AboutScreen() {
   const { t } = useTranslation();

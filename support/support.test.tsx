@@ -10,7 +10,7 @@ import { isInAppNavigation, readAboutWebViewAddress } from './aboutWebViewRules'
 import { formatAppVersion } from './AppVersion';
 import { MainMenuScreen } from './MainMenuScreen';
 import { getMenuEntries } from './menuEntries';
-import { navigateToStoreReview } from './storeLinks';
+import { navigateToStoreReview } from '@/platform/appStore';
 
 const screens = { menu: MainMenuScreen, 'about/index': AboutScreen, 'about/webview': AboutWebViewScreen };
 

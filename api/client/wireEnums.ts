@@ -1,4 +1,11 @@
 // The closed vocabularies of the backend. Only the text travels; code refers to a value by its member.
+//
+// Wire words the app keeps as the backend spells them, also as names in the code:
+// - udr: a parking zone's id (a ticket's udr is its zone; the purchase's udr is the chosen zone);
+// - ecv: a vehicle's licence plate (ecvs: several, joined by commas in a query);
+// - bpk: a bonus card, whose credit the backend applies by itself (bpkId, bpkCreditUsedSeconds, bpkValidTo);
+// - npk: a visitor card, whose time credit the driver may spend on a ticket (npkId, npkCreditUsedSeconds);
+// - tzp: the card of a driver with a severe disability.
 /* eslint-disable @typescript-eslint/no-redeclare -- each enum names both its record and the union of its texts */
 
 type ValueOf<T> = T[keyof T];

@@ -1,4 +1,4 @@
-import type { ParkingCardDto } from '@/api/client/backendClientIndex';
+import { ParkingCardType, type ParkingCardDto } from '@/api/client/backendClientIndex';
 import {
   BonusCard,
   ElectricCarCard,
@@ -21,7 +21,7 @@ const PLAIN_VIEWS = {
 /** The view of a card by its kind; a kind this app does not know is drawn as an other card. */
 export function ParkingCard({ card }: { card: ParkingCardDto }) {
   const common = { zoneName: card.name, validUntil: card.validTo };
-  if (card.type === 'BPK') {
+  if (card.type === ParkingCardType.Bpk) {
     return (
       <BonusCard
         {...common}
@@ -32,7 +32,7 @@ export function ParkingCard({ card }: { card: ParkingCardDto }) {
     );
   }
   // The cards page shows a visitor card's remaining credit alone.
-  if (card.type === 'NPK') return <VisitorCard {...common} balanceSeconds={card.balanceSeconds} />;
+  if (card.type === ParkingCardType.Npk) return <VisitorCard {...common} balanceSeconds={card.balanceSeconds} />;
   const PlainView = Object.hasOwn(PLAIN_VIEWS, card.type) ? PLAIN_VIEWS[card.type as keyof typeof PLAIN_VIEWS] : OtherCard;
   return <PlainView {...common} licencePlate={card.vehiclePlateNumber} />;
 }

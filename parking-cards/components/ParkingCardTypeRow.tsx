@@ -1,4 +1,4 @@
-import type { ParkingCardType } from '@/api/client/backendClientIndex';
+import { ParkingCardType } from '@/api/client/backendClientIndex';
 import type { TranslationKey } from '@/i18n/translationKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FlexRow } from '@/ui/primitives/FlexRow';
@@ -16,8 +16,8 @@ export const PARKING_CARD_TYPE_OPTIONS: readonly {
   type?: ParkingCardType;
 }[] = [
   { option: 'all', labelKey: 'ParkingCardTypeRow.type.all' },
-  { option: 'bonus-cards', labelKey: 'ParkingCardTypeRow.type.bonusCards', type: 'BPK' },
-  { option: 'visitor-cards', labelKey: 'ParkingCardTypeRow.type.visitorCards', type: 'NPK' },
+  { option: 'bonus-cards', labelKey: 'ParkingCardTypeRow.type.bonusCards', type: ParkingCardType.Bpk },
+  { option: 'visitor-cards', labelKey: 'ParkingCardTypeRow.type.visitorCards', type: ParkingCardType.Npk },
 ];
 
 export type ParkingCardTypeRowProps = { labelKey: TranslationKey; selected: boolean; onPress: () => void };
