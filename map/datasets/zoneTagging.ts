@@ -3,16 +3,10 @@ import { booleanIntersects } from '@turf/boolean-intersects';
 import { featureCollection } from '@turf/helpers';
 import { intersect } from '@turf/intersect';
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Point, Polygon } from 'geojson';
-import {
-  boxOfRing,
-  clipCardZone,
-  indexCardZone,
-  isSimpleRing,
-  pointInCardZone,
-  sectionAgainstCardZone,
-  shareOfSectionInZone,
-  type CardZoneIndex,
-} from './cardZoneIndex';
+import { clipCardZone } from './cardZoneClipping';
+import { boxOfRing } from './cardZoneGeometry';
+import { indexCardZone, isSimpleRing, pointInCardZone, sectionAgainstCardZone, type CardZoneIndex } from './cardZoneIndex';
+import { shareOfSectionInZone } from './cardZoneShare';
 
 export type CardZoneFeature = Feature<Polygon | MultiPolygon, { zone?: string } & Record<string, unknown>>;
 export type CardZoneCollection = FeatureCollection<Polygon | MultiPolygon, CardZoneFeature['properties']>;
