@@ -10,8 +10,7 @@ import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useFirstPurchaseStorage } from '@/session/userStorage';
 import { ParkingCardAvatar } from '@/ui/illustrations/ParkingCardAvatar';
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -128,21 +127,20 @@ export function PurchaseScreen() {
         setPurchaseButtonContainerHeight={setPayAreaHeight}
         hasLicencePlateError={hasLicencePlateError}
       />
-      <Modal visible={dialog.visible} onRequestClose={dialog.close}>
-        <ModalContentWithActions
-          testID="addParkingCardsModal"
-          customAvatarComponent={<ParkingCardAvatar />}
-          title={t('PurchaseScreen.parkingCardModal.title')}
-          text={t('PurchaseScreen.parkingCardModal.message')}
-          primaryActionLabel={t('PurchaseScreen.parkingCardModal.actionConfirm')}
-          primaryActionOnPress={() => {
-            dialog.close();
-            router.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } });
-          }}
-          secondaryActionLabel={t('PurchaseScreen.parkingCardModal.actionCancel')}
-          secondaryActionOnPress={dialog.close}
-        />
-      </Modal>
+      <ConfirmationDialog
+        visible={dialog.visible}
+        testID="addParkingCardsModal"
+        avatar={<ParkingCardAvatar />}
+        title={t('PurchaseScreen.parkingCardModal.title')}
+        text={t('PurchaseScreen.parkingCardModal.message')}
+        confirmLabel={t('PurchaseScreen.parkingCardModal.actionConfirm')}
+        onConfirm={() => {
+          dialog.close();
+          router.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } });
+        }}
+        cancelLabel={t('PurchaseScreen.parkingCardModal.actionCancel')}
+        onCancel={dialog.close}
+      />
     </ScreenView>
   );
 }

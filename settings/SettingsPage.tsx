@@ -3,8 +3,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { LanguageSelectField } from './components/LanguageSelectField';
@@ -41,18 +40,17 @@ export function SettingsPage() {
         <NotificationSettings />
       </ScrollView>
       <SettingsActionsBottomSheet ref={sheetRef} onDeleteAccount={openDeletionDialog} />
-      <Modal visible={isModalVisible} onRequestClose={closeModal}>
-        <ModalContentWithActions
-          variant="error"
-          title={t('Settings.deleteAccountConfirmModal.title')}
-          text={t('Settings.deleteAccountConfirmModal.message')}
-          primaryActionLabel={t('Settings.deleteAccountConfirmModal.actionConfirm')}
-          primaryActionOnPress={() => deleteAccount.mutate()}
-          secondaryActionLabel={t('Settings.deleteAccountConfirmModal.actionReject')}
-          secondaryActionOnPress={closeModal}
-          isLoading={deleteAccount.isPending}
-        />
-      </Modal>
+      <ConfirmationDialog
+        visible={isModalVisible}
+        variant="error"
+        title={t('Settings.deleteAccountConfirmModal.title')}
+        text={t('Settings.deleteAccountConfirmModal.message')}
+        confirmLabel={t('Settings.deleteAccountConfirmModal.actionConfirm')}
+        onConfirm={() => deleteAccount.mutate()}
+        cancelLabel={t('Settings.deleteAccountConfirmModal.actionReject')}
+        onCancel={closeModal}
+        busy={deleteAccount.isPending}
+      />
     </ScreenView>
   );
 }

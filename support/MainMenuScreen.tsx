@@ -3,8 +3,7 @@ import { Linking, View } from 'react-native';
 import { environment } from '@/platform/environment';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSignOut } from '@/session/useSignOut';
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -55,17 +54,16 @@ export function MainMenuScreen() {
           <MenuRow variant="negative" label={t('Auth.signOut')} endIcon="logout" />
         </PressableStyled>
       </ScreenContent>
-      <Modal visible={isModalVisible} onRequestClose={closeModal}>
-        <ModalContentWithActions
-          variant="error"
-          title={t('Auth.modal.title')}
-          text={t('Auth.modal.description')}
-          primaryActionLabel={t('Auth.signOut')}
-          primaryActionOnPress={confirmSignOut}
-          secondaryActionLabel={t('Common.cancel')}
-          secondaryActionOnPress={closeModal}
-        />
-      </Modal>
+      <ConfirmationDialog
+        visible={isModalVisible}
+        variant="error"
+        title={t('Auth.modal.title')}
+        text={t('Auth.modal.description')}
+        confirmLabel={t('Auth.signOut')}
+        onConfirm={confirmSignOut}
+        cancelLabel={t('Common.cancel')}
+        onCancel={closeModal}
+      />
     </ScreenView>
   );
 }

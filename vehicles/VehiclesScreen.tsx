@@ -7,8 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
@@ -148,18 +147,17 @@ export function VehiclesScreen() {
         onEdit={onEdit}
         onDelete={onDelete}
       />
-      <Modal visible={isDeleteVisible} onRequestClose={closeDeleteDialog}>
-        <ModalContentWithActions
-          variant="error"
-          title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
-          text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
-          primaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
-          primaryActionOnPress={() => void confirmDelete()}
-          isLoading={isDeleting}
-          secondaryActionLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
-          secondaryActionOnPress={closeDeleteDialog}
-        />
-      </Modal>
+      <ConfirmationDialog
+        visible={isDeleteVisible}
+        variant="error"
+        title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
+        text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
+        confirmLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
+        onConfirm={() => void confirmDelete()}
+        busy={isDeleting}
+        cancelLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
+        onCancel={closeDeleteDialog}
+      />
     </ScreenView>
   );
 }

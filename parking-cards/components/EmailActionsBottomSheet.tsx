@@ -4,8 +4,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useDeleteVerifiedEmailMutation } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -55,18 +54,17 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
           <ActionRow variant="negative" startIcon="delete" label={t('ParkingCards.emailActions.removeEmail')} />
         </PressableStyled>
       </ModalBottomSheet>
-      <Modal visible={isModalVisible} onRequestClose={closeModal}>
-        <ModalContentWithActions
-          variant="error"
-          title={t('ParkingCards.removeEmailTitle')}
-          text={t('ParkingCards.removeEmailText')}
-          primaryActionLabel={t('ParkingCards.removeEmailConfirm')}
-          primaryActionOnPress={() => void remove()}
-          secondaryActionLabel={t('ParkingCards.removeEmailCancel')}
-          secondaryActionOnPress={closeModal}
-          isLoading={deleteEmail.isPending}
-        />
-      </Modal>
+      <ConfirmationDialog
+        visible={isModalVisible}
+        variant="error"
+        title={t('ParkingCards.removeEmailTitle')}
+        text={t('ParkingCards.removeEmailText')}
+        confirmLabel={t('ParkingCards.removeEmailConfirm')}
+        onConfirm={() => void remove()}
+        cancelLabel={t('ParkingCards.removeEmailCancel')}
+        onCancel={closeModal}
+        busy={deleteEmail.isPending}
+      />
     </>
   );
 }

@@ -1,5 +1,4 @@
-import { Modal } from '@/ui/modal/Modal';
-import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LicencePlateFormatWarningPanel } from './LicencePlateFormatWarningPanel';
 
@@ -17,20 +16,19 @@ export type PlateConfirmDialogProps = {
 export function PlateConfirmDialog({ visible, title, text, confirmLabel, onConfirm, onClose, isLoading }: PlateConfirmDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} onRequestClose={onClose}>
-      <ModalContentWithActions
-        variant="success"
-        hideAvatar
-        title={title}
-        text={text}
-        primaryActionLabel={confirmLabel}
-        primaryActionOnPress={onConfirm}
-        secondaryActionLabel={t('Common.cancel')}
-        secondaryActionOnPress={onClose}
-        isLoading={isLoading}
-      >
-        <LicencePlateFormatWarningPanel />
-      </ModalContentWithActions>
-    </Modal>
+    <ConfirmationDialog
+      visible={visible}
+      variant="success"
+      hideAvatar
+      title={title}
+      text={text}
+      confirmLabel={confirmLabel}
+      onConfirm={onConfirm}
+      cancelLabel={t('Common.cancel')}
+      onCancel={onClose}
+      busy={isLoading}
+    >
+      <LicencePlateFormatWarningPanel />
+    </ConfirmationDialog>
   );
 }
