@@ -1,12 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
+import type { ParkingCardsResponseDto } from '@/api/client/backendClientIndex';
 import { parkingCardsInfiniteOptions } from '@/api/queries/parkingCards';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { usePagedList } from '@/ui/list/usePagedList';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
@@ -22,14 +25,15 @@ function CardGap() {
   return <View className="h-3" />;
 }
 
+const cardsOfPage = (page: AxiosResponse<ParkingCardsResponseDto>) => page.data.parkingCards;
+
 export function EmailParkingCardsPage() {
   const { t } = useTranslation();
   const { email = '' } = useLocalSearchParams<{ email?: string }>();
   const actionsRef = useRef<EmailActionsHandle>(null);
-  const { data, isPending, isError, error, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
-    parkingCardsInfiniteOptions({ email }),
-  );
-  const cards = data?.pages.flatMap((page) => page.data.parkingCards) ?? [];
+  const query = useInfiniteQuery(parkingCardsInfiniteOptions({ email }));
+  const { data, isPending, isError, error } = query;
+  const { items: cards, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(query, cardsOfPage);
 
   const options = {
     headerRight: () => (
@@ -77,10 +81,8 @@ export function EmailParkingCardsPage() {
             keyExtractor={(card) => card.identificator}
             renderItem={({ item }) => <ParkingCard card={item} />}
             ItemSeparatorComponent={CardGap}
-            onEndReachedThreshold={0.2}
-            onEndReached={() => {
-              if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-            }}
+            onEndReachedThreshold={onEndReachedThreshold}
+            onEndReached={onEndReached}
             ListFooterComponent={isFetchingNextPage ? <SkeletonParkingCard /> : <MissingCardCallout areCardsPresent />}
           />
         </ScreenContent>

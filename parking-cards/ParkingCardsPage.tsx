@@ -1,13 +1,15 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { router } from 'expo-router';
 import { View } from 'react-native';
-import type { VerifiedEmailDto } from '@/api/client/backendClientIndex';
+import type { VerifiedEmailDto, VerifiedEmailsResponseDto } from '@/api/client/backendClientIndex';
 import { verifiedEmailsInfiniteOptions } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { usePagedList } from '@/ui/list/usePagedList';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Divider } from '@/ui/primitives/Divider';
 import { ListRow } from '@/ui/primitives/ListRow';
@@ -37,12 +39,13 @@ function EmailSeparator() {
 
 const openVerification = () => router.push('/parking-cards/verification');
 
+const emailsOfPage = (page: AxiosResponse<VerifiedEmailsResponseDto>) => page.data.verifiedEmails;
+
 export function ParkingCardsPage() {
   const { t } = useTranslation();
-  const { data, isPending, isError, error, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
-    verifiedEmailsInfiniteOptions(),
-  );
-  const emails = data?.pages.flatMap((page) => page.data.verifiedEmails) ?? [];
+  const query = useInfiniteQuery(verifiedEmailsInfiniteOptions());
+  const { data, isPending, isError, error } = query;
+  const { items: emails, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(query, emailsOfPage);
   const title = t('ParkingCards.title');
 
   if (isPending) return <LoadingScreen asScreenView title={title} />;
@@ -101,10 +104,8 @@ export function ParkingCardsPage() {
             </PressableStyled>
           )}
           ItemSeparatorComponent={EmailSeparator}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-          }}
+          onEndReachedThreshold={onEndReachedThreshold}
+          onEndReached={onEndReached}
           ListFooterComponent={isFetchingNextPage ? <SkeletonEmailRow /> : null}
         />
       </ScreenContent>

@@ -4,6 +4,7 @@ import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDt
 import { clientApi } from '@/api/clientApi';
 import { checkedPage } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
+import { itemsOfPages } from '@/common/itemsOfPages';
 
 export function vehiclesQueryKey() {
   return ['Vehicles'] as const;
@@ -21,7 +22,7 @@ export function vehiclesInfiniteOptions() {
 
 /** The vehicles of every loaded page, in page order. */
 export function vehiclesOfPages(data: InfiniteData<AxiosResponse<VehiclesResponseDto>> | undefined): VehicleDto[] {
-  return data?.pages.flatMap((page) => page.data.vehicles) ?? [];
+  return itemsOfPages(data, (page) => page.data.vehicles);
 }
 
 /** Refetches every loaded page of the list, from the first; resolves once the refetch has ended. */

@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { TicketDto } from '@/api/client/backendClientIndex';
+import type { TicketDto, TicketsResponseDto } from '@/api/client/backendClientIndex';
 import { ticketsInfiniteQuery } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
@@ -11,6 +12,7 @@ import { Button } from '@/ui/controls/Button';
 import { FloatingButton } from '@/ui/controls/FloatingButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { usePagedList } from '@/ui/list/usePagedList';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -27,6 +29,8 @@ const keyOfTicket = (ticket: TicketDto) => String(ticket.id);
 function CardGap() {
   return <View className="h-3" />;
 }
+
+const ticketsOfPage = (page: AxiosResponse<TicketsResponseDto>) => page.data.tickets;
 
 export function TicketsList({ active = false }: { active?: boolean }) {
   const { t } = useTranslation();
@@ -53,10 +57,14 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     [active, timeframe, ecvs],
   );
   const query = useInfiniteQuery(options);
-  const { data, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage, isFetchNextPageError } = query;
-
-  const tickets = useMemo(() => data?.pages.flatMap((page) => page.data.tickets), [data]);
-  useQueryInvalidateOnTicketExpire(active ? tickets : undefined, refetch, options.queryKey);
+  const { data, error, refetch, fetchNextPage, isFetchNextPageError } = query;
+  // A failed page waits for the driver's retry instead of being asked again at every scroll.
+  const { items: tickets, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(
+    query,
+    ticketsOfPage,
+    !!error,
+  );
+  useQueryInvalidateOnTicketExpire(active && data ? tickets : undefined, refetch, options.queryKey);
 
   const handleMorePress = useCallback((ticketId: number) => {
     setActiveId(ticketId);
@@ -68,17 +76,12 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     [active, handleMorePress],
   );
 
-  const onEndReached = useCallback(() => {
-    // A failed page waits for the driver's retry instead of being asked again at every scroll.
-    if (hasNextPage && !isFetchingNextPage && !error) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, error, fetchNextPage]);
-
   const onRefresh = useCallback(() => {
     setIsPullRefreshing(true);
     void refetch().finally(() => setIsPullRefreshing(false));
   }, [refetch]);
 
-  if (!tickets) {
+  if (!data) {
     if (error) {
       return (
         <ScreenContent>
@@ -139,7 +142,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
             />
           )
         }
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={onEndReachedThreshold}
         onEndReached={onEndReached}
         refreshing={isPullRefreshing}
         onRefresh={onRefresh}

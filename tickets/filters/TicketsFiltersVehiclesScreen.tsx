@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { SelectRow } from '@/ui/controls/SelectRow';
 import { List } from '@/ui/list/List';
+import { useNextPageAtEnd } from '@/ui/list/usePagedList';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -46,10 +47,7 @@ export function TicketsFiltersVehiclesScreen() {
     [selection, plates],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = vehiclesQuery;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useNextPageAtEnd(vehiclesQuery);
 
   const apply = () => {
     updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });
@@ -81,7 +79,7 @@ export function TicketsFiltersVehiclesScreen() {
           keyExtractor={keyOfVehicle}
           renderItem={renderItem}
           ItemSeparatorComponent={RowDivider}
-          onEndReachedThreshold={0.2}
+          onEndReachedThreshold={onEndReachedThreshold}
           onEndReached={onEndReached}
           ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
         />
