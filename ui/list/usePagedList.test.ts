@@ -10,7 +10,7 @@ describe('usePagedList', () => {
     ['no next page', { hasNextPage: false, isFetchingNextPage: false }, false, 0],
     ['the next page on its way', { hasNextPage: true, isFetchingNextPage: true }, false, 0],
     ['paused after a failed page', { hasNextPage: true, isFetchingNextPage: false }, true, 0],
-  ])('at the end with %s asks for the next page %s time(s)', (_case, state, paused, asked) => {
+  ])('with %s, the end of the list asks for the next page as often as it may', (_case, state, paused, asked) => {
     const fetchNextPage = jest.fn(() => Promise.resolve());
     const { result } = renderHook(() => usePagedList({ data: pages, fetchNextPage, ...state }, rowsOf, paused));
     result.current.onEndReached();
