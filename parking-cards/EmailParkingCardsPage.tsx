@@ -10,7 +10,6 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
-import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -20,6 +19,7 @@ import { ParkingCard } from './cards/ParkingCard';
 import { EmailActionsBottomSheet, type EmailActionsHandle } from './components/EmailActionsBottomSheet';
 import { MissingCardCallout } from './components/MissingCardCallout';
 import { SkeletonParkingCard } from './components/SkeletonParkingCard';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 function CardGap() {
   return <View className="h-3" />;
@@ -54,13 +54,7 @@ export function EmailParkingCardsPage() {
     );
   } else if (isError && !data) {
     // A failed next page or refetch keeps the cards already shown.
-    body = (
-      <ScreenView title={email} options={options}>
-        <ScreenContent>
-          <Typography>{`Error: ${error.message}`}</Typography>
-        </ScreenContent>
-      </ScreenView>
-    );
+    body = <QueryErrorScreen title={email} options={options} error={error} />;
   } else if (cards.length === 0) {
     body = (
       <ScreenViewCentered title={email} options={options}>

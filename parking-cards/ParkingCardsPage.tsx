@@ -20,6 +20,7 @@ import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 function SkeletonEmailRow() {
   return (
@@ -51,13 +52,7 @@ export function ParkingCardsPage() {
   if (isPending) return <LoadingScreen asScreenView title={title} />;
   // A failed next page or refetch keeps the addresses already shown.
   if (isError && !data) {
-    return (
-      <ScreenView title={title}>
-        <ScreenContent>
-          <Typography>{`Error: ${error.message}`}</Typography>
-        </ScreenContent>
-      </ScreenView>
-    );
+    return <QueryErrorScreen title={title} error={error} />;
   }
 
   if (emails.length === 0) {

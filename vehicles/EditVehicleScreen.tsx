@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { EditVehicleForm } from './components/EditVehicleForm';
-import { ErrorScreen } from './components/ErrorScreen';
+import { ErrorScreen } from '@/ui/screen/ErrorScreen';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
 export function EditVehicleScreen() {

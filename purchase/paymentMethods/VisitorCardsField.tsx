@@ -10,6 +10,7 @@ import { Typography } from '@/ui/primitives/Typography';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
 import { visitorCardBalanceText } from './visitorCardBalance';
 import { VisitorCardRow } from './VisitorCardRow';
+import { QueryErrorText } from '@/ui/screen/QueryError';
 
 // Shown before the translated label can be trusted to have cards under it.
 const PLAIN_LABEL = 'Visitor cards';
@@ -30,7 +31,7 @@ export function VisitorCardsField() {
   if (query.isError) {
     return (
       <Field label={PLAIN_LABEL}>
-        <Typography>{`Error: ${query.error.message}`}</Typography>
+        <QueryErrorText error={query.error} />
       </Field>
     );
   }

@@ -16,6 +16,7 @@ import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { NotificationControl } from './NotificationControl';
+import { QueryErrorText } from '@/ui/screen/QueryError';
 
 const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
 
@@ -33,7 +34,7 @@ export function NotificationSettings() {
 
   if (isPending) return <LoadingScreen />;
   // A failed re-read keeps what was shown; the error stands only when nothing has loaded.
-  if (!data) return <Typography>{`Error: ${error?.message ?? ''}`}</Typography>;
+  if (!data) return <QueryErrorText error={error} />;
 
   const granted = notificationPermissionStatus === UnifiedPermissionStatus.GRANTED;
   const settings = data.data;

@@ -5,13 +5,13 @@ import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
 import { List } from '@/ui/list/List';
-import { Typography } from '@/ui/primitives/Typography';
 import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { Announcement } from './Announcement';
 import { getMarkOnLeave, isAnnouncementNew } from './announcementMarks';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
@@ -31,13 +31,7 @@ export function AnnouncementsScreen() {
   useEffect(() => () => onLeave.current(), []);
 
   if (isError) {
-    return (
-      <ScreenView title={t('Announcements.title')}>
-        <ScreenContent>
-          <Typography>Error: {error.message}</Typography>
-        </ScreenContent>
-      </ScreenView>
-    );
+    return <QueryErrorScreen title={t('Announcements.title')} error={error} />;
   }
   if (!announcements) return <LoadingScreen asScreenView />;
   if (announcements.length === 0) {

@@ -13,7 +13,6 @@ import { FloatingButton } from '@/ui/controls/FloatingButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
-import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { getParkingEndRange } from '../getParkingEndRange';
@@ -21,6 +20,7 @@ import { useTicketsFiltersStoreContext } from '../ticketsFiltersStore';
 import { ReceiptBottomSheet } from './ReceiptBottomSheet';
 import { SkeletonTicketCard } from './SkeletonTicketCard';
 import { TicketCard } from './TicketCard';
+import { QueryErrorText } from '@/ui/screen/QueryError';
 
 export const TICKETS_PAGE_SIZE = 20;
 
@@ -85,7 +85,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     if (error) {
       return (
         <ScreenContent>
-          <Typography>{`Error: ${error.message}`}</Typography>
+          <QueryErrorText error={error} />
         </ScreenContent>
       );
     }
