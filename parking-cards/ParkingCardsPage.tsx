@@ -14,6 +14,7 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { Divider } from '@/ui/primitives/Divider';
 import { ListRow } from '@/ui/primitives/ListRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { SkeletonBar } from '@/ui/primitives/SkeletonBar';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
@@ -27,8 +28,8 @@ function SkeletonEmailRow() {
     <View testID="SkeletonEmailRow">
       <Divider />
       <View className="flex-row items-center justify-between py-4">
-        <View className="h-[20px] w-[150px] rounded bg-light" />
-        <View className="h-[20px] w-[20px] rounded bg-light" />
+        <SkeletonBar className="h-5 w-[150px]" />
+        <SkeletonBar className="h-5 w-5" />
       </View>
     </View>
   );

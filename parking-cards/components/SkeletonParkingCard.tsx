@@ -1,18 +1,17 @@
 import { View } from 'react-native';
-
-const bar = 'rounded-[4px] bg-light';
+import { SkeletonBar } from '@/ui/primitives/SkeletonBar';
 
 export function SkeletonParkingCard() {
   return (
     <View testID="SkeletonParkingCard" className="rounded border border-divider p-4">
-      <View className={`h-[16px] w-full max-w-[130px] ${bar}`} />
+      <SkeletonBar className="w-full max-w-[130px]" />
       <View className="mt-3 g-4">
-        <View className={`h-[14px] w-full max-w-[250px] ${bar}`} />
-        <View className={`h-[14px] w-full max-w-[80px] ${bar}`} />
-        <View className={`h-0.5 w-full ${bar}`} />
+        <SkeletonBar className="h-[14px] w-full max-w-[250px]" />
+        <SkeletonBar className="h-[14px] w-full max-w-[80px]" />
+        <SkeletonBar className="h-0.5 w-full" />
         <View className="flex-row justify-between">
-          <View className={`h-[14px] w-[80px] ${bar}`} />
-          <View className={`h-[14px] w-[130px] ${bar}`} />
+          <SkeletonBar className="h-[14px] w-[80px]" />
+          <SkeletonBar className="h-[14px] w-[130px]" />
         </View>
       </View>
     </View>

@@ -1,9 +1,5 @@
 import { View } from 'react-native';
-import { cn } from '@/ui/theme/cn';
-
-function Shape({ className }: { className: string }) {
-  return <View className={cn('animate-pulse rounded-[4px] bg-light', className)} />;
-}
+import { SkeletonBar as Shape } from '@/ui/primitives/SkeletonBar';
 
 /** Stands for the form while it loads. */
 export function SkeletonPurchaseFields() {

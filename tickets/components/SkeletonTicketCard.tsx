@@ -1,9 +1,5 @@
 import { View } from 'react-native';
-import { cn } from '@/ui/theme/cn';
-
-function Bar({ className }: { className?: string }) {
-  return <View className={cn('h-4 rounded bg-light', className)} />;
-}
+import { SkeletonBar as Bar } from '@/ui/primitives/SkeletonBar';
 
 /** A card's shape while the tickets load. */
 export function SkeletonTicketCard() {
