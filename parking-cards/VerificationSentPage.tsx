@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
 import { useVerifyEmailMutation } from '@/api/queries/verifiedEmails';
@@ -13,6 +13,7 @@ import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { VERIFICATION_CODE_LENGTH } from './verificationRules';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 const REFUSED_CODE_ERRORS = {
   EMAIL_VERIFICATION_TOKEN_INCORRECT: 'AddParkingCards.Errors.TokenIncorrect',
@@ -32,29 +33,30 @@ export function VerificationSentPage() {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const verifyEmail = useVerifyEmailMutation();
-  const pending = useRef(false);
+  const oneAtATime = useOneAtATime();
   // The backend's refusal of a code stands until the code changes: a blur does not send it again.
-  const refusedCode = useRef<string | null>(null);
+  const [refusedCode, setRefusedCode] = useState<string | null>(null);
 
-  const verify = async (trigger: 'press' | 'blur') => {
-    if (code.length !== VERIFICATION_CODE_LENGTH || pending.current) return;
-    if (trigger === 'blur' && refusedCode.current === code) return;
-    pending.current = true;
+  const send = oneAtATime(async () => {
     let plates: string[];
     try {
       plates = await verifyEmail.mutateAsync(code);
     } catch (failure) {
       const refused = refusedCodeError(failure);
-      if (refused) refusedCode.current = code;
+      if (refused) setRefusedCode(code);
       setError(t(refused ?? 'AddParkingCards.Errors.GeneralError'));
       return;
-    } finally {
-      pending.current = false;
     }
     router.replace({
       pathname: '/parking-cards/verification/verification-result',
       params: { email, status: 'verified', licencePlatesString: plates.filter(Boolean).join(', ') },
     });
+  });
+
+  const verify = async (trigger: 'press' | 'blur') => {
+    if (code.length !== VERIFICATION_CODE_LENGTH) return;
+    if (trigger === 'blur' && refusedCode === code) return;
+    await send();
   };
 
   return (

@@ -18,6 +18,7 @@ import { VehicleRow } from './components/VehicleRow';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { vehicleSections } from './vehicleSections';
 import { useVehiclesStoreContext } from './vehiclesStore';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 function RowGap() {
   return <View className="h-1" />;
@@ -71,7 +72,7 @@ export function VehiclesScreen() {
     guardNavigation(() => router.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } }))();
   };
 
-  const deleting = useRef(false);
+  const oneAtATime = useOneAtATime();
   const [isDeleting, setDeleting] = useState(false);
 
   const onDelete = () => {
@@ -79,10 +80,9 @@ export function VehiclesScreen() {
     setDeleteVisible(true);
   };
 
-  const confirmDelete = async () => {
-    // A second press while the first runs would hand over and delete again, and fail on the deleted vehicle.
-    if (chosenId === undefined || deleting.current) return;
-    deleting.current = true;
+  // A second press while the first runs would hand over and delete again, and fail on the deleted vehicle.
+  const confirmDelete = oneAtATime(async () => {
+    if (chosenId === undefined) return;
     setDeleting(true);
     try {
       await deleteVehicle(chosenId);
@@ -90,15 +90,14 @@ export function VehiclesScreen() {
       // A failed hand-over: nothing was deleted, the dialog stays.
       return;
     } finally {
-      deleting.current = false;
       setDeleting(false);
     }
     setDeleteVisible(false);
-  };
+  });
 
   // While the deletion runs the dialog ignores its dismissals: closing it would not stop the deletion.
   const closeDeleteDialog = () => {
-    if (!deleting.current) setDeleteVisible(false);
+    if (!isDeleting) setDeleteVisible(false);
   };
 
   if (vehiclesQuery.isPending) {
