@@ -1,6 +1,8 @@
 import { isAxiosError } from 'axios';
-import { isError } from '@/api/client/errors';
 import { logger } from './logger';
+
+const hasMessage = (value: unknown): value is { message: string } =>
+  typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
 
 /**
  * The safe form of a failure for the console: its message and, for an HTTP failure, the status.
@@ -11,7 +13,7 @@ export function describeFailure(failure: unknown): string {
     const status = failure.response?.status;
     return status === undefined ? failure.message : `${failure.message} (status ${status})`;
   }
-  if (isError(failure)) return failure.message;
+  if (hasMessage(failure)) return failure.message;
   return String(failure);
 }
 
