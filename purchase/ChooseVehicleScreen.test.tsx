@@ -37,7 +37,7 @@ async function reopenChoice() {
 }
 
 /** The pressable row of a saved vehicle in the choice. */
-const savedRow = (plate: string) => screen.getByRole('button', { name: plate });
+const savedRow = (plate: string) => screen.getByRole('radio', { name: plate });
 
 async function backOnPurchase() {
   await waitFor(() => expect(screen.queryByTestId('oneTimeVehiclePlate')).not.toBeOnTheScreen());
@@ -60,8 +60,8 @@ afterEach(() => {
 test('with a saved vehicle chosen: empty input, its row selected, "Done" keeps it; another row chooses that one', async () => {
   backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }, { vehiclePlateNumber: 'BB222BB' }]);
   await openChoice();
-  await waitFor(() => expect(savedRow('AA111AA')).toBeSelected());
-  expect(savedRow('BB222BB')).not.toBeSelected();
+  await waitFor(() => expect(savedRow('AA111AA')).toBeChecked());
+  expect(savedRow('BB222BB')).not.toBeChecked();
   expect(plateInput()).toHaveDisplayValue('');
   expect(done()).toBeEnabled();
 
@@ -117,7 +117,7 @@ test.each(['XY-123ZW', 'ČY123ZW', 'XY12ZW', 'XY1234ZW'])('%s asks for the confi
 test('a saved plate typed again is refused inline, but its row still chooses it', async () => {
   backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }, { vehiclePlateNumber: 'BB222BB' }]);
   await openChoice();
-  await screen.findByRole('button', { name: 'BB222BB' });
+  await screen.findByRole('radio', { name: 'BB222BB' });
   fireEvent.changeText(plateInput(), 'bb 222 bb');
   expect(screen.getByText('Vehicle with this license plate already exists.')).toBeOnTheScreen();
   expect(done()).toBeDisabled();
@@ -132,8 +132,8 @@ test('a vehicle added from the choice stands in the list, not chosen', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Add new vehicle' }));
   fireEvent.changeText(await screen.findByTestId('licencePlate'), 'KE456CD');
   fireEvent.press(screen.getAllByRole('button', { name: 'Add new' }).at(-1)!);
-  expect(await screen.findByRole('button', { name: 'KE456CD' })).not.toBeSelected();
-  expect(savedRow('AA111AA')).toBeSelected();
+  expect(await screen.findByRole('radio', { name: 'KE456CD' })).not.toBeChecked();
+  expect(savedRow('AA111AA')).toBeChecked();
   expect(backend.requestsTo('POST /vehicles').map((request) => JSON.parse(request.body!))).toEqual([
     { vehiclePlateNumber: 'KE456CD', name: '', isDefault: false },
   ]);
@@ -146,7 +146,7 @@ test("deleting the purchase's vehicle leaves the purchase without one; deleting 
     { vehiclePlateNumber: 'CC333CC' },
   ]);
   await openChoice();
-  fireEvent.press(await screen.findByRole('button', { name: 'BB222BB' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'BB222BB' }));
   await backOnPurchase();
   // Home again, so only the vehicles screen acts on the purchase (the purchase screen has a default rule of its own).
   act(() => router.back());

@@ -100,8 +100,8 @@ export function ChooseVehicleScreen() {
           extraData={selectedId}
           renderItem={({ item }) => (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.id === selectedId }}
+              role="radio"
+              aria-checked={item.id === selectedId}
               onPress={() => chooseSaved(item)}
             >
               <VehicleRow vehicle={item} selected={item.id === selectedId} />

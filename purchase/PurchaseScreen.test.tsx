@@ -106,7 +106,7 @@ describe('ticket purchase', () => {
     await screen.findAllByText('2.00 €');
     const end = new Date(Math.floor(Date.now() / 60_000) * 60_000 + 23 * 60_000);
 
-    fireEvent.press(screen.getByRole('togglebutton', { name: 'Custom' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Custom' }));
     act(() => screen.getByTestId('DatePicker').props.onConfirm(end));
     await act(() => jest.advanceTimersByTimeAsync(400));
 
@@ -208,7 +208,8 @@ describe('ticket purchase', () => {
     );
 
     fireEvent.press(payButton());
-    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    // The field is heard with the chosen method, not its label alone.
+    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards, Card online' }));
     expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
     act(() => router.back());
     await screen.findByText('Ticket purchase');
@@ -284,7 +285,7 @@ describe('ticket purchase', () => {
 
     expect(await screen.findByText('Today remaining')).toBeOnTheScreen();
     expect(screen.getByText('2 h / 2 h')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Payment methods & visitor cards' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Payment methods & visitor cards, / })).toBeNull();
     expect(screen.queryByText('Remember card')).toBeNull();
   });
 

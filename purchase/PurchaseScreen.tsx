@@ -18,7 +18,7 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 import { UsedBonusCard } from './components/BonusCardRow';
 import { ParkingZoneField } from './components/ParkingZoneField';
-import { PaymentMethodsFieldControl } from './components/PaymentMethodsFieldControl';
+import { PaymentMethodsFieldControl, paymentFieldName } from './components/PaymentMethodsFieldControl';
 import { RememberCardField } from './components/RememberCardField';
 import { TimeSelector } from './components/TimeSelector';
 import { VehicleFieldControl } from './components/VehicleFieldControl';
@@ -107,7 +107,7 @@ export function PurchaseScreen() {
             {showsPaymentControl ? (
               <PressableStyled
                 accessibilityRole="button"
-                accessibilityLabel={t('PurchaseScreen.paymentMethodsFieldLabel')}
+                accessibilityLabel={paymentFieldName(t, npk, effectiveOption)}
                 onPress={() => router.push('/purchase/choose-payment-method')}
               >
                 <PaymentMethodsFieldControl visitorCard={npk} paymentOption={effectiveOption} />

@@ -11,8 +11,11 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { MenuRow } from './components/MenuRow';
 import { getMenuEntries, type MenuEntry } from './menuEntries';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 
 const menuEntries = getMenuEntries(environment.deployment);
+// A menu row is 40 high: 8 above and below a 24-px line.
+const MENU_ROW_SLOP = touchSlop(40);
 
 export function MainMenuScreen() {
   const { t } = useTranslation();
@@ -44,13 +47,19 @@ export function MainMenuScreen() {
             entry.kind === 'divider' ? (
               <Divider key={entry.key} className="my-3" />
             ) : (
-              <PressableStyled key={entry.target.toString()} testID={labelOf(entry)} onPress={() => openEntry(entry)}>
+              <PressableStyled
+                key={entry.target.toString()}
+                role="button"
+                testID={labelOf(entry)}
+                hitSlop={MENU_ROW_SLOP}
+                onPress={() => openEntry(entry)}
+              >
                 <MenuRow startIcon={entry.icon} label={labelOf(entry)} />
               </PressableStyled>
             ),
           )}
         </View>
-        <PressableStyled onPress={openModal}>
+        <PressableStyled role="button" hitSlop={MENU_ROW_SLOP} onPress={openModal}>
           <MenuRow variant="negative" label={t('Auth.signOut')} endIcon="logout" />
         </PressableStyled>
       </ScreenContent>

@@ -42,6 +42,15 @@ describe('main menu', () => {
     expect(await screen.findByText('Rate the app')).toBeOnTheScreen();
   });
 
+  it('every row and "Log out" is a button whose touch area is at least 48 high', async () => {
+    await renderSignedInApp(screens, '/menu');
+    for (const name of ['Vehicles', 'Settings', 'Log out']) {
+      const row = await screen.findByRole('button', { name });
+      // The row draws 40 high: 8 above and below its 24-px line.
+      expect(40 + row.props.hitSlop.top + row.props.hitSlop.bottom).toBeGreaterThanOrEqual(48);
+    }
+  });
+
   it('cancel in the log-out dialog keeps the driver signed in on the menu', async () => {
     await renderSignedInApp(screens, '/menu');
     fireEvent.press(await screen.findByText('Log out'));

@@ -15,6 +15,7 @@ import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 
 function NoticePanel({ text }: { text: string }) {
   return (
@@ -57,6 +58,7 @@ export function MapZoneBottomSheetPanel({ selectedZone }: { selectedZone: Transl
           )}
           <PressableStyled
             accessibilityRole="link"
+            hitSlop={touchSlop(24)}
             onPress={showDetails}
             className="flex-row items-center"
           >

@@ -25,7 +25,7 @@ export type ParkingCardTypeRowProps = { labelKey: TranslationKey; selected: bool
 export function ParkingCardTypeRow({ labelKey, selected, onPress }: ParkingCardTypeRowProps) {
   const { t } = useTranslation();
   return (
-    <PressableStyled accessibilityRole="radio" accessibilityState={{ selected, checked: selected }} onPress={onPress}>
+    <PressableStyled role="radio" aria-checked={selected} onPress={onPress}>
       <Panel className={cn('border', selected ? 'border-dark' : 'border-soft')}>
         <FlexRow className="items-center">
           <Typography variant="default-bold">{t(labelKey)}</Typography>

@@ -24,8 +24,6 @@ export function RememberCardField() {
       label={t(hasKeptCard ? 'PurchaseScreen.useRememberedCard' : 'PurchaseScreen.rememberCard')}
       value={rememberCard}
       onValueChange={(value) => updatePurchase({ rememberCard: value })}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: rememberCard }}
     />
   );
 }

@@ -19,10 +19,10 @@ function Controlled({ start, base, onChange }: { start: number; base?: number; o
   );
 }
 
-const chip = (name: string) => screen.getByRole('togglebutton', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 const activeChips = () =>
   ['15 min', '30 min', '45 min', '1 h', '2 h', '4 h', '8 h', 'Custom'].filter(
-    (name) => chip(name).props.accessibilityState?.selected,
+    (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
   );
 
 describe('TimeSelector', () => {

@@ -12,6 +12,7 @@ import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { addStep, currentTime, DURATION_PRESETS, durationUntil, isPresetDuration, subtractStep } from '../timePresets';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 
 export type TimeSelectorProps = {
   /** Seconds. */
@@ -21,13 +22,18 @@ export type TimeSelectorProps = {
   onValueChange: (seconds: number) => void;
 };
 
+// Chips stand 8 apart in rows 8 apart: half of that widens each without reaching into its neighbour.
+const CHIP_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
+
 type ChipButtonProps = { label: string; isActive: boolean; onPress: () => void };
 
 function ChipButton({ label, isActive, onPress }: ChipButtonProps) {
   return (
     <PressableStyled
-      accessibilityRole="togglebutton"
-      accessibilityState={{ selected: isActive }}
+      role="radio"
+      aria-checked={isActive}
+      accessibilityLabel={label}
+      hitSlop={CHIP_SLOP}
       onPress={onPress}
       className="flex-1"
     >
@@ -82,7 +88,7 @@ export function TimeSelector({ value, timeCalculationBase, onValueChange }: Time
         <ChipButton label={t('TimeSelector.custom')} isActive={!isPresetDuration(value)} onPress={openPicker} />
       </View>
       <Divider />
-      <PressableStyled accessibilityRole="button" onPress={openPicker} className="flex-row justify-between">
+      <PressableStyled accessibilityRole="button" hitSlop={touchSlop(20)} onPress={openPicker} className="flex-row justify-between">
         <Typography variant="small">{t('TimeSelector.validUntil')}</Typography>
         <Typography variant="small-bold">{formatDateTime(end, locale)}</Typography>
       </PressableStyled>

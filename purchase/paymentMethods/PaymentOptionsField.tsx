@@ -21,8 +21,8 @@ export function PaymentOptionsField() {
           return (
             <PressableStyled
               key={option}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => {
                 updatePurchase({ paymentOption: option, npk: null });
                 router.back();

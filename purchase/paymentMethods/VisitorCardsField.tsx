@@ -58,8 +58,8 @@ export function VisitorCardsField() {
             return (
               <PressableStyled
                 key={card.identificator}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => {
                   updatePurchase({ npk: card, paymentOption: null });
                   router.back();

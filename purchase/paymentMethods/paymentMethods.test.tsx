@@ -22,8 +22,8 @@ async function openChoice() {
   await screen.findByText('Card online');
 }
 
-const optionButton = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
-const isMarked = (name: string) => optionButton(name).props.accessibilityState?.selected === true;
+const optionButton = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
+const isMarked = (name: string) => screen.queryByRole('radio', { name: new RegExp(name), checked: true }) !== null;
 
 afterEach(() => storage.clearAll());
 
@@ -35,7 +35,7 @@ describe('payment method choice', () => {
     await waitFor(() => expect(isMarked('Card online')).toBe(true));
     expect(isMarked('Google Pay')).toBe(false);
 
-    fireEvent.press(await screen.findByRole('button', { name: /Visitor A/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: /Visitor A/ }));
     await screen.findByText('map home');
     expect(purchaseInProgress(screen)).toMatchObject({ npk: expect.stringMatching(/^card-/), paymentOption: null });
 
@@ -53,7 +53,7 @@ describe('payment method choice', () => {
     seedVisitorCards([{ name: 'Visitor A', balanceSeconds: 5400, originalBalanceSeconds: 7200 }, { name: 'Visitor B', balanceSeconds: 0 }]);
     await openChoice();
 
-    const first = await screen.findByRole('button', { name: /Visitor A/ });
+    const first = await screen.findByRole('radio', { name: /Visitor A/ });
     expect(within(first).getByText('1 h 30 min / 2 h')).toBeOnTheScreen();
     expect(screen.getByText('Visitor cards')).toBeOnTheScreen();
   });

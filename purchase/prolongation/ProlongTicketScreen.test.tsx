@@ -123,8 +123,8 @@ describe('ProlongTicketScreen', () => {
     await openProlongation(ticket);
     await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(1));
 
-    fireEvent.press(screen.getByRole('togglebutton', { name: '2 h' }));
-    fireEvent.press(screen.getByRole('togglebutton', { name: '4 h' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 h' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4 h' }));
     expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(2));
@@ -139,7 +139,7 @@ describe('ProlongTicketScreen', () => {
     const ticket = seedRunningTicket({ npkId: card.identificator });
     const returnToForeground = watchAppState();
     await openProlongation(ticket);
-    fireEvent.press(screen.getByRole('togglebutton', { name: '2 h' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 h' }));
     await act(() => jest.advanceTimersByTimeAsync(400));
 
     const cardReads = backend.requestsTo('GET /parking-cards/visitor-cards').length;
@@ -147,15 +147,15 @@ describe('ProlongTicketScreen', () => {
     await returnToForeground();
     await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards').length).toBeGreaterThan(cardReads));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByRole('togglebutton', { name: '2 h', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '2 h', checked: true })).toBeOnTheScreen();
   });
 
   it('hides the payment field when the price for a new end fails, and shows the refusal', async () => {
     const ticket = seedRunningTicket();
     await openProlongation(ticket);
-    expect(await screen.findByRole('button', { name: 'Payment methods & visitor cards' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Payment methods & visitor cards, / })).toBeOnTheScreen();
     backend.failNext('POST /tickets/prolongation/price', failures.pricing('TooLongParkingTime'));
-    fireEvent.press(screen.getByRole('togglebutton', { name: '8 h' }));
+    fireEvent.press(screen.getByRole('radio', { name: '8 h' }));
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(screen.queryByText('Payment methods & visitor cards')).toBeNull());
     expect(screen.getByText(/^The parking time has exceeded the maximum possible duration/)).toBeOnTheScreen();
@@ -178,7 +178,7 @@ describe('ProlongTicketScreen', () => {
     const ticket = seedRunningTicket();
     await openProlongation(ticket);
     await waitFor(() => expect(payButton()).toBeEnabled());
-    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Payment methods & visitor cards, / }));
     fireEvent.press(await screen.findByText('Google Pay'));
     await waitFor(() => expect(screen).toHavePathname(`/prolongate/${ticket.id}`));
     fireEvent.press(payButton());
@@ -209,7 +209,7 @@ describe('ProlongTicketScreen', () => {
     expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
 
     answer();
-    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards' });
+    const field = await screen.findByRole('button', { name: /^Payment methods & visitor cards, / });
     expect(field).toHaveTextContent('guests@test.local', { exact: false });
     expect(screen.getByText('BA123AB')).toBeOnTheScreen();
   });
@@ -219,7 +219,7 @@ describe('ProlongTicketScreen', () => {
     const [card] = backend.seedParkingCards('driver@test.local', [{ type: 'NPK', name: 'guests@test.local', balanceSeconds: 600 }]);
     const ticket = seedRunningTicket({ npkId: card.identificator });
     await openProlongation(ticket);
-    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards' });
+    const field = await screen.findByRole('button', { name: /^Payment methods & visitor cards, / });
     expect(field).toHaveTextContent('guests@test.local', { exact: false });
   });
 
@@ -229,7 +229,7 @@ describe('ProlongTicketScreen', () => {
     const ticket = seedRunningTicket({ bpkId: bonus.identificator });
     await openProlongation(ticket);
     expect((await screen.findAllByText('Bonus card')).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Payment methods & visitor cards, / }));
     expect(await screen.findByText('Google Pay')).toBeOnTheScreen();
     expect(screen.queryByText('Visitor cards')).toBeNull();
   });
@@ -240,7 +240,7 @@ describe('ProlongTicketScreen', () => {
     await openProlongation(ticket);
     await waitFor(() => expect(payButton()).toBeEnabled());
     expect(screen.getByText('Payment methods & visitor cards')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Payment methods & visitor cards' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Payment methods & visitor cards, / })).toBeNull();
     expect(screen.queryByText('Remember card')).toBeNull();
   });
 

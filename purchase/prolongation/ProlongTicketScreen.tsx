@@ -13,7 +13,7 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { VehicleRow } from '@/vehicles/components/VehicleRow';
 import { UsedBonusCard } from '../components/BonusCardRow';
-import { PaymentMethodsFieldControl } from '../components/PaymentMethodsFieldControl';
+import { PaymentMethodsFieldControl, paymentFieldName } from '../components/PaymentMethodsFieldControl';
 import { RememberCardField } from '../components/RememberCardField';
 import { SkeletonPurchaseFields } from '../components/SkeletonPurchaseFields';
 import { TimeSelector } from '../components/TimeSelector';
@@ -88,7 +88,7 @@ function ProlongTicketForm({ ticketId, parkingEnd }: { ticketId: number; parking
                 <>
                   <PressableStyled
                     accessibilityRole="button"
-                    accessibilityLabel={t('PurchaseScreen.paymentMethodsFieldLabel')}
+                    accessibilityLabel={paymentFieldName(t, npk, effectiveOption)}
                     onPress={() => router.push(`/prolongate/${ticketId}/choose-payment-method`)}
                   >
                     <PaymentMethodsFieldControl visitorCard={npk} paymentOption={effectiveOption} />

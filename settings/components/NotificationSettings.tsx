@@ -17,6 +17,7 @@ import { Typography } from '@/ui/primitives/Typography';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { NotificationControl } from './NotificationControl';
 import { QueryErrorText } from '@/ui/screen/QueryError';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 
 const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
 
@@ -44,7 +45,11 @@ export function NotificationSettings() {
         {granted ? null : (
           <Panel className="bg-warning-light">
             <Typography>{t('Settings.notificationsDisabled')}</Typography>
-            <PressableStyled accessibilityRole="button" onPress={() => Linking.openSettings().catch(() => undefined)}>
+            <PressableStyled
+              accessibilityRole="button"
+              hitSlop={touchSlop(24)}
+              onPress={() => Linking.openSettings().catch(() => undefined)}
+            >
               <Typography variant="default-bold">{t('Settings.notificationButtonText')}</Typography>
             </PressableStyled>
           </Panel>

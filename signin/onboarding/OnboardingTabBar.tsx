@@ -3,6 +3,9 @@ import type { NavigationState, Route, SceneRendererProps } from 'react-native-ta
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { cn } from '@/ui/theme/cn';
 
+// A dot is 16 wide with its ring; dots stand 12 apart, so the touch area grows up and down and a little sideways.
+const DOT_SLOP = { top: 16, bottom: 16, left: 6, right: 6 };
+
 export type OnboardingTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
 /** A row of dots, one per slide; the current one has a ring. */
@@ -12,9 +15,10 @@ export function OnboardingTabBar({ navigationState, jumpTo }: OnboardingTabBarPr
       {navigationState.routes.map((route, index) => (
         <PressableStyled
           key={route.key}
-          accessibilityRole="button"
+          role="tab"
+          hitSlop={DOT_SLOP}
           accessibilityLabel={route.accessibilityLabel}
-          accessibilityState={{ selected: index === navigationState.index }}
+          aria-selected={index === navigationState.index}
           onPress={() => jumpTo(route.key)}
           className={cn(
             'rounded-full border-2 p-0.5',

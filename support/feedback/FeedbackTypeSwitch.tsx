@@ -18,8 +18,8 @@ export function FeedbackTypeSwitch({ value, onChange }: { value: FeedbackType; o
         {CHIPS.map((chip) => (
           <PressableStyled
             key={chip.value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: value === chip.value }}
+            role="radio"
+            aria-checked={value === chip.value}
             className="h-[48px] flex-1"
             onPress={() => onChange(chip.value)}
           >

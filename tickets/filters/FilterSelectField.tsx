@@ -10,8 +10,10 @@ export type FilterSelectFieldProps = {
 };
 
 export function FilterSelectField({ value, onPress, accessibilityLabel }: FilterSelectFieldProps) {
+  // Named with what it holds too: "Vehicles" alone would hide that all of them are chosen.
+  const name = accessibilityLabel ? `${accessibilityLabel}, ${value}` : value;
   return (
-    <PressableStyled accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    <PressableStyled accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
       <Panel className="flex-row items-center gap-3">
         <Typography variant="default-bold" numberOfLines={1} className="flex-1">
           {value}

@@ -29,12 +29,12 @@ async function openPlates() {
 }
 
 const headerAction = (name: string) => within(screen.getByTestId('HeaderRow-right')).getByRole('button', { name });
-const vehiclesField = () => screen.getByRole('button', { name: 'Vehicles' });
-const timeframeField = () => screen.getByRole('button', { name: 'From - to' });
+const vehiclesField = () => screen.getByRole('button', { name: /^Vehicles, / });
+const timeframeField = () => screen.getByRole('button', { name: /^From - to, / });
 const apply = () => screen.getByRole('button', { name: 'Apply' });
 const plateRow = (plate: string) => screen.getByRole('checkbox', { name: plate });
-const timeframeRow = (label: string) => screen.getByRole('button', { name: label, selected: false });
-const currentTimeframeRow = () => screen.getByRole('button', { selected: true });
+const timeframeRow = (label: string) => screen.getByRole('radio', { name: label, checked: false });
+const currentTimeframeRow = () => screen.getByRole('radio', { checked: true });
 const fieldText = (field: () => ReturnType<typeof screen.getByRole>, text: string) =>
   expect(field()).toHaveTextContent(text, { exact: false });
 
@@ -43,6 +43,9 @@ describe('TicketsFiltersScreen', () => {
     await openFiltersFromHistory();
     fieldText(vehiclesField, 'All');
     fieldText(timeframeField, 'This year');
+    // A screen reader hears each field's value with its label.
+    expect(screen.getByRole('button', { name: 'Vehicles, All' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'From - to, This year' })).toBeOnTheScreen();
 
     fireEvent.press(timeframeField());
     fireEvent.press(timeframeRow('Last month'));
@@ -58,7 +61,7 @@ describe('TicketsFiltersScreen', () => {
     expect(currentTimeframeRow()).toHaveTextContent('This year', { exact: false });
     fireEvent.press(currentTimeframeRow());
     // The sheet closes after a row press.
-    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fieldText(timeframeField, 'This year');
     fireEvent.press(timeframeField());
     expect(currentTimeframeRow()).toHaveTextContent('This year', { exact: false });

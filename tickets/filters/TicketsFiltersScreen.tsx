@@ -17,6 +17,7 @@ import {
 import { FilterSelectField } from './FilterSelectField';
 import { TimeframeBottomSheet } from './TimeframeBottomSheet';
 import { useTimeframesTranslation } from './useTimeframesTranslation';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 
 export function TicketsFiltersScreen() {
   const { t } = useTranslation();
@@ -31,7 +32,11 @@ export function TicketsFiltersScreen() {
       options={{
         presentation: 'modal',
         headerRight: () => (
-          <PressableStyled accessibilityRole="button" onPress={() => updateFilters(defaultTicketsFiltersStoreContextValues)}>
+          <PressableStyled
+            accessibilityRole="button"
+            hitSlop={touchSlop(24)}
+            onPress={() => updateFilters(defaultTicketsFiltersStoreContextValues)}
+          >
             <Typography variant="default-bold">{t('TicketsFilters.reset')}</Typography>
           </PressableStyled>
         ),

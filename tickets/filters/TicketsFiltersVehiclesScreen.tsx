@@ -38,8 +38,6 @@ export function TicketsFiltersVehiclesScreen() {
     ({ item }: ListRenderItemInfo<VehicleDto>) => (
       <SelectRow
         label={item.vehiclePlateNumber}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isPlateSelected(selection, item.vehiclePlateNumber) }}
         value={isPlateSelected(selection, item.vehiclePlateNumber)}
         onValueChange={() => setSelection((current) => togglePlate(current, item.vehiclePlateNumber, plates))}
       />

@@ -18,8 +18,8 @@ export function TimeframeBottomSheet({ ref }: { ref: Ref<BottomSheetModal> }) {
         <Fragment key={value}>
           {index > 0 ? <Divider /> : null}
           <PressableStyled
-            accessibilityRole="button"
-            accessibilityState={{ selected: value === timeframe }}
+            role="radio"
+            aria-checked={value === timeframe}
             onPress={() => {
               updateFilters({ timeframe: value });
               (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();

@@ -3,7 +3,7 @@ import { cn } from '@/ui/theme/cn';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
 import { PressableStyled, type PressableStyledProps } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
-import { Checkbox } from './Checkbox';
+import { CheckboxBox } from './Checkbox';
 
 export type SelectRowProps = Omit<PressableStyledProps, 'onPress' | 'children'> & {
   label: string;
@@ -27,7 +27,11 @@ export function SelectRow({
   ...props
 }: SelectRowProps) {
   return (
+    // One control: the row is the checkbox, named by its label; the box inside only draws the state.
     <PressableStyled
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={!!disabled}
       accessibilityLabel={label}
       {...props}
       disabled={disabled}
@@ -38,8 +42,7 @@ export function SelectRow({
       <Typography variant="default-semibold" className={cn('flex-1', labelClassName)}>
         {label}
       </Typography>
-      {/* The whole row takes the touch, the box included. */}
-      <Checkbox value={value} disabled={disabled} pointerEvents="none" />
+      <CheckboxBox value={value} disabled={disabled} />
     </PressableStyled>
   );
 }

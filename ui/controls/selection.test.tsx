@@ -10,10 +10,10 @@ beforeAll(() => MaterialIcons.loadFont());
 const classesOf = (element: { props: { className?: string } }) => (element.props.className ?? '').split(' ');
 
 describe('Checkbox', () => {
-  it.each([true, false])('with value %p reports the opposite on a press', async (value) => {
+  it.each([true, false])('with value %p is announced so and reports the opposite on a press', async (value) => {
     const onChange = jest.fn();
-    render(<Checkbox value={value} onChange={onChange} />);
-    await userEvent.press(screen.getByRole('checkbox'));
+    render(<Checkbox value={value} onChange={onChange} accessibilityLabel="Agree" />);
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Agree', checked: value }));
     expect(onChange).toHaveBeenCalledWith(!value);
   });
 
@@ -27,31 +27,25 @@ describe('Checkbox', () => {
   it('shows at half opacity and takes no press when disabled', async () => {
     const onChange = jest.fn();
     render(<Checkbox value={false} onChange={onChange} disabled />);
-    expect(classesOf(screen.getByRole('checkbox'))).toContain('opacity-50');
+    expect(classesOf(screen.getByRole('checkbox', { disabled: true }))).toContain('opacity-50');
     await userEvent.press(screen.getByRole('checkbox'));
     expect(onChange).not.toHaveBeenCalled();
   });
 });
 
 describe('SelectRow', () => {
-  it('toggles from a press on the row, which is named by its label', async () => {
+  it.each([true, false])('is one checkbox named by its label, checked %p, and a press on it reports the opposite', async (value) => {
     const onValueChange = jest.fn();
-    render(<SelectRow label="Remember card" value={false} onValueChange={onValueChange} />);
-    await userEvent.press(screen.getByLabelText('Remember card'));
-    expect(onValueChange).toHaveBeenCalledWith(true);
+    render(<SelectRow label="Remember card" value={value} onValueChange={onValueChange} />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Remember card', checked: value }));
+    expect(onValueChange).toHaveBeenCalledWith(!value);
   });
 
-  it('lets touches on the box pass through to the row', () => {
-    render(<SelectRow label="Remember card" value onValueChange={jest.fn()} />);
-    const box = screen.getByRole('checkbox');
-    expect(box.props.pointerEvents).toBe('none');
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
-  });
-
-  it('takes no press when disabled', async () => {
+  it('is announced as disabled and takes no press when disabled', async () => {
     const onValueChange = jest.fn();
     render(<SelectRow label="Remember card" value={false} onValueChange={onValueChange} disabled />);
-    await userEvent.press(screen.getByLabelText('Remember card'));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Remember card', disabled: true }));
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
