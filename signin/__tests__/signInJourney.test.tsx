@@ -224,7 +224,7 @@ describe('first start to the map', () => {
     await act(async () => fireEvent.press(next));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
 
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
     fireEvent.changeText(await screen.findByLabelText('Search'), '420');
     await act(async () => fireEvent.press(screen.getByText('Česká republika')));
     expect(await screen.findByText('+420')).toBeOnTheScreen();

@@ -2,16 +2,19 @@ import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/ui/primitives/Icon';
 import { cn } from '@/ui/theme/cn';
+import { findCountryByIso } from '../countries/countryList';
 import { CountryFlag } from './CountryFlag';
 
 export type CountryeSelectFieldProps = { selectedCountry?: string };
 
 /** The flag button beside the phone field; opens the country search. */
 export function CountryeSelectField({ selectedCountry }: CountryeSelectFieldProps) {
+  const iso = selectedCountry ?? 'SK';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selectedCountry ?? 'SK'}
+      // Named as the country calls itself: a screen reader would spell the iso code out letter by letter.
+      accessibilityLabel={findCountryByIso(iso)?.nativeName ?? iso}
       onPress={() => router.push('/sign-in/flag-search')}
       className="w-[88px]"
     >
@@ -22,7 +25,7 @@ export function CountryeSelectField({ selectedCountry }: CountryeSelectFieldProp
             pressed ? 'border-dark' : 'border-divider',
           )}
         >
-          <CountryFlag iso={selectedCountry ?? 'SK'} size={24} />
+          <CountryFlag iso={iso} size={24} />
           <Icon name="expand-more" />
         </View>
       )}

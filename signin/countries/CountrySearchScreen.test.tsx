@@ -38,7 +38,7 @@ describe('CountrySearchScreen', () => {
       },
       { initialUrl: '/sign-in' },
     );
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
     await act(async () => fireEvent.press(screen.getByText('Česká republika')));
     expect(await screen.findByText('+420')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('CountrySearchScreen', () => {
     );
     await screen.findByText('onboarding screen');
     act(() => router.push('/sign-in'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'SK' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
     const row = screen.getByText('Česká republika');
     await act(async () => {

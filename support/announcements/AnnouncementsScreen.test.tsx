@@ -53,6 +53,8 @@ test('the list loads only when the app returns to the foreground; with no mark e
   ]);
   await openAnnouncements();
   expect(screen.queryByText('Fresh news')).toBeNull();
+  // The spinner is named for a screen reader.
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   expect(backend.requestsTo('GET /announcements')).toHaveLength(0);
 
   await appState.returnToForeground();

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { cn } from '@/ui/theme/cn';
 import { ScreenView, type ScreenViewProps } from './ScreenView';
 
@@ -9,16 +10,18 @@ export type LoadingScreenProps =
 const centred = 'flex-1 items-center justify-center';
 
 export function LoadingScreen({ asScreenView, className, ...props }: LoadingScreenProps) {
+  const { t } = useTranslation();
+  const spinner = <ActivityIndicator size="large" accessibilityLabel={t('Common.loading')} />;
   if (asScreenView) {
     return (
       <ScreenView contentPosition="center" backgroundVariant="dots" {...props} className={cn(centred, className)}>
-        <ActivityIndicator size="large" />
+        {spinner}
       </ScreenView>
     );
   }
   return (
     <View {...props} className={cn(centred, className)}>
-      <ActivityIndicator size="large" />
+      {spinner}
     </View>
   );
 }
