@@ -93,7 +93,7 @@ async function openMenuFromMap(page, base) {
 const steer = (page, change, argument = null) =>
   page.evaluate(`(${change.toString()})(window.previewStandIns, ${JSON.stringify(argument)})`);
 
-export async function walk({ page, base, shot, onPurpose }) {
+export async function walk({ page, base, shot, shotAtFontCap, onPurpose }) {
   // First start: onboarding, page by page.
   await page.goto(`${base}/`);
   await atPath(page, '/onboarding');
@@ -120,6 +120,7 @@ export async function walk({ page, base, shot, onPurpose }) {
     timeout: TIMEOUT,
   });
   await shot('sign-in');
+  await shotAtFontCap('sign-in');
   await page.getByTestId('flag-SK').first().click({ timeout: TIMEOUT });
   await atPath(page, '/sign-in/flag-search');
   await page.getByRole('textbox').first().fill('slov');
@@ -185,6 +186,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/');
   await settleOnDemoZone(page);
   await shot('home');
+  await shotAtFontCap('home');
   // The announcements are read when the app comes back to the foreground: the menu button's dot for the new one.
   await toBackgroundAndBack(page);
   await page.waitForTimeout(800);
@@ -228,6 +230,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await seeText(page, 'BA123AB');
   await page.waitForTimeout(1500);
   await shot('purchase');
+  await shotAtFontCap('purchase');
   // Its choices: the vehicle, the way to pay (the driver's visitor card among them), a custom end.
   await tapText(page, 'Family car');
   await atPath(page, '/purchase/choose-vehicle');
@@ -283,6 +286,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Payment successful');
   await shot('payment-successful');
+  await shotAtFontCap('payment-successful');
 
   // The gateway failing, then never reporting: each a purchase of its own from the map.
   for (const [outcome, text, name] of [
@@ -669,7 +673,7 @@ export async function walk({ page, base, shot, onPurpose }) {
   const prolongation = new URL(page.url()).pathname;
   await page.waitForTimeout(1500);
   await shot('prolongate');
-  await page.getByLabel('Payment methods & visitor cards', { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await page.getByLabel(/^Payment methods & visitor cards, /).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await atPath(page, `${prolongation}/choose-payment-method`);
   await page.waitForTimeout(800);
   await shot('prolongate-choose-payment-method');

@@ -53,7 +53,7 @@ export function LanguagePage() {
                   {code === backendLanguage ? (
                     <Icon name="check-circle" className="text-green" />
                   ) : isSaving ? (
-                    <ActivityIndicator size="small" color={themeColors.dark.DEFAULT} />
+                    <ActivityIndicator size="small" color={themeColors.dark.DEFAULT} accessibilityLabel={t('Common.loading')} />
                   ) : null}
                 </FlexRow>
               </PressableStyled>

@@ -85,7 +85,9 @@ export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProp
           </View>
         );
       } else if (isFetching || isWaiting) {
-        content = <ActivityIndicator testID="MapAutocomplete-loading" size="large" className="py-5" />;
+        content = (
+          <ActivityIndicator testID="MapAutocomplete-loading" size="large" className="py-5" accessibilityLabel={t('Common.loading')} />
+        );
       } else if (input !== '') {
         content = <ContentWithAvatar customAvatarComponent={<EmptyStateAvatar />} title={t('ZoneDetailsScreen.noResults')} />;
       }

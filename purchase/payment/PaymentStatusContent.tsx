@@ -19,7 +19,7 @@ export function PendingContent() {
   const { t } = useTranslation();
   return (
     <ContentWithAvatar variant="info" title={t('PurchaseScreen.pendingTitle')} text={t('PurchaseScreen.pendingText')}>
-      <ActivityIndicator size="large" color={themeColors.dark.DEFAULT} />
+      <ActivityIndicator size="large" color={themeColors.dark.DEFAULT} accessibilityLabel={t('Common.loading')} />
     </ContentWithAvatar>
   );
 }

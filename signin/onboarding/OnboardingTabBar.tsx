@@ -11,7 +11,7 @@ export type OnboardingTabBarProps = SceneRendererProps & { navigationState: Navi
 /** A row of dots, one per slide; the current one has a ring. */
 export function OnboardingTabBar({ navigationState, jumpTo }: OnboardingTabBarProps) {
   return (
-    <View className="flex-row justify-center bg-transparent py-3 g-3">
+    <View role="tablist" className="flex-row justify-center bg-transparent py-3 g-3">
       {navigationState.routes.map((route, index) => (
         <PressableStyled
           key={route.key}

@@ -46,9 +46,11 @@ export function Button({
       <View
         testID={props.testID}
         accessible
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={props.accessibilityLabel}
-        accessibilityState={{ busy: true, disabled: true }}
+        // The aria props reach both the phone's screen reader and the page; the web drops accessibilityState.
+        aria-busy
+        aria-disabled
         className={buttonContainerClassNames}
       >
         <Icon name="hourglass-top" className={buttonTextClassNames} />
@@ -62,10 +64,11 @@ export function Button({
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      role="button"
       hitSlop={hitSlop ?? 4}
       {...props}
       disabled={isDisabled}
+      aria-disabled={isDisabled}
       className={buttonContainerClassNames}
     >
       {startIcon ? <Icon name={startIcon} className={buttonTextClassNames} /> : null}

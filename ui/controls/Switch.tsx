@@ -7,7 +7,7 @@ export function Switch({ className, ...props }: SwitchProps) {
     <PlatformSwitch
       {...props}
       // A screen reader announces a switch that takes no flip.
-      accessibilityState={{ ...props.accessibilityState, disabled: props.disabled === true }}
+      aria-disabled={props.disabled === true}
       className={className ?? (props.disabled ? 'opacity-50' : undefined)}
     />
   );

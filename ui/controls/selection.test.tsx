@@ -52,6 +52,14 @@ describe('SelectRow', () => {
 
 describe('Switch', () => {
   it.each([
+    [true, false],
+    [false, true],
+  ])('is a switch named by its label, on %p and disabled %p', (value, disabled) => {
+    render(<Switch value={value} disabled={disabled} accessibilityLabel="Ticket end" />);
+    expect(screen.getByRole('switch', { name: 'Ticket end', checked: value, disabled })).toBeOnTheScreen();
+  });
+
+  it.each([
     [{ disabled: true }, 'opacity-50'],
     [{ disabled: false }, undefined],
     [{ disabled: true, className: 'ml-2' }, 'ml-2'],

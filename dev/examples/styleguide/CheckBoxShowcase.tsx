@@ -9,7 +9,7 @@ export function CheckBoxShowcase() {
   return (
     <View className="g-3">
       <View className="flex-row items-center g-3">
-        <Checkbox value={checked} onChange={setChecked} />
+        <Checkbox value={checked} onChange={setChecked} accessibilityLabel="Controlled checkbox" />
         <Typography>Controlled {checked ? 'checked' : 'unchecked'}</Typography>
       </View>
       <SelectRow label={checked ? 'Checked' : 'Unchecked'} value={checked} onValueChange={setChecked} />

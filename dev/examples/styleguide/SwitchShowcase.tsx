@@ -9,11 +9,11 @@ export function SwitchShowcase() {
   return (
     <View className="g-3">
       <View className="flex-row items-center g-3">
-        <Switch />
+        <Switch accessibilityLabel="Uncontrolled switch" />
         <Typography className="flex-1">Uncontrolled: a switch without a bound value does not hold its state</Typography>
       </View>
       <View className="flex-row items-center g-3">
-        <Switch value={checked} onValueChange={setChecked} />
+        <Switch value={checked} onValueChange={setChecked} accessibilityLabel="Controlled switch" />
         <Typography>Controlled {checked ? 'checked' : 'unchecked'}</Typography>
       </View>
       <SwitchControl

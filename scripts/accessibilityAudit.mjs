@@ -1,0 +1,100 @@
+// The walk's accessibility audit: axe-core's WCAG 2.1 A and AA rules on every picture. Critical and serious
+// findings fail the walk, except those listed below with their reason.
+import { AxeBuilder } from '@axe-core/playwright';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING = new Set(['critical', 'serious']);
+
+/**
+ * Findings that are no fault of the app, each with why. `rule` is axe's rule id; `where` matches the finding's
+ * element (its selector path and its HTML).
+ */
+export const ALLOWED = [
+  // The palette and its uses are the design's (the kit's colour table): kept as given.
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff on #579636'],
+    reason: 'design: white on the primary green (filled buttons, the chosen chip, the current tab dot)',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#579636 on #ebf2e7'],
+    reason: 'design: green on light green (the zone number badge, the price tag)',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#579636 on #ffffff'],
+    reason: 'design: green text on white (the current tab label, plain buttons, "Learn more")',
+  },
+  {
+    rule: 'color-contrast',
+    where: /autocomplete="one-time-code"/,
+    reason: "the code field's own input is drawn invisible by the code-field library; its cells show the digits",
+  },
+  // The bottom sheet's web build marks its sheet as a slider with no value, around the sheet's controls.
+  {
+    rule: 'aria-required-attr',
+    where: /aria-label="Bottom Sheet" role="slider"/,
+    reason: "the bottom-sheet library's web build only",
+  },
+  {
+    rule: 'nested-interactive',
+    where: /aria-label="Bottom Sheet" role="slider"/,
+    reason: "the bottom-sheet library's web build only",
+  },
+];
+
+/** A contrast finding's colour pair, as "#fg on #bg". */
+function contrastOf(node) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return data ? `${data.fgColor} on ${data.bgColor}` : '';
+}
+
+const allowedBy = (ruleId, node) =>
+  ALLOWED.find(
+    ({ rule, colours, where }) =>
+      rule === ruleId &&
+      (colours === undefined || colours.includes(contrastOf(node))) &&
+      (where === undefined || where.test(`${node.target.join(' ')} ${node.html}`)),
+  );
+
+/** Runs the rules on the page as it stands; gives the findings that fail the walk and those let through. */
+export async function auditPage(page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const failing = [];
+  const allowed = [];
+  for (const violation of violations) {
+    if (!FAILING.has(violation.impact)) continue;
+    for (const node of violation.nodes) {
+      const finding = {
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        colours: contrastOf(node),
+        html: node.html.slice(0, 160),
+      };
+      const exception = allowedBy(violation.id, node);
+      (exception ? allowed : failing).push(exception ? { ...finding, reason: exception.reason } : finding);
+    }
+  }
+  return { failing, allowed };
+}
+
+/** One line per screen and rule: how many elements, and the first of them. */
+export function findingsTable(rows) {
+  const lines = [];
+  for (const { screen, findings } of rows) {
+    const byRule = new Map();
+    for (const finding of findings) {
+      const key = `${finding.rule} ${finding.colours}`;
+      const entry = byRule.get(key) ?? { ...finding, count: 0 };
+      entry.count += 1;
+      byRule.set(key, entry);
+    }
+    for (const entry of byRule.values()) {
+      const what = entry.colours ? `${entry.colours}  ${entry.html}` : entry.html;
+      lines.push(`  ${screen.padEnd(44)} ${entry.impact.padEnd(8)} ${entry.rule.padEnd(24)} ${String(entry.count).padStart(3)}  ${what}`);
+    }
+  }
+  return lines.join('\n');
+}
