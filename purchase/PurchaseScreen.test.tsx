@@ -19,7 +19,7 @@ const priceRequests = () => bodiesTo('POST /tickets/price');
 const paymentRequests = () => bodiesTo('POST /tickets/payment');
 const seconds = ({ ticket }: PriceBody) => (Date.parse(ticket.parkingEnd) - Date.parse(ticket.parkingStart)) / 1000;
 const payButton = () => screen.getByRole('button', { name: 'Pay' });
-const isEnabled = () => !payButton().props.accessibilityState?.disabled;
+const isEnabled = () => screen.queryByRole('button', { name: 'Pay', disabled: false }) !== null;
 
 /** Signed in, on the map; "Park here" hands the zone over as the zone panel does and opens the purchase. */
 async function openPurchase({ verifiedEmail = true } = {}) {
@@ -89,7 +89,7 @@ describe('ticket purchase', () => {
     await screen.findAllByText('2.00 €');
 
     for (let press = 0; press < 4; press += 1) fireEvent.press(screen.getByRole('button', { name: 'Add 15 minutes' }));
-    expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(payButton()).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(399));
     expect(priceRequests()).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1));

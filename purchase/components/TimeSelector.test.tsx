@@ -52,6 +52,15 @@ describe('TimeSelector', () => {
     expect(activeChips()).toEqual(marked);
   });
 
+  it('offers its chips as radios, and widens the "Valid until" row to a 48-dp touch area', () => {
+    render(<Controlled start={3600} />);
+    expect(screen.getByRole('radio', { name: '1 h', checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(7);
+    const validUntil = screen.getByRole('button', { name: /Valid until/ });
+    // The row draws one 20-px line.
+    expect(20 + validUntil.props.hitSlop.top + validUntil.props.hitSlop.bottom).toBeGreaterThanOrEqual(48);
+  });
+
   it('sets a preset from its chip', () => {
     render(<Controlled start={3600} />);
 

@@ -125,7 +125,7 @@ describe('ProlongTicketScreen', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: '2 h' }));
     fireEvent.press(screen.getByRole('radio', { name: '4 h' }));
-    expect(payButton().props.accessibilityState).toMatchObject({ busy: true });
+    expect(payButton()).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(400));
     await waitFor(() => expect(bodiesTo('POST /tickets/prolongation/price')).toHaveLength(2));
     expect(bodiesTo('POST /tickets/prolongation/price')[1].newParkingEnd).toBe(

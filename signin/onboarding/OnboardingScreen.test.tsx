@@ -34,8 +34,12 @@ describe('OnboardingScreen', () => {
     expect(screen.getAllByText(TITLES[0]).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Go back')).toBeNull();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
-    for (const title of TITLES) expect(screen.getByLabelText(`Go to ${title}`)).toBeOnTheScreen();
-    expect(screen.getByLabelText(`Go to ${TITLES[0]}`)).toBeSelected();
+    for (const title of TITLES) {
+      const dot = screen.getByRole('tab', { name: `Go to ${title}` });
+      // A dot draws 16 high: its touch area reaches 48.
+      expect(16 + dot.props.hitSlop.top + dot.props.hitSlop.bottom).toBeGreaterThanOrEqual(48);
+    }
+    expect(screen.getByRole('tab', { name: `Go to ${TITLES[0]}`, selected: true })).toBeOnTheScreen();
   });
 
   it('walks to the last slide, where back shows, skip hides and "Get started" opens sign-in', async () => {
