@@ -31,10 +31,11 @@ export const ALLOWED = [
     where: /autocomplete="one-time-code"/,
     reason: "the code field's own input is drawn invisible by the code-field library; its cells show the digits",
   },
-  // The bottom sheet's web build marks its sheet as a slider with no value, around the sheet's controls.
+  // The bottom-sheet library gives its sheet and its handle the phone's "adjustable" role, which its web build
+  // draws as a slider with no value, around the sheet's controls.
   {
     rule: 'aria-required-attr',
-    where: /aria-label="Bottom Sheet" role="slider"/,
+    where: /aria-label="Bottom (Sheet|sheet handle)" role="slider"/,
     reason: "the bottom-sheet library's web build only",
   },
   {

@@ -36,7 +36,22 @@ function standInForUrlOpener() {
   };
 }
 
+/**
+ * The worker library asks the browser to update its worker at each start and never waits for the answer: a page
+ * load meanwhile fails that update as an uncaught rejection. A failed update keeps the running worker, so the
+ * failure is taken here.
+ */
+function quietWorkerUpdates() {
+  const update = ServiceWorkerRegistration.prototype.update;
+  ServiceWorkerRegistration.prototype.update = function (this: ServiceWorkerRegistration) {
+    const updating = update.call(this);
+    updating.catch(() => undefined);
+    return updating;
+  };
+}
+
 export async function startPreviewStandIns() {
+  quietWorkerUpdates();
   standInForUrlOpener();
   pointIdentityAtStandIn();
   applyLocationState(locationOnThisLoad());
