@@ -14,10 +14,11 @@ export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className'>
 export function FloatingButton({ children, startIcon, disabled, hitSlop, ...props }: FloatingButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       hitSlop={hitSlop ?? 4}
       {...props}
       disabled={disabled}
+      aria-disabled={!!disabled}
       className={cn(
         'flex-row items-center justify-center g-2 rounded-full bg-dark px-4 py-2 active:opacity-70',
         disabled && 'opacity-50',

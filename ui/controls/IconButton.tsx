@@ -40,9 +40,10 @@ export function IconButton({
   const look = lookOf(variant);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       {...props}
       disabled={disabled}
+      aria-disabled={!!disabled}
       hitSlop={hitSlop ?? 12}
       className={cn('self-start rounded-full', look.container, disabled && look.changedContainer, className)}
     >

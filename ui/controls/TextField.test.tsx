@@ -19,8 +19,10 @@ describe('TextField', () => {
   it('is read-only when disabled: typing into it reaches nobody', async () => {
     const onChangeText = jest.fn();
     const onFocus = jest.fn();
-    render(<TextField testID="input" isDisabled onChangeText={onChangeText} onFocus={onFocus} />);
+    render(<TextField testID="input" isDisabled accessibilityLabel="Plate" onChangeText={onChangeText} onFocus={onFocus} />);
     expect(input().props.editable).toBe(false);
+    // A screen reader hears it named and disabled.
+    expect(screen.getByLabelText('Plate')).toBeDisabled();
     await userEvent.setup().type(input(), 'AB');
     expect(onChangeText).not.toHaveBeenCalled();
     expect(onFocus).not.toHaveBeenCalled();

@@ -42,6 +42,7 @@ export function TextField({
     <View pointerEvents={pointerEvents} className={cn('relative', viewClassName)}>
       <TextInput
         editable={!isDisabled}
+        aria-disabled={isDisabled}
         multiline={multiline}
         maxFontSizeMultiplier={1.2}
         textAlignVertical={multiline ? 'top' : 'center'}

@@ -154,7 +154,7 @@ describe('IconButton', () => {
   it('a disabled dark one has the half-dark fill and takes no press', async () => {
     const onPress = jest.fn();
     render(<IconButton name="add" accessibilityLabel="Add" variant="dark" disabled onPress={onPress} testID="add" />);
-    const button = screen.getByTestId('add');
+    const button = screen.getByRole('button', { name: 'Add', disabled: true });
     expect(classesOf(button)).toEqual(expect.arrayContaining(['bg-dark/50', 'p-3', 'rounded-full']));
     expect(classesOf(button)).not.toContain('bg-dark');
     await userEvent.press(button);
