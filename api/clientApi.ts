@@ -9,8 +9,8 @@ import {
   VehiclesApiFactory,
   VerifiedEmailsApiFactory,
 } from '@/api/client/backendClientIndex';
-import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
+import { environment } from '@/platform/environment';
 
 // An empty configuration: the bearer header comes from the request step of `httpClient`.
 const { apiUrl } = environment;

@@ -1,8 +1,8 @@
 // Processing time of a synthetic city against the JSON.parse time of its bytes, and against the plain method.
 import { performance } from 'node:perf_hooks';
-import { syntheticCity } from '@/testing/syntheticCity';
 import { processData, type RawArcgisData } from '@/map/datasets/processData';
 import { getIntersectionOfFeatureFromFeatures, type CardZoneCollection } from '@/map/datasets/zoneTagging';
+import { syntheticCity } from '@/testing/syntheticCity';
 
 const SAMPLE_SECTIONS = 24;
 const SAMPLE_POINTS = 200;

@@ -1,6 +1,6 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { getCurrentAuthenticatedUser } from '@/session/currentUser';
 import { settleWithin } from '@/common/settleWithin';
+import { getCurrentAuthenticatedUser } from '@/session/currentUser';
 import { getAppLocale } from './appLocale';
 import { getAndChangeUserLanguage } from './userLanguage';
 

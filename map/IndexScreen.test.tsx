@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { GEOCODING_HOST } from '@/map/cityConfig';
-import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
 import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
+import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { backend } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
 import { geocoding } from '@/testing/geocoding';
+import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { processData } from './datasets/processData';
-import { MAP_FIXTURE } from '@/testing/mapFixture';
 
 const appState = installAppStateEvents();
 

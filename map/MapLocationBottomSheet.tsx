@@ -1,18 +1,18 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, View } from 'react-native';
+import { useAppFocusEffect } from '@/common/useAppFocusEffect';
+import { useTranslation } from '@/i18n/useTranslation';
 import { hasLocationServicesEnabled } from '@/platform/location';
 import { logFailure } from '@/platform/logFailure';
-import { useTranslation } from '@/i18n/useTranslation';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
+import { useLocationPermission } from '@/platform/useLocationPermission';
 import { AvatarCircleLocationOff } from '@/ui/avatars/AvatarCircleLocationOff';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
 import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { Button } from '@/ui/controls/Button';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import { useAppFocusEffect } from '@/common/useAppFocusEffect';
-import { useLocationPermission } from '@/platform/useLocationPermission';
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 

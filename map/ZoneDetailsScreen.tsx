@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
+import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { isDefined } from '@/common/isDefined';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';

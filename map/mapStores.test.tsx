@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { i18n, translationsReady } from '@/i18n/i18n';
+import { logger } from '@/platform/logger';
+import { storage } from '@/platform/storage';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { storageBucket } from '@/testing/storageBucket';
-import { storage } from '@/platform/storage';
-import { logger } from '@/platform/logger';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { MapStoreProvider, useMapStoreContext, useMapStoreUpdateContext } from './mapStore';
 import type { ZoneFeature, ZoneMap } from './mapTypes';

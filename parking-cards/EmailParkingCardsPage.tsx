@@ -12,6 +12,7 @@ import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
@@ -19,7 +20,6 @@ import { ParkingCard } from './cards/ParkingCard';
 import { EmailActionsBottomSheet, type EmailActionsHandle } from './components/EmailActionsBottomSheet';
 import { MissingCardCallout } from './components/MissingCardCallout';
 import { SkeletonParkingCard } from './components/SkeletonParkingCard';
-import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 function CardGap() {
   return <View className="h-3" />;

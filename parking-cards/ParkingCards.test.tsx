@@ -2,7 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { Text } from 'react-native';
+import type { InfiniteData } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import type { VehiclesResponseDto } from '@/api/client/backendClientIndex';
+import { vehiclesOfPages, vehiclesQueryKey } from '@/api/queries/vehicles';
 import { environment } from '@/platform/environment';
+import { appQueryClient } from '@/shell/appQueryClient';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';
@@ -11,11 +16,6 @@ import { EmailParkingCardsPage } from './EmailParkingCardsPage';
 import { ParkingCardsPage } from './ParkingCardsPage';
 import { VerificationResultPage } from './VerificationResultPage';
 import { VerificationSentPage } from './VerificationSentPage';
-import type { InfiniteData } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
-import type { VehiclesResponseDto } from '@/api/client/backendClientIndex';
-import { vehiclesOfPages, vehiclesQueryKey } from '@/api/queries/vehicles';
-import { appQueryClient } from '@/shell/appQueryClient';
 
 const screens = {
   'parking-cards/index': ParkingCardsPage,

@@ -18,10 +18,10 @@ import { SkeletonBar } from '@/ui/primitives/SkeletonBar';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
-import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 function SkeletonEmailRow() {
   return (

@@ -2,14 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
-import { useTranslation } from '@/i18n/useTranslation';
 import { useEffectOnce } from '@/common/useEffectOnce';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import { linkParam } from '@/ui/screen/linkParams';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { linkParam } from '@/ui/screen/linkParams';
 import { findHistoryAnchor, getVerificationResultContent, isVerificationStatus } from './verificationRules';
 
 type ResultParams = { status?: string | string[]; email?: string | string[]; licencePlatesString?: string | string[] };

@@ -8,12 +8,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { CodeInput } from '@/ui/controls/CodeInput';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { EmailAvatar } from '@/ui/illustrations/EmailAvatar';
 import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { VERIFICATION_CODE_LENGTH } from './verificationRules';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 const REFUSED_CODE_ERRORS = {
   EMAIL_VERIFICATION_TOKEN_INCORRECT: 'AddParkingCards.Errors.TokenIncorrect',

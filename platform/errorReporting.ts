@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
-import { redactAddressesIn, withoutQueryValues } from '@/platform/addressRedaction';
-import { environment } from '@/platform/environment';
-import { logger } from '@/platform/logger';
+import { redactAddressesIn, withoutQueryValues } from './addressRedaction';
+import { environment } from './environment';
+import { logger } from './logger';
 import { parseTracesSampleRate } from './tracesSampleRate';
 
 /** Traces screen changes; the root layout registers the navigation container with it. */

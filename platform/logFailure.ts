@@ -1,8 +1,6 @@
 import { isAxiosError } from 'axios';
+import { hasMessage } from '@/common/hasMessage';
 import { logger } from './logger';
-
-const hasMessage = (value: unknown): value is { message: string } =>
-  typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
 
 /**
  * The safe form of a failure for the console: its message and, for an HTTP failure, the status.

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useAppFocusEffect } from '@/common/useAppFocusEffect';
 import { installAppFocusEvents } from '@/testing/appFocus';
 import { locationFake } from '@/testing/mocks/expoLocation';
-import { useAppFocusEffect } from '@/common/useAppFocusEffect';
 import { useLocationPermission } from './useLocationPermission';
 
 const appFocus = installAppFocusEvents();

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking, Platform } from 'react-native';
-import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { getUserStorage, storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
+import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { signInForTest } from '@/testing/signIn';
 
 const routes = {

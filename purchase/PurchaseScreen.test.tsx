@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { Linking } from 'react-native';
-import { getUserStorage, storage } from '@/platform/storage';
-import { TEST_PHONE } from '@/testing/cognito';
-import { backend, failures } from '@/testing/backend';
 import { environment } from '@/platform/environment';
+import { getUserStorage, storage } from '@/platform/storage';
+import { backend, failures } from '@/testing/backend';
+import { TEST_PHONE } from '@/testing/cognito';
+import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 
 type PriceBody = { ticket: { udr: string; ecv: string; parkingStart: string; parkingEnd: string }; npkId?: string; rememberCard?: boolean };
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
-import { logFailure } from '@/platform/logFailure';
 import { useLocale } from '@/i18n/useLocale';
 import { useMapZonesContext } from '@/map/mapZonesStore';
 import { translateMapObject } from '@/map/translateMapObject';
+import { logFailure } from '@/platform/logFailure';
 import { STORAGE_KEYS, storage, useStoredRecord } from '@/platform/storage';
 import { LiveActivities, type LiveActivityContent } from './liveActivities';
 

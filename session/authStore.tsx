@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { listenToConnection } from '@/platform/connectivity';
 import { logFailure } from '@/platform/logFailure';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { readCurrentUser, type SignedInUser } from './currentUser';
-import { useEffectOnce } from '@/common/useEffectOnce';
 
 export type AuthStoreState = {
   /** Null until the first current-user read has ended and while nobody is signed in. */

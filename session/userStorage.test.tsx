@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { getUserStorage, storage } from '@/platform/storage';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 import { signInForTest, signOutForTest } from '@/testing/signIn';
 import { useAuthStoreUpdateContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
-import { getUserStorage, storage } from '@/platform/storage';
 import {
   useFirstPurchaseStorage,
   useLastReadAnnouncementIdStorage,

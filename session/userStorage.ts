@@ -1,5 +1,5 @@
-import { useAuthStoreContext } from './authStore';
 import { getUserStorage, STORAGE_KEYS, useStoredBoolean, useStoredNumber, useStoredString } from '@/platform/storage';
+import { useAuthStoreContext } from './authStore';
 
 /** The signed-in user's own store, or the global store while nobody is signed in; follows sign-in and sign-out. */
 export function useUserStorageInstance() {

@@ -2,9 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
+import { toast } from 'sonner-native';
+import { en } from '@/i18n/en';
 import { i18n } from '@/i18n/i18n';
 import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
-import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
@@ -14,7 +15,6 @@ import { TEST_ENV } from '@/testing/setup-env';
 import { isAccountDeleted } from './accountDeletion';
 import { LanguagePage } from './LanguagePage';
 import { SettingsPage } from './SettingsPage';
-import { toast } from 'sonner-native';
 
 const screens = { 'settings/index': SettingsPage, 'settings/language': LanguagePage };
 

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { deleteAccountAtBackend } from '@/api/accountDeletion';
 import { registerPushDevice, removePushDevice } from '@/api/pushDevice';
+import { useTranslation } from '@/i18n/useTranslation';
 import { isPhysicalDevice } from '@/platform/device';
 import { deleteUser, identityCall } from '@/platform/identity';
 import { logFailure } from '@/platform/logFailure';
-import { useTranslation } from '@/i18n/useTranslation';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from '@/session/useSignOut';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { isAccountDeleted } from './accountDeletion';

@@ -2,10 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
 import { en } from '@/i18n/en';
 import { translationsReady } from '@/i18n/i18n';
+import { environment } from '@/platform/environment';
 import { backend, failures } from '@/testing/backend';
 
 const rootLayout = require('@/routes/_layout').default;

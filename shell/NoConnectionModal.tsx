@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHealthCheckMutation } from '@/api/queries/healthCheck';
-import { useTranslation } from '@/i18n/useTranslation';
 import { useEffectOnce } from '@/common/useEffectOnce';
+import { useTranslation } from '@/i18n/useTranslation';
+import { listenToConnection } from '@/platform/connectivity';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { AvatarCircleNetworkOff } from './AvatarCircleNetworkOff';
 import { useResponseInterceptors } from './useResponseInterceptors';
-import { listenToConnection } from '@/platform/connectivity';
 
 type Wording = 'server' | 'network';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { logFailure } from '@/platform/logFailure';
-import { getInitialNotification, navigateToTickets, notificationTypeOf } from './navigateToTickets';
 import { onPushNotificationOpened } from '@/platform/pushMessaging';
+import { getInitialNotification, navigateToTickets, notificationTypeOf } from './navigateToTickets';
 
 /** Opens the tickets for a tapped push message, whether it started the app or brought it back. */
 export function NotificationHandler() {

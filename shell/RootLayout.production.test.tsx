@@ -5,9 +5,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 import { en } from '@/i18n/en';
 import { translationsReady } from '@/i18n/i18n';
+import { STORE_WEB_LINK } from '@/platform/appStore';
 import { backend } from '@/testing/backend';
 import { updatesFake } from '@/testing/mocks/expoUpdates';
-import { STORE_WEB_LINK } from '@/platform/appStore';
 
 const rootLayout = require('@/routes/_layout').default;
 

@@ -5,14 +5,14 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
-import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
 import { en } from '@/i18n/en';
 import { translationsReady } from '@/i18n/i18n';
+import { environment } from '@/platform/environment';
+import { navigationIntegration } from '@/platform/errorReporting';
 import { backend } from '@/testing/backend';
 import { fontsFake } from '@/testing/mocks/expoFont';
 import { updatesFake } from '@/testing/mocks/expoUpdates';
-import { navigationIntegration } from '@/platform/errorReporting';
 
 const rootLayout = require('@/routes/_layout').default;
 

@@ -7,20 +7,20 @@ import { renderRouter } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { environment } from '@/platform/environment';
 import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
 import { useMapZonesContext } from '@/map/mapZonesStore';
+import { environment } from '@/platform/environment';
 import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
-import { useTicketsFiltersStoreContext } from '@/tickets/ticketsFiltersStore';
-import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 import { backend } from '@/testing/backend';
+import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
-import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
+import { useTicketsFiltersStoreContext } from '@/tickets/ticketsFiltersStore';
+import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 
 function StoresProbe() {
   const purchase = usePurchaseStoreContext();

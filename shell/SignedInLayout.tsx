@@ -1,10 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { environment } from '@/platform/environment';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { devRoutesLayout } from '@/dev/devRoutes';
+import { setMapAccessToken } from '@/map/mapLibrary';
 import { MapStoreProvider } from '@/map/mapStore';
 import { MapZonesProvider } from '@/map/mapZonesStore';
-import { setMapAccessToken } from '@/map/mapLibrary';
+import { environment } from '@/platform/environment';
 import {
   isChosenVehicle,
   PurchaseStoreProvider,
@@ -12,7 +13,6 @@ import {
   usePurchaseStoreUpdateContext,
 } from '@/purchase/purchaseStore';
 import { useAuthStoreContext } from '@/session/authStore';
-import { useEffectOnce } from '@/common/useEffectOnce';
 import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
 import { VehiclesStoreProvider } from '@/vehicles/vehiclesStore';
 import { NotificationHandler } from './NotificationHandler';

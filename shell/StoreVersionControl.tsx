@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { environment } from '@/platform/environment';
-import { logFailure } from '@/platform/logFailure';
 import { mobileAppVersionOptions } from '@/api/queries/mobileAppVersion';
 import { useTranslation } from '@/i18n/useTranslation';
+import { navigateToStore } from '@/platform/appStore';
+import { environment } from '@/platform/environment';
 import { installedVersion } from '@/platform/installedApp';
+import { logFailure } from '@/platform/logFailure';
 import { Modal } from '@/ui/modal/Modal';
 import { ModalContentWithActions } from '@/ui/modal/ModalContentWithActions';
 import { isVersionNewer } from './isVersionNewer';
-import { navigateToStore } from '@/platform/appStore';
 
 /** Whether the installed app is older than the backend's current version, which blocks it in production. */
 export function isUpdateForced(deployment: string, storeVersion: unknown, installedVersion: string | null): boolean {

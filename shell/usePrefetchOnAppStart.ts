@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
-import { logFailure } from '@/platform/logFailure';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
-import { getAccessToken } from '@/session/accessToken';
 import { useEffectOnce } from '@/common/useEffectOnce';
+import { logFailure } from '@/platform/logFailure';
+import { getAccessToken } from '@/session/accessToken';
 import { runWhenIdle } from './runWhenIdle';
 
 /**

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { httpClient, isUploadTimeoutError } from '@/api/httpClient';
 import { useTranslation } from '@/i18n/useTranslation';
+import { readConnection } from '@/platform/connectivity';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { failureReaction } from './failureReaction';
-import { readConnection } from '@/platform/connectivity';
 
 /** Puts every failed backend call through the common road while the caller is mounted. */
 export function useResponseInterceptors(openModal: () => void): void {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
 import { Button } from '@/ui/controls/Button';
 import { CodeInput } from '@/ui/controls/CodeInput';
 import { ContinueButton } from '@/ui/controls/ContinueButton';

@@ -1,22 +1,22 @@
 import { router } from 'expo-router';
 import { useRef } from 'react';
 import { isError } from '@/api/client/errors';
+import { useSaveUserSettingsMutation } from '@/api/queries/settings';
+import { NoAnswerInTime } from '@/common/settleWithin';
+import { useTranslation } from '@/i18n/useTranslation';
 import { confirmSignIn, identityCall, signIn, signOut, signUp } from '@/platform/identity';
 import { logFailure } from '@/platform/logFailure';
 import { logger } from '@/platform/logger';
-import { useSaveUserSettingsMutation } from '@/api/queries/settings';
-import { useTranslation } from '@/i18n/useTranslation';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
-import { NoAnswerInTime } from '@/common/settleWithin';
 import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { hasErrorName } from './errorWithName';
 import { PUSH_SETTINGS_ON } from './notifications/pushSettings';
 import { useNotificationPermission } from './notifications/useNotificationPermission';
-import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useClearHistory } from './useClearHistory';
 import { useIsOnboardingFinished } from './useIsOnboardingFinished';
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { navigateToStoreReview } from '@/platform/appStore';
 import { Divider } from '@/ui/primitives/Divider';
 import { ListRow } from '@/ui/primitives/ListRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -8,7 +9,6 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ABOUT_LINKS, type AboutLink } from './aboutLinks';
 import { AppVersion } from './AppVersion';
-import { navigateToStoreReview } from '@/platform/appStore';
 
 export function AboutScreen() {
   const { t } = useTranslation();

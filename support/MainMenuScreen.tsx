@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
 import { Linking, View } from 'react-native';
-import { environment } from '@/platform/environment';
 import { useTranslation } from '@/i18n/useTranslation';
+import { environment } from '@/platform/environment';
 import { useSignOut } from '@/session/useSignOut';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { MenuRow } from './components/MenuRow';
 import { getMenuEntries, type MenuEntry } from './menuEntries';
-import { touchSlop } from '@/ui/primitives/touchTarget';
 
 const menuEntries = getMenuEntries(environment.deployment);
 // A menu row is 40 high: 8 above and below a 24-px line.

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
+import { navigateToStoreReview } from '@/platform/appStore';
 import { cognito } from '@/testing/cognito';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { AboutScreen } from './AboutScreen';
@@ -10,7 +11,6 @@ import { isInAppNavigation, readAboutWebViewAddress } from './aboutWebViewRules'
 import { formatAppVersion } from './AppVersion';
 import { MainMenuScreen } from './MainMenuScreen';
 import { getMenuEntries } from './menuEntries';
-import { navigateToStoreReview } from '@/platform/appStore';
 
 const screens = { menu: MainMenuScreen, 'about/index': AboutScreen, 'about/webview': AboutWebViewScreen };
 

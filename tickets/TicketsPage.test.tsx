@@ -4,10 +4,10 @@ import { Linking, Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { environment } from '@/platform/environment';
 import { backend } from '@/testing/backend';
-import { server } from '@/testing/server';
-import { sheetCalls } from '@/testing/mocks/bottomSheet';
-import { signInForTest } from '@/testing/signIn';
 import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
+import { sheetCalls } from '@/testing/mocks/bottomSheet';
+import { server } from '@/testing/server';
+import { signInForTest } from '@/testing/signIn';
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

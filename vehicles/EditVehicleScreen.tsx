@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
-import { EditVehicleForm } from './components/EditVehicleForm';
 import { ErrorScreen } from '@/ui/screen/ErrorScreen';
+import { EditVehicleForm } from './components/EditVehicleForm';
 import { useVehiclesStoreContext } from './vehiclesStore';
 
 export function EditVehicleScreen() {

@@ -6,6 +6,7 @@ import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { SectionList } from '@/ui/list/SectionList';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { Typography } from '@/ui/primitives/Typography';
@@ -18,7 +19,6 @@ import { VehicleRow } from './components/VehicleRow';
 import { useVehiclesPaging } from './useVehiclesPaging';
 import { vehicleSections } from './vehicleSections';
 import { useVehiclesStoreContext } from './vehiclesStore';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 
 function RowGap() {
   return <View className="h-1" />;

@@ -1,5 +1,6 @@
 // The app's error types and the guards that recognise their shapes on plain values, such as decoded
 // answer bodies or caught failures. No guard ever throws.
+import { hasMessage } from '@/common/hasMessage';
 import { isWireText, PRICINGAPIERROR, SERVICEERROR } from './wireEnums';
 
 export const GENERIC_ERROR_MESSAGE = 'UNEXPECTED_ERROR';
@@ -42,7 +43,7 @@ export type ErrorWithCodeShape = ErrorShape & { code: string };
 
 /** An object with a text message (the empty text counts). */
 export function isError(value: unknown): value is ErrorShape {
-  return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
+  return hasMessage(value);
 }
 
 /** The body of a refused price question: its status names a pricing rule; errorName may hold anything. */

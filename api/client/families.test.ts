@@ -13,8 +13,8 @@ import {
   VerifiedEmailsApiParamCreator,
 } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
+import { environment } from '@/platform/environment';
 import { backend, statusOf, type RecordedRequest } from '@/testing/backend';
 import { signInForTest, signOutForTest } from '@/testing/signIn';
 

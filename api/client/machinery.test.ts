@@ -8,8 +8,8 @@ import {
   VerifiedEmailsApiParamCreator,
 } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
-import { environment } from '@/platform/environment';
 import { httpClient } from '@/api/httpClient';
+import { environment } from '@/platform/environment';
 import { backend } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
 import { DUMMY_BASE_URL, RequiredError, serializeDataIfNeeded, setSearchParams } from './machinery';

@@ -2,9 +2,9 @@ import { infiniteQueryOptions, useMutation, useQueryClient, type InfiniteData, t
 import type { AxiosResponse } from 'axios';
 import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
+import { itemsOfPages } from '@/common/itemsOfPages';
 import { checkedPage } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
-import { itemsOfPages } from '@/common/itemsOfPages';
 
 export function vehiclesQueryKey() {
   return ['Vehicles'] as const;

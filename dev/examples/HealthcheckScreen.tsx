@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useHealthCheckMutation } from '@/api/queries/healthCheck';
-import { logger } from '@/platform/logger';
 import { useEffectOnce } from '@/common/useEffectOnce';
+import { logger } from '@/platform/logger';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';

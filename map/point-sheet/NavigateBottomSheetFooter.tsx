@@ -1,8 +1,8 @@
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { Linking, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '@/platform/logger';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logger } from '@/platform/logger';
 import { Button } from '@/ui/controls/Button';
 import { isWebLink } from './pointSheetContent';
 

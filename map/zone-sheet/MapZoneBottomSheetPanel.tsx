@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
+import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { MapZoneStatusEnum } from '@/map/mapConstants';
@@ -8,7 +9,6 @@ import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
 import { usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { isDefined } from '@/common/isDefined';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Panel } from '@/ui/primitives/Panel';

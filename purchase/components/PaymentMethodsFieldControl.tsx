@@ -1,9 +1,9 @@
 import type { ParkingCardDto } from '@/api/client/backendClientIndex';
+import type { TranslateFunction } from '@/i18n/translationKey';
 import { formatBalance } from '@/ui/format/formatDuration';
 import { PaymentOptionRow } from '../paymentMethods/PaymentOptionRow';
 import { VisitorCardRow } from '../paymentMethods/VisitorCardRow';
 import type { PaymentOption } from '../paymentOptions';
-import type { TranslateFunction } from '@/i18n/translationKey';
 
 export type PaymentMethodsFieldControlProps = {
   visitorCard: ParkingCardDto | null;

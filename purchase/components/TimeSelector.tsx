@@ -11,8 +11,8 @@ import { Divider } from '@/ui/primitives/Divider';
 import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
-import { addStep, currentTime, DURATION_PRESETS, durationUntil, isPresetDuration, subtractStep } from '../timePresets';
 import { touchSlop } from '@/ui/primitives/touchTarget';
+import { addStep, currentTime, DURATION_PRESETS, durationUntil, isPresetDuration, subtractStep } from '../timePresets';
 
 export type TimeSelectorProps = {
   /** Seconds. */

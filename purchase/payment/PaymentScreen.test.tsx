@@ -4,8 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import type { PaymentUrlsDto } from '@/api/client/backendClientIndex';
 import { backend } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
 import { purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
+import { signInForTest } from '@/testing/signIn';
 import type { PaymentOption } from '../paymentOptions';
 import { paymentRedirect } from './paymentRedirect';
 

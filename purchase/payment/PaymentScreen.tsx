@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { logger } from '@/platform/logger';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logger } from '@/platform/logger';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';

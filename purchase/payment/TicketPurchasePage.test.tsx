@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { clientApi } from '@/api/clientApi';
 import { backend, failures } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
 import { purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
+import { signInForTest } from '@/testing/signIn';
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

@@ -1,16 +1,16 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
-import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
+import { QueryErrorText } from '@/ui/screen/QueryError';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
 import { visitorCardBalanceText } from './visitorCardBalance';
 import { VisitorCardRow } from './VisitorCardRow';
-import { QueryErrorText } from '@/ui/screen/QueryError';
 
 // Shown before the translated label can be trusted to have cards under it.
 const PLAIN_LABEL = 'Visitor cards';

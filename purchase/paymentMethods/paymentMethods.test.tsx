@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
 import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
+import { signInForTest } from '@/testing/signIn';
 import { visitorCardBalanceText } from './visitorCardBalance';
 
 const EMAIL = 'driver@test.local';

@@ -5,16 +5,16 @@ import { http } from 'msw';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { environment } from '@/platform/environment';
-import ProlongateLayoutRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/_layout';
+import { storage } from '@/platform/storage';
 import ProlongChoosePaymentMethodRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/choose-payment-method';
 import ProlongRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/[ticketId]/index';
+import ProlongateLayoutRoute from '@/routes/(app)/(purchase-and-payment)/prolongate/_layout';
 import PaymentRoute from '@/routes/(app)/(purchase-and-payment)/purchase/payment';
 import TicketPurchaseRoute from '@/routes/(app)/(purchase-and-payment)/ticket-purchase';
-import { storage } from '@/platform/storage';
 import { backend, failures } from '@/testing/backend';
+import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 
 const routes = {
   ...ticketsRoutes,

@@ -1,23 +1,23 @@
 import { Linking, View } from 'react-native';
-import { logFailure } from '@/platform/logFailure';
 import {
   settingsOptions,
   useSaveNotificationSettingMutation,
   type NotificationSettingField,
 } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
-import { useTranslation } from '@/i18n/useTranslation';
 import { useEffectOnce } from '@/common/useEffectOnce';
-import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
+import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
+import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
 import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
-import { LoadingScreen } from '@/ui/screen/LoadingScreen';
-import { NotificationControl } from './NotificationControl';
-import { QueryErrorText } from '@/ui/screen/QueryError';
 import { touchSlop } from '@/ui/primitives/touchTarget';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { QueryErrorText } from '@/ui/screen/QueryError';
+import { NotificationControl } from './NotificationControl';
 
 const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { registerPushDevice } from '@/api/pushDevice';
 import { isPhysicalDevice } from '@/platform/device';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { isPushAuthorized } from '@/platform/pushMessaging';
 import { requestNotificationPermissionAndroidAsync } from '@/platform/requestNotificationPermissionAndroidAsync';
-import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 
 type RequestResult = typeof UnifiedPermissionStatus.GRANTED | typeof UnifiedPermissionStatus.DENIED;
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { ImageLocationPermissions } from '@/signin/onboarding/drawings/drawings';
 import { PermissionsSlide } from './PermissionsSlide';

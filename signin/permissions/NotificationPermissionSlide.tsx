@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { logFailure } from '@/platform/logFailure';
 import { useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
+import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { PUSH_SETTINGS_ON } from '@/signin/notifications/pushSettings';
 import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
 import { ImageNotificationPermission } from '@/signin/onboarding/drawings/drawings';
-import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { PermissionsSlide } from './PermissionsSlide';
 import { useContinueOnce } from './useContinueOnce';
 

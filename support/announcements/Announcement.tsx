@@ -1,8 +1,8 @@
 import { Linking, View } from 'react-native';
 import type { AnnouncementDto } from '@/api/client/backendClientIndex';
-import { logFailure } from '@/platform/logFailure';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
 import { formatDateTime } from '@/ui/format/formatDate';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';

@@ -3,13 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 import { environment } from '@/platform/environment';
-import { backend, failures } from '@/testing/backend';
+import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { installAppStateEvents } from '@/testing/appStateEvents';
+import { backend, failures } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
-import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { AnnouncementsScreen } from './AnnouncementsScreen';
 
 const appState = installAppStateEvents();

@@ -7,11 +7,11 @@ import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
 import { List } from '@/ui/list/List';
 import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { QueryErrorScreen } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { Announcement } from './Announcement';
 import { getMarkOnLeave, isAnnouncementNew } from './announcementMarks';
-import { QueryErrorScreen } from '@/ui/screen/QueryError';
 
 export function AnnouncementsScreen() {
   const { t } = useTranslation();

@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
-import { logFailure } from '@/platform/logFailure';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logFailure } from '@/platform/logFailure';
+import type { PickedMedia } from '@/platform/mediaLibrary';
+import { pickMedia } from '@/platform/mediaLibrary';
 import { Button } from '@/ui/controls/Button';
 import { Icon } from '@/ui/primitives/Icon';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
-import type { PickedMedia } from '@/platform/mediaLibrary';
-import { pickMedia } from '@/platform/mediaLibrary';
 
 export function ImagePickerButton({ title, onAddFiles }: { title?: string; onAddFiles: (items: PickedMedia[]) => void }) {
   const { t } = useTranslation();

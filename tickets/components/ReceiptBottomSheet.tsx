@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type Ref, type RefObject } from 'react';
 import { Linking, View } from 'react-native';
-import { logger } from '@/platform/logger';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
+import { logger } from '@/platform/logger';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { ActionRow } from '@/ui/primitives/ActionRow';

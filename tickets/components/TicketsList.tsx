@@ -14,13 +14,13 @@ import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { QueryErrorText } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { getParkingEndRange } from '../getParkingEndRange';
 import { useTicketsFiltersStoreContext } from '../ticketsFiltersStore';
 import { ReceiptBottomSheet } from './ReceiptBottomSheet';
 import { SkeletonTicketCard } from './SkeletonTicketCard';
 import { TicketCard } from './TicketCard';
-import { QueryErrorText } from '@/ui/screen/QueryError';
 
 export const TICKETS_PAGE_SIZE = 20;
 

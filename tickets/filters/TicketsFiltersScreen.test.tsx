@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
 import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
+import { signInForTest } from '@/testing/signIn';
 
 const PLATES = ['AA111AA', 'BB222BB', 'CC333CC'];
 

@@ -8,6 +8,7 @@ import { Button } from '@/ui/controls/Button';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
+import { touchSlop } from '@/ui/primitives/touchTarget';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import {
   defaultTicketsFiltersStoreContextValues,
@@ -17,7 +18,6 @@ import {
 import { FilterSelectField } from './FilterSelectField';
 import { TimeframeBottomSheet } from './TimeframeBottomSheet';
 import { useTimeframesTranslation } from './useTimeframesTranslation';
-import { touchSlop } from '@/ui/primitives/touchTarget';
 
 export function TicketsFiltersScreen() {
   const { t } = useTranslation();

@@ -7,13 +7,13 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { SelectRow } from '@/ui/controls/SelectRow';
 import { List } from '@/ui/list/List';
-import { useNextPageAtEnd } from '@/ui/list/usePagedList';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { SkeletonVehicleRow } from '@/vehicles/components/SkeletonVehicleRow';
+import { useVehiclesPaging } from '@/vehicles/useVehiclesPaging';
 import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 import { isPlateSelected, selectionToEcvs, togglePlate, type PlateSelection } from '../plateSelection';
 import { useTicketsFiltersStoreContext, useTicketsFiltersStoreUpdateContext } from '../ticketsFiltersStore';
@@ -26,7 +26,7 @@ function RowDivider() {
 
 export function TicketsFiltersVehiclesScreen() {
   const { t } = useTranslation();
-  const { vehicles, vehiclesQuery } = useVehiclesStoreContext();
+  const { vehicles } = useVehiclesStoreContext();
   const { ecvs } = useTicketsFiltersStoreContext();
   const updateFilters = useTicketsFiltersStoreUpdateContext();
   // Taken from the store once: leaving without "Apply" changes nothing.
@@ -45,7 +45,7 @@ export function TicketsFiltersVehiclesScreen() {
     [selection, plates],
   );
 
-  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useNextPageAtEnd(vehiclesQuery);
+  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
 
   const apply = () => {
     updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend, failures } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
 import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
+import { signInForTest } from '@/testing/signIn';
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 

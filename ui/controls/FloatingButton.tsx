@@ -1,8 +1,8 @@
 import { Pressable, type PressableProps, type View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
-import { cn } from '@/ui/theme/cn';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';
+import { cn } from '@/ui/theme/cn';
 
 // No className: its look is fixed.
 export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className'> & {

@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type View } from 'react-native';
 import type { Ref } from 'react';
-import { cn } from '@/ui/theme/cn';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
+import { cn } from '@/ui/theme/cn';
 
 export type IconButtonVariant = 'unstyled' | 'dark' | 'dark-small' | 'white-raised' | 'white-raised-small';
 

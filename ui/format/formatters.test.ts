@@ -1,7 +1,7 @@
+import { isDefined } from '@/common/isDefined';
 import { formatDateTime, formatTime, formatValidUntilDate } from './formatDate';
 import { formatBalance, formatDuration } from './formatDuration';
 import { formatPrice } from './formatPrice';
-import { isDefined } from '@/common/isDefined';
 
 // Locale data separates with plain, no-break or narrow no-break blanks depending on its version.
 const blanksAsSpaces = (text: string) => text.replace(/\s/g, ' ');

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import type { ScreenOptions } from '@/ui/screen/screenOptions';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import type { ScreenOptions } from '@/ui/screen/screenOptions';
 
 export type ErrorScreenProps = {
   title?: string;

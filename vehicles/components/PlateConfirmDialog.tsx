@@ -1,5 +1,5 @@
-import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useTranslation } from '@/i18n/useTranslation';
+import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { LicencePlateFormatWarningPanel } from './LicencePlateFormatWarningPanel';
 
 export type PlateConfirmDialogProps = {
