@@ -6,12 +6,12 @@ import type { ArcgisAttributes, NormalizedPoint, NormalizedZone, RawFeature, Raw
 import { geometryProblem, hasOutline } from './geometryCheck';
 import { Arcgis, ArcgisAliased, type AttributeScheme } from './normalize';
 import {
-  addZonePropertyToLayer,
   createIndexedZoneTagger,
   createPlainZoneTagger,
   type CardZoneCollection,
   type CardZoneFeature,
   type ZoneTagger,
+  withZone,
 } from './zoneTagging';
 
 export type RawArcgisData = {
@@ -64,6 +64,20 @@ function carParkKind(attributes: ArcgisAttributes): [MapPointKindEnum, MapPointI
 
 /** Turns the seven raw files into the map's records, tags sections and points with their card zone. */
 export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexed'): ProcessedArcgisData {
+  const steps = processingSteps(raw, tagging);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * The work of `processData`, one feature at a time: each yield is a point where a sliced run may hand the thread
+ * back, so both give the same result in the same order.
+ */
+export function* processingSteps(
+  raw: RawArcgisData,
+  tagging: TaggingMethod = 'indexed',
+): Generator<void, ProcessedArcgisData, void> {
   let counter = 0;
   const nextId = () => ++counter;
   const skipped: string[] = [];
@@ -117,14 +131,15 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
   };
 
   // Points: numbered after their file's filter, in file order.
-  const points: Feature<Geometry | null, NormalizedPoint>[] = [];
-  const takePoints = (
+  const points: Feature<Point, NormalizedPoint>[] = [];
+  function* takePoints(
     file: string,
     features: RawFeature[],
     isTaken: (attributes: ArcgisAttributes | null | undefined) => boolean,
     kindOf: (attributes: ArcgisAttributes) => [MapPointKindEnum, MapPointIconEnum],
-  ) => {
+  ): Generator<void, void, void> {
     for (const feature of features) {
+      yield;
       const attributes = feature?.properties;
       if (!attributes) {
         if (isTaken(attributes)) nextId();
@@ -133,38 +148,48 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
       }
       if (!isTaken(attributes)) continue;
       const id = nextId();
+      // The native map's parser may refuse a whole source for one point it cannot place.
+      if (feature.geometry?.type !== 'Point' || geometryProblem(feature.geometry)) {
+        skipped.push(`${file}: a point without a position`);
+        continue;
+      }
       const [kind, icon] = kindOf(attributes);
       const properties = scheme.normalizePoint({ ...attributes, kind, icon });
       points.push({ type: 'Feature', id, geometry: feature.geometry, properties });
     }
-  };
-  takePoints('customer centres', featuresOf(raw.rawBranchesData, 'customer centres', skipped), () => true, () => [
+  }
+  yield* takePoints('customer centres', featuresOf(raw.rawBranchesData, 'customer centres', skipped), () => true, () => [
     MapPointKindEnum.branch,
     MapPointIconEnum.branch,
   ]);
-  takePoints(
+  yield* takePoints(
     'parking meters',
     featuresOf(raw.rawParkomatsData, 'parking meters', skipped),
     (attributes) => attributes?.['Web'] === 'ano' || attributes?.['web'] === 'ano',
     () => [MapPointKindEnum.parkomat, MapPointIconEnum.parkomat],
   );
-  takePoints(
+  yield* takePoints(
     'selling points',
     featuresOf(raw.rawPartnersData, 'selling points', skipped),
     (attributes) => attributes?.['web'] === 'ano',
     () => [MapPointKindEnum.partner, MapPointIconEnum.partner],
   );
-  takePoints(
+  yield* takePoints(
     'car parks',
     featuresOf(raw.rawParkingLotsData, 'car parks', skipped),
     (attributes) => attributes?.['web'] === 'ano',
     carParkKind,
   );
-  const markersData = addZonePropertyToLayer({ type: 'FeatureCollection', features: points }, taggingZones, safeTagger);
+  const markersData: ProcessedArcgisData['markersData'] = { type: 'FeatureCollection', features: [] };
+  for (const feature of points) {
+    yield;
+    markersData.features.push(withZone(feature, safeTagger));
+  }
 
   // Sections: numbered after the filter; one without a zone id or an outline cannot become a zone record.
   const sections: Feature<Geometry | null, NormalizedZone>[] = [];
   for (const feature of udrFeatures) {
+    yield;
     const attributes = feature?.properties;
     if (!attributes) {
       skipped.push('sections: a feature without attributes');
@@ -183,11 +208,16 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
     }
     sections.push({ type: 'Feature', id, geometry: feature.geometry, properties: scheme.normalizeZone(attributes) });
   }
-  const udrData = addZonePropertyToLayer({ type: 'FeatureCollection', features: sections }, taggingZones, safeTagger);
+  const udrData: ProcessedArcgisData['udrData'] = { type: 'FeatureCollection', features: [] };
+  for (const feature of sections) {
+    yield;
+    udrData.features.push(withZone(feature as ProcessedArcgisData['udrData']['features'][number], safeTagger));
+  }
 
   // Residents' districts: every feature uses a number, active and planned ones stay.
   const odpFeatures: ProcessedArcgisData['odpData']['features'] = [];
   for (const feature of featuresOf(raw.rawOdpData, 'districts', skipped)) {
+    yield;
     const id = nextId();
     const attributes = feature?.properties;
     if (!attributes) {
@@ -206,8 +236,8 @@ export function processData(raw: RawArcgisData, tagging: TaggingMethod = 'indexe
   if (skipped.length > 0) logger.info(`Map data: skipped ${skipped.length} (${[...new Set(skipped)].join('; ')})`);
 
   return {
-    markersData: markersData as ProcessedArcgisData['markersData'],
-    udrData: udrData as ProcessedArcgisData['udrData'],
+    markersData,
+    udrData,
     zonesData,
     odpData: { type: 'FeatureCollection', features: odpFeatures },
   };

@@ -104,11 +104,11 @@ export function addZonePropertyToLayer<T extends TaggableFeature>(
   zonesData: CardZoneCollection,
   tagger: ZoneTagger = createIndexedZoneTagger(zonesData),
 ): { type: 'FeatureCollection'; features: T[] } {
-  return {
-    ...collection,
-    features: collection.features.map((feature) => {
-      const zone = tagger(feature)?.properties.zone;
-      return zone === undefined ? feature : { ...feature, properties: { ...feature.properties, zone } };
-    }),
-  };
+  return { ...collection, features: collection.features.map((feature) => withZone(feature, tagger)) };
+}
+
+/** The feature with the card-zone code it lies in, if any, among its properties. */
+export function withZone<T extends TaggableFeature>(feature: T, tagger: ZoneTagger): T {
+  const zone = tagger(feature)?.properties.zone;
+  return zone === undefined ? feature : { ...feature, properties: { ...feature.properties, zone } };
 }
