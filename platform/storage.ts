@@ -18,6 +18,8 @@ export const STORAGE_KEYS = {
   firstPurchaseOpened: 'firstPurchaseOpened',
   lastReadAnnouncementId: 'lastReadAnnouncementId',
   liveActivities: 'liveActivities',
+  processedMapData: 'map-data.processed',
+  processedMapDataCopies: 'map-data.processed.copies',
 } as const;
 
 // One instance per id, so every reader of a user's store sees the same values.

@@ -1,5 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { storage } from '@/platform/storage';
 import { collection, feature, point } from '@/testing/mapFixture';
+import { server } from '@/testing/server';
 import { storageBucket } from '@/testing/storageBucket';
 import { arcgisFileUrl } from './arcgisDatasets';
 import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
@@ -24,7 +26,11 @@ describe('fetching one dataset file', () => {
     const answer = await fetchFileOrGetFromCache(FILE);
     expect(answer.data).toEqual(fresh);
     expect(methods()).toEqual(['GET']);
-    expect(JSON.parse(storage.getString(URL)!)).toEqual({ data: fresh, headers: expect.objectContaining({ etag: '"v2"' }) });
+    expect(JSON.parse(storage.getString(URL)!)).toEqual({
+      data: fresh,
+      headers: expect.objectContaining({ etag: '"v2"' }),
+      stamp: expect.any(String),
+    });
   });
 
   test.each([
@@ -91,6 +97,32 @@ describe('fetching one dataset file', () => {
     storage.set(URL, text);
     expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(fresh);
     expect(methods()).toEqual(['GET']);
+  });
+
+  // A public network's sign-in page answers 200 for any address. The phone's XHR hands a body that does not parse
+  // to axios as null, Node as the text itself.
+  const NOT_A_COLLECTION = [
+    ['a sign-in page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+    ['an empty body', ''],
+    ['an error record', '{"error": "maintenance"}'],
+  ];
+  const asDelivered = NOT_A_COLLECTION.flatMap(([body, text]) => [
+    [`${body} as its text`, text],
+    [`${body} as null`, 'null'],
+  ]);
+
+  test.each(asDelivered)('a download of %s serves the copy and leaves it as it was', async (_, text) => {
+    keep(old, '"v1"');
+    const before = storage.getString(URL);
+    server.use(http.get(URL, () => new HttpResponse(text, { status: 200, headers: { ETag: '"v3"' } })));
+    expect((await fetchFileOrGetFromCache(FILE)).data).toEqual(old);
+    expect(storage.getString(URL)).toBe(before);
+  });
+
+  test.each(asDelivered)('without a copy, a download of %s fails and stores nothing', async (_, text) => {
+    server.use(http.get(URL, () => new HttpResponse(text, { status: 200, headers: { ETag: '"v3"' } })));
+    await expect(fetchFileOrGetFromCache(FILE)).rejects.toThrow('not a feature collection');
+    expect(storage.getString(URL)).toBeUndefined();
   });
 
   test('the bucket is asked without a bearer token', async () => {

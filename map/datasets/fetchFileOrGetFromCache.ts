@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { isRecord } from '@/common/isRecord';
 import { storage } from '@/platform/storage';
 import type { RawFeatureCollection } from '../mapTypes';
 import { arcgisFileUrl } from './arcgisDatasets';
@@ -7,7 +8,31 @@ import { arcgisFileUrl } from './arcgisDatasets';
 export type DatasetAnswer = {
   data: RawFeatureCollection;
   headers: Record<string, string | undefined>;
+  /** Written with every stored copy: names the copy where the file has no ETag. */
+  stamp?: string;
 };
+
+// Which stored copy each served collection is, so a processed result can be kept for exactly those copies.
+const copyNames = new WeakMap<object, string>();
+
+/** The name of the stored copy a served collection is (its ETag, else its stamp); null when it has neither. */
+export function storedCopyName(data: RawFeatureCollection): string | null {
+  return copyNames.get(data) ?? null;
+}
+
+function served(answer: DatasetAnswer): DatasetAnswer {
+  const name = answer.headers.etag !== undefined ? `etag ${answer.headers.etag}` : answer.stamp && `stamp ${answer.stamp}`;
+  if (name) copyNames.set(answer.data, name);
+  return answer;
+}
+
+/** A body that is a feature collection; a sign-in page, an empty body or an error record is not. */
+export function isFeatureCollection(body: unknown): body is RawFeatureCollection {
+  return isRecord(body) && Array.isArray(body.features);
+}
+
+let stamps = 0;
+const newStamp = () => `${Date.now().toString(36)}-${(++stamps).toString(36)}`;
 
 // The storage bucket is not the backend: no bearer token, no request log, none of the backend's response steps.
 const bucketClient = axios.create({ responseType: 'json' });
@@ -31,8 +56,8 @@ function readStoredAnswer(url: string): DatasetAnswer | null {
   if (!text) return null;
   try {
     const stored = JSON.parse(text) as Partial<DatasetAnswer> | null;
-    if (!stored || typeof stored !== 'object' || !Array.isArray(stored.data?.features)) return null;
-    return { data: stored.data, headers: stored.headers ?? {} };
+    if (!stored || typeof stored !== 'object' || !isFeatureCollection(stored.data)) return null;
+    return { data: stored.data, headers: stored.headers ?? {}, stamp: stored.stamp };
   } catch {
     return null;
   }
@@ -40,7 +65,8 @@ function readStoredAnswer(url: string): DatasetAnswer | null {
 
 /**
  * The file's stored copy while its ETag is current, else a fresh download. When the bucket cannot be asked, or the
- * download of a changed file fails, a stored copy still serves: an older map beats an empty one.
+ * download of a changed file fails, a stored copy still serves: an older map beats an empty one. A download whose
+ * body is no feature collection (a public network's sign-in page, say) has failed: it never replaces a copy.
  */
 export async function fetchFileOrGetFromCache(file: string): Promise<DatasetAnswer> {
   const url = arcgisFileUrl(file);
@@ -48,19 +74,23 @@ export async function fetchFileOrGetFromCache(file: string): Promise<DatasetAnsw
   if (stored) {
     try {
       const head = await bucketClient.head(url, { timeout: HEAD_TIMEOUT_MS });
-      if (lowerCaseHeaders(head.headers).etag === stored.headers.etag) return stored;
+      if (lowerCaseHeaders(head.headers).etag === stored.headers.etag) return served(stored);
     } catch {
-      return stored;
+      return served(stored);
     }
   }
   let response;
   try {
     response = await bucketClient.get<RawFeatureCollection>(url, { timeout: DOWNLOAD_TIMEOUT_MS });
   } catch (failure) {
-    if (stored) return stored;
+    if (stored) return served(stored);
     throw failure;
   }
-  const answer: DatasetAnswer = { data: response.data, headers: lowerCaseHeaders(response.headers) };
+  if (!isFeatureCollection(response.data)) {
+    if (stored) return served(stored);
+    throw new Error(`The answer for ${file} is not a feature collection`);
+  }
+  const answer: DatasetAnswer = { data: response.data, headers: lowerCaseHeaders(response.headers), stamp: newStamp() };
   storage.set(url, JSON.stringify(answer));
-  return answer;
+  return served(answer);
 }

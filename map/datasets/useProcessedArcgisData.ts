@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { logFailure } from '@/platform/logFailure';
 import { useMapZonesUpdateContext } from '../mapZonesStore';
 import type { ZoneMap } from '../mapTypes';
 import { ARCGIS_DATASETS } from './arcgisDatasets';
-import { processData, type ProcessedArcgisData, type RawArcgisData } from './processData';
+import { storedCopyName } from './fetchFileOrGetFromCache';
+import type { ProcessedArcgisData, RawArcgisData } from './processData';
+import { keepProcessedCopy, processedCopyName, readProcessedCopy } from './processedCopy';
+import { processInSlices, type SlicedRun } from './processInSlices';
 import { useStaticArcgisData } from './useStaticArcgisData';
 
 export type ProcessedArcgisState =
@@ -30,20 +34,53 @@ function isComplete(data: Partial<RawArcgisData>): data is RawArcgisData {
   return ARCGIS_DATASETS.every((dataset) => data[dataset.member] !== undefined);
 }
 
-/** Processes the datasets once per mount, as soon as all seven are there, and publishes the zone map. */
+/**
+ * Processes the datasets once per mount, as soon as all seven are there, and publishes the zone map. When all seven
+ * are the stored copies a kept result belongs to, that result is published instead; otherwise the processing runs in
+ * slices, so the map answers meanwhile, and its result is kept for the next start. An unmount drops a running pass.
+ */
 export function useProcessedArcgisData(): ProcessedArcgisState {
   const raw = useStaticArcgisData();
   const updateZones = useMapZonesUpdateContext();
   const [state, setState] = useState<ProcessedArcgisState>(NOT_PROCESSED);
-  const processed = useRef(false);
+  const pass = useRef<SlicedRun | 'done' | null>(null);
 
   useEffect(() => {
-    if (processed.current || !isComplete(raw)) return;
-    processed.current = true;
-    const result = processData(raw);
-    setState({ isLoading: false, ...result });
-    updateZones(buildZoneMap(result.udrData));
+    if (pass.current || !isComplete(raw)) return;
+    const publish = (result: ProcessedArcgisData) => {
+      pass.current = 'done';
+      setState({ isLoading: false, ...result });
+      updateZones(buildZoneMap(result.udrData));
+    };
+    const name = processedCopyName(ARCGIS_DATASETS.map((dataset) => storedCopyName(raw[dataset.member])));
+    const kept = name ? readProcessedCopy(name) : null;
+    if (kept) {
+      publish(kept);
+      return;
+    }
+    const run = processInSlices(raw);
+    pass.current = run;
+    run.result.then(
+      (result) => {
+        publish(result);
+        // One long write: after the zones are drawn.
+        if (name) setTimeout(() => keepProcessedCopy(name, result), 0);
+      },
+      (failure) => {
+        pass.current = 'done';
+        logFailure('Map data: processing failed', failure);
+      },
+    );
   }, [raw, updateZones]);
+
+  useEffect(
+    () => () => {
+      if (pass.current === null || pass.current === 'done') return;
+      pass.current.cancel();
+      pass.current = null;
+    },
+    [],
+  );
 
   return state;
 }
