@@ -1,10 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { i18n, translationsReady } from '@/i18n/i18n';
 import { logger } from '@/platform/logger';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { storageBucket } from '@/testing/storageBucket';
+import { syntheticCity } from '@/testing/syntheticCity';
+import { ARCGIS_DATASETS } from './datasets/arcgisDatasets';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { MapStoreProvider, useMapStoreContext, useMapStoreUpdateContext } from './mapStore';
 import type { ZoneFeature, ZoneMap } from './mapTypes';
@@ -141,6 +143,82 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(result.current.data.isLoading).toBe(true);
     expect(result.current.zones).toBeNull();
+  });
+
+  const FILES = ['okp.geojson', 'pobocky.geojson', 'parkomaty.geojson', 'partnerske_prevadzky.geojson', 'parkoviska.geojson', 'udr_p.geojson', 'odp.geojson'];
+  const keptName = () => storage.getString(STORAGE_KEYS.processedMapDataCopies);
+
+  /** A first start that processes and keeps its result; the kept result then carries a marker zone id. */
+  async function firstStartKeepsAMarkedResult() {
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    await waitFor(() => expect(keptName()).toBeDefined());
+    first.unmount();
+    const kept = JSON.parse(storage.getString(STORAGE_KEYS.processedMapData)!);
+    kept.udrData.features[0].properties.udrId = 'KEPT';
+    storage.set(STORAGE_KEYS.processedMapData, JSON.stringify(kept));
+  }
+
+  test.each([
+    ['every HEAD answers the stored ETag', () => undefined],
+    ['there is no connection', () => FILES.forEach((file) => storageBucket.failNext(file, 'HEAD', 'network'))],
+  ])('a start whose seven copies are unchanged publishes the kept result when %s', async (_, arrange) => {
+    await firstStartKeepsAMarkedResult();
+    arrange();
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toContain('KEPT');
+    expect(storageBucket.requests.filter((request) => request.method === 'GET')).toHaveLength(FILES.length);
+  });
+
+  test.each([
+    ['a changed file', () => storageBucket.seed('odp.geojson', { type: 'FeatureCollection', features: [] })],
+    ['another processing version', () => {
+      const [version, ...copies] = JSON.parse(keptName()!) as string[];
+      const older = JSON.stringify([0, ...(JSON.parse(version) as unknown[]).slice(1)]);
+      storage.set(STORAGE_KEYS.processedMapDataCopies, JSON.stringify([older, ...copies]));
+    }],
+  ])('%s means processing again, and keeping the new result', async (_, arrange) => {
+    await firstStartKeepsAMarkedResult();
+    arrange();
+    const before = keptName();
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).not.toContain('KEPT');
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+    await waitFor(() => expect(keptName()).not.toBe(before));
+  });
+
+  test('a processing pass overtaken by an unmount publishes and keeps nothing', async () => {
+    const city = syntheticCity({ columns: 4, rows: 3, pathVertices: [200, 400], sections: 4000, points: 1500 });
+    ARCGIS_DATASETS.forEach((dataset) => storageBucket.seed(dataset.file, city[dataset.member]));
+    const { wrapper: Queries, queryClient } = createTestWrapper();
+    let zones: ZoneMap | null = null;
+    function ZonesReader() {
+      zones = useMapZonesContext();
+      return null;
+    }
+    function Processing() {
+      useProcessedArcgisData();
+      return null;
+    }
+    const tree = (showMap: boolean) => (
+      <Queries>
+        <MapZonesProvider>
+          {showMap ? <Processing /> : null}
+          <ZonesReader />
+        </MapZonesProvider>
+      </Queries>
+    );
+    const view = render(tree(true));
+    await waitFor(
+      () => expect(ARCGIS_DATASETS.every((dataset) => queryClient.getQueryData([dataset.queryKey]))).toBe(true),
+      { interval: 1 },
+    );
+    view.rerender(tree(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(zones).toBeNull();
+    expect(keptName()).toBeUndefined();
   });
 
   test('offline with a copy of every file, the map is complete', async () => {

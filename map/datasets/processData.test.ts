@@ -3,6 +3,7 @@ import { MAP_FIXTURE, box, cardZone, collection, feature, point, section } from 
 import { syntheticCity } from '@/testing/syntheticCity';
 import type { ArcgisAttributes } from '../mapTypes';
 import { processData, type RawArcgisData } from './processData';
+import { processInSlices } from './processInSlices';
 import { buildZoneMap } from './useProcessedArcgisData';
 
 const empty = collection([]);
@@ -244,22 +245,68 @@ describe('input that cannot become records', () => {
   });
 
   // An open ring is still a list of number pairs the search can read: the section stays, only untagged.
-  test('a malformed ring drops that card zone from tagging, leaves that section or point untagged, and keeps the rest', () => {
+  test('a malformed ring drops that card zone from tagging, leaves that section untagged, and keeps the rest', () => {
     const openRing = { type: 'Polygon' as const, coordinates: [[[0, 0], [1, 0], [1, 1], [0, 1]]] };
     const result = processData(
       onlyWith({
         rawZonesData: collection([cardZone('SM1', openRing), cardZone('NM1', box(0, 0, 1, 1))]),
-        rawBranchesData: collection([
-          feature(point([0.5, 0.5]), { Nazov: 'Fine' }),
-          feature({ type: 'Point', coordinates: ['x', 1] } as never, { Nazov: 'Broken' }),
-        ]),
+        rawBranchesData: collection([feature(point([0.5, 0.5]), { Nazov: 'Fine' })]),
         rawUdrData: collection([section(1, box(0.1, 0.1, 0.2, 0.2)), section(2, openRing)]),
       }),
     );
     expect(result.zonesData.features).toHaveLength(2);
-    expect(result.markersData.features.map((f) => f.properties.zone)).toEqual(['NM1', undefined]);
-    expect(result.udrData.features.map((f) => f.properties.zone)).toEqual(['NM1', undefined]);
-    expect(log).toHaveBeenCalledTimes(3);
+    expect(result.markersData.features.map((f) => f.properties.zone)).toEqual(['NM1']);
+    expect(result.udrData.features.map((f) => [f.properties.udrId, f.properties.zone])).toStrictEqual([
+      ['1', 'NM1'],
+      ['2', undefined],
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  // The native map's GeoJSON parser may refuse a whole source for one point it cannot place.
+  test('points without a finite position are dropped after numbering and counted; later ids keep their numbers', () => {
+    const result = processData(
+      onlyWith({
+        rawBranchesData: collection([
+          feature(null, { Nazov: 'No geometry' }),
+          feature({ type: 'Point', coordinates: ['x', 1] } as never, { Nazov: 'Not a number' }),
+          feature({ type: 'Point', coordinates: [Infinity, 1] } as never, { Nazov: 'Infinite' }),
+          feature(box(0, 0, 1, 1), { Nazov: 'An area' }),
+          feature(point([0.5, 0.5]), { Nazov: 'Fine' }),
+        ]),
+        rawUdrData: collection([section(1, box(0, 0, 1, 1))]),
+      }),
+    );
+    expect(result.markersData.features.map((f) => [f.id, f.properties.name])).toEqual([[5, 'Fine']]);
+    expect(result.udrData.features.map((f) => f.id)).toEqual([6]);
+    const lines = log.mock.calls.filter(([line]) => String(line).startsWith('Map data: skipped'));
+    expect(lines).toEqual([[expect.stringContaining('skipped 4 (customer centres: a point without a position)')]]);
+  });
+});
+
+describe('the processing in slices gives the result of the processing in one piece', () => {
+  test.each([
+    ['the fixture city', MAP_FIXTURE],
+    ['the benchmark city', syntheticCity({ columns: 5, rows: 4, pathVertices: [500, 1240], sections: 6000, points: 3000 })],
+  ])('on %s', async (_, city) => {
+    const slices: number[] = [];
+    const sliced = await processInSlices(city, { onSlice: (ms) => slices.push(ms) }).result;
+    expect(sliced).toStrictEqual(processData(city));
+    if (city !== MAP_FIXTURE) expect(slices.length).toBeGreaterThan(1);
+  });
+
+  test('a cancelled run settles never and stops working', async () => {
+    const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [40, 80], sections: 2000, points: 500 });
+    const slices: number[] = [];
+    const run = processInSlices(city, { onSlice: (ms) => slices.push(ms), sliceMs: 1 });
+    let settled = false;
+    run.result.then(() => (settled = true), () => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    run.cancel();
+    const seen = slices.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(settled).toBe(false);
+    expect(slices.length).toBe(seen);
   });
 });
 
