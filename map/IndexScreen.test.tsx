@@ -13,6 +13,7 @@ import { geocoding } from '@/testing/geocoding';
 import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { processData } from './datasets/processData';
@@ -24,16 +25,16 @@ function PurchaseStub() {
   return <Text>{`purchase of ${udr?.name ?? 'nothing'}, ${String(udr?.paidHours)}`}</Text>;
 }
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
   '(app)/search': require('@/routes/(app)/search').default,
   '(app)/zone-details': require('@/routes/(app)/zone-details').default,
   '(app)/(purchase-and-payment)/purchase/index': PurchaseStub,
   '(app)/menu': () => <Text>menu</Text>,
   '(app)/tickets/index': () => <Text>tickets</Text>,
-};
+});
 
 const processed = processData(MAP_FIXTURE);
 // What the map view answers: the zone clipped to a tile, nested members as text.

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { useMapZonesUpdateContext } from '@/map/mapZonesStore';
 import type { NormalizedZone } from '@/map/mapTypes';
 import { testZone, toZoneMap } from '@/testing/fixtures/zones';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { signInForTest } from '@/testing/signIn';
 
 const TIMERS = [
@@ -34,12 +35,12 @@ function Home() {
   return <Text>home</Text>;
 }
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': Home,
   '(app)/zone-details': require('@/routes/(app)/zone-details').default,
-};
+});
 
 async function openDetails(udrId?: string, now?: string) {
   // Only the clock moves before sign-in: the identity client needs real timers, and its tokens the same day.

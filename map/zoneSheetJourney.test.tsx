@@ -4,17 +4,18 @@ import { router } from 'expo-router';
 import { backend } from '@/testing/backend';
 import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { signInForTest } from '@/testing/signIn';
 import { processData } from './datasets/processData';
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
   '(app)/filters': require('@/routes/(app)/filters').default,
   '(app)/zone-details': require('@/routes/(app)/zone-details').default,
   '(app)/(purchase-and-payment)/purchase/index': require('@/routes/(app)/(purchase-and-payment)/purchase/index').default,
-};
+});
 
 const processed = processData(MAP_FIXTURE);
 // What the map view answers: the zone clipped to a tile, nested members as text.

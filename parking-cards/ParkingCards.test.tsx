@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios';
 import type { VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { vehiclesOfPages, vehiclesQueryKey } from '@/api/queries/vehicles';
 import { environment } from '@/platform/environment';
-import { appQueryClient } from '@/shell/appQueryClient';
+import { appQueryClient } from '@/testing/appQueryClient';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';

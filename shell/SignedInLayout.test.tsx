@@ -16,6 +16,7 @@ import { backend } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
@@ -38,14 +39,14 @@ function TicketsProbe() {
   return <Text>{`tickets on ${tab}`}</Text>;
 }
 
-const routes = {
+const routes = withLayoutScreens({
   // Whole route modules, so their error boundaries take part.
   _layout: require('@/routes/_layout'),
   '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': StoresProbe,
   '(app)/tickets/index': TicketsProbe,
   onboarding: () => <Text>onboarding</Text>,
-};
+});
 
 beforeAll(() => translationsReady);
 beforeEach(() => {

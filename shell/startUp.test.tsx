@@ -3,15 +3,16 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { i18n, translationsReady } from '@/i18n/i18n';
 import { backend } from '@/testing/backend';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { signInForTest } from '@/testing/signIn';
 
 // The real layouts; the home screen is a stand-in, since its own requests belong to the map.
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': () => <Text>home</Text>,
   onboarding: () => <Text>onboarding</Text>,
-};
+});
 
 const sent = () => backend.requests.map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);
 

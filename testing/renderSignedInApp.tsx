@@ -3,8 +3,9 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { translationsReady } from '@/i18n/i18n';
-import SignedInLayout from '@/routes/(app)/_layout';
-import RootLayout from '@/routes/_layout';
+import * as SignedInLayoutRoute from '@/routes/(app)/_layout';
+import * as RootLayoutRoute from '@/routes/_layout';
+import { withLayoutScreens, type RouteTree } from './routeTree';
 import { signInForTest } from './signIn';
 
 /** Screens by their path under the signed-in group, as "settings/index". */
@@ -28,16 +29,16 @@ function Onboarding() {
 export async function renderSignedInApp(screens: SignedInScreens, url: string) {
   await translationsReady;
   await signInForTest();
-  const routes: Record<string, ComponentType<any>> = {
-    _layout: RootLayout,
+  // Whole route modules, so the layouts' error boundaries take part as in the app.
+  const routes: RouteTree = {
+    _layout: RootLayoutRoute,
     'sign-in': SignIn,
     onboarding: Onboarding,
-    '(app)/_layout': SignedInLayout,
+    '(app)/_layout': SignedInLayoutRoute,
     '(app)/index': Home,
   };
   for (const [path, component] of Object.entries(screens)) routes[`(app)/${path}`] = component;
-  const view = renderRouter(routes, { initialUrl: url });
-  return view;
+  return renderRouter(withLayoutScreens(routes), { initialUrl: url });
 }
 
 export { screen };

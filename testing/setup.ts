@@ -4,7 +4,7 @@ import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import '@/session/identity';
-import { appQueryClient } from '@/shell/appQueryClient';
+import { appQueryClient } from './appQueryClient';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';
 import { geocoding } from './geocoding';

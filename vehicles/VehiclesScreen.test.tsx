@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { environment } from '@/platform/environment';
-import { appQueryClient } from '@/shell/appQueryClient';
+import { appQueryClient } from '@/testing/appQueryClient';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';

@@ -10,6 +10,7 @@ import type { ZoneFeature } from '@/map/mapTypes';
 import { testZone, toZoneMap } from '@/testing/fixtures/zones';
 import { geocoding } from '@/testing/geocoding';
 import { locationFake } from '@/testing/mocks/expoLocation';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 
@@ -27,12 +28,12 @@ function Home() {
   return <Text>home</Text>;
 }
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': Home,
   '(app)/search': require('@/routes/(app)/search').default,
-};
+});
 
 async function openSearch({ slideIn = true } = {}) {
   await signInForTest();

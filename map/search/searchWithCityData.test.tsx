@@ -5,16 +5,17 @@ import { GEOCODING_HOST } from '@/map/cityConfig';
 import { box, collection, point, section } from '@/testing/mapFixture';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { storageBucket } from '@/testing/storageBucket';
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
   '(app)/search': require('@/routes/(app)/search').default,
-};
+});
 
 // The driver stands on a corner of the one good section; the broken ones lie around the same spot.
 const HERE = { longitude: 17.1, latitude: 48.14 };

@@ -13,6 +13,7 @@ import { captchaMessage } from '@/testing/captchaMessage';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { TEST_ENV } from '@/testing/setup-env';
 import { signInForTest } from '@/testing/signIn';
@@ -20,14 +21,14 @@ import { signInForTest } from '@/testing/signIn';
 const AUTHORIZED = 1;
 const NATIONAL_DIGITS = TEST_PHONE.slice(4);
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
   '(auth)/sign-in/index': require('@/routes/(auth)/sign-in/index').default,
   '(auth)/confirm-sign-in': require('@/routes/(auth)/confirm-sign-in').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
   permissions: () => <Text>permission steps</Text>,
-};
+});
 
 const fullRoutes = {
   ...routes,

@@ -7,6 +7,7 @@ import { backend } from '@/testing/backend';
 import { installAppFocusEvents } from '@/testing/appFocus';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
+import { withLayoutScreens } from '@/testing/routeTree';
 import { signInForTest } from '@/testing/signIn';
 
 const appFocus = installAppFocusEvents();
@@ -16,12 +17,12 @@ const DENIED = 0;
 const NOTIFICATIONS = 'Never miss the end of your parking';
 const LOCATION = 'Find parking near you';
 
-const routes = {
-  _layout: require('@/routes/_layout').default,
+const routes = withLayoutScreens({
+  _layout: require('@/routes/_layout'),
   permissions: require('@/routes/permissions').default,
-  '(app)/_layout': require('@/routes/(app)/_layout').default,
+  '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
-};
+});
 
 /** The location prompts the permission steps made; the map behind "/" may ask again on its own. */
 let promptsBeforeMap = 0;
