@@ -12,7 +12,7 @@ export function installedBuild(): string | null {
   return Application.nativeBuildVersion;
 }
 
-/** The over-the-air update the app runs, or null for the code it was installed with. */
+/** The over-the-air update the app runs, or null for the code it was installed with (only read here: updating is shell/onFetchUpdateAsync.ts's). */
 export function installedUpdate(): string | null {
   return Updates.updateId ?? null;
 }

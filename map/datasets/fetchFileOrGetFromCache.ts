@@ -1,16 +1,8 @@
 import axios from 'axios';
-import { isRecord } from '@/common/isRecord';
 import { storage } from '@/platform/storage';
 import type { RawFeatureCollection } from '../mapTypes';
 import { arcgisFileUrl } from './arcgisDatasets';
-
-/** A file answer as kept on the device: the parsed collection and the answer's headers under lower-case names. */
-export type DatasetAnswer = {
-  data: RawFeatureCollection;
-  headers: Record<string, string | undefined>;
-  /** Written with every stored copy: names the copy where the file has no ETag. */
-  stamp?: string;
-};
+import { isFeatureCollection, parseStoredAnswer, type DatasetAnswer } from './storedTexts';
 
 // Which stored copy each served collection is, so a processed result can be kept for exactly those copies.
 const copyNames = new WeakMap<object, string>();
@@ -24,11 +16,6 @@ function served(answer: DatasetAnswer): DatasetAnswer {
   const name = answer.headers.etag !== undefined ? `etag ${answer.headers.etag}` : answer.stamp && `stamp ${answer.stamp}`;
   if (name) copyNames.set(answer.data, name);
   return answer;
-}
-
-/** A body that is a feature collection; a sign-in page, an empty body or an error record is not. */
-export function isFeatureCollection(body: unknown): body is RawFeatureCollection {
-  return isRecord(body) && Array.isArray(body.features);
 }
 
 let stamps = 0;
@@ -50,19 +37,6 @@ function lowerCaseHeaders(headers: object): Record<string, string | undefined> {
   return result;
 }
 
-/** The stored answer of an address; a text that does not parse, or holds no feature list, is no copy. */
-function readStoredAnswer(url: string): DatasetAnswer | null {
-  const text = storage.getString(url);
-  if (!text) return null;
-  try {
-    const stored = JSON.parse(text) as Partial<DatasetAnswer> | null;
-    if (!stored || typeof stored !== 'object' || !isFeatureCollection(stored.data)) return null;
-    return { data: stored.data, headers: stored.headers ?? {}, stamp: stored.stamp };
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The file's stored copy while its ETag is current, else a fresh download. When the bucket cannot be asked, or the
  * download of a changed file fails, a stored copy still serves: an older map beats an empty one. A download whose
@@ -70,7 +44,7 @@ function readStoredAnswer(url: string): DatasetAnswer | null {
  */
 export async function fetchFileOrGetFromCache(file: string): Promise<DatasetAnswer> {
   const url = arcgisFileUrl(file);
-  const stored = readStoredAnswer(url);
+  const stored = parseStoredAnswer(storage.getString(url));
   if (stored) {
     try {
       const head = await bucketClient.head(url, { timeout: HEAD_TIMEOUT_MS });

@@ -4,7 +4,7 @@ import { syntheticCity } from '@/testing/syntheticCity';
 import type { ArcgisAttributes } from '../mapTypes';
 import { processData, type RawArcgisData } from './processData';
 import { processInSlices } from './processInSlices';
-import { buildZoneMap } from './useProcessedArcgisData';
+import { buildZoneMap } from './buildZoneMap';
 
 const empty = collection([]);
 const onlyWith = (change: Partial<RawArcgisData>): RawArcgisData => ({

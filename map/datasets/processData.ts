@@ -3,6 +3,7 @@ import { logger } from '@/platform/logger';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import { MapLayerEnum, MapPointIconEnum, MapPointKindEnum, MapZoneStatusEnum } from '../mapConstants';
 import type { ArcgisAttributes, NormalizedPoint, NormalizedZone, RawFeature, RawFeatureCollection } from '../mapTypes';
+import { indexCardZone, type CardZoneIndex } from './cardZoneIndex';
 import { geometryProblem, hasOutline } from './geometryCheck';
 import { Arcgis, ArcgisAliased, type AttributeScheme } from './normalize';
 import {
@@ -119,8 +120,16 @@ export function* processingSteps(
       return !problem;
     }) as CardZoneFeature[],
   };
-  const tagger: ZoneTagger =
-    tagging === 'plain' ? createPlainZoneTagger(taggingZones) : createIndexedZoneTagger(taggingZones);
+  let tagger: ZoneTagger = createPlainZoneTagger(taggingZones);
+  if (tagging === 'indexed') {
+    // Indexing one zone is the longest step there is: one at a time.
+    const indexes: CardZoneIndex[] = [];
+    for (const cardZone of taggingZones.features) {
+      yield;
+      indexes.push(indexCardZone(cardZone.geometry));
+    }
+    tagger = createIndexedZoneTagger(taggingZones, indexes);
+  }
   const safeTagger: ZoneTagger = (feature) => {
     const problem = geometryProblem(feature.geometry);
     if (problem) {

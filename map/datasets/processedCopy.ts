@@ -4,6 +4,7 @@ import { installedBuild, installedUpdate, installedVersion } from '@/platform/in
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import type { ProcessedArcgisData } from './processData';
+import { parseProcessedCopy } from './storedTexts';
 
 const PROCESSED_COPY_KEY = STORAGE_KEYS.processedMapData;
 const PROCESSED_COPY_NAME_KEY = STORAGE_KEYS.processedMapDataCopies;
@@ -25,17 +26,7 @@ export function processedCopyName(copyNames: (string | null)[]): string | null {
 /** The kept result of exactly these copies, or null. The long text is parsed only when the name matches. */
 export function readProcessedCopy(name: string): ProcessedArcgisData | null {
   if (storage.getString(PROCESSED_COPY_NAME_KEY) !== name) return null;
-  const text = storage.getString(PROCESSED_COPY_KEY);
-  if (!text) return null;
-  try {
-    const data = JSON.parse(text) as ProcessedArcgisData | null;
-    const complete = data && (['markersData', 'udrData', 'zonesData', 'odpData'] as const).every(
-      (member) => Array.isArray(data[member]?.features),
-    );
-    return complete ? data : null;
-  } catch {
-    return null;
-  }
+  return parseProcessedCopy(storage.getString(PROCESSED_COPY_KEY));
 }
 
 /** Keeps the result under its name; the name goes last, so a write cut short leaves no name to a half result. */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { logFailure } from '@/platform/logFailure';
 import { useMapZonesUpdateContext } from '../mapZonesStore';
-import type { ZoneMap } from '../mapTypes';
 import { ARCGIS_DATASETS } from './arcgisDatasets';
+import { buildZoneMap } from './buildZoneMap';
 import { storedCopyName } from './fetchFileOrGetFromCache';
 import type { ProcessedArcgisData, RawArcgisData } from './processData';
 import { keepProcessedCopy, processedCopyName, readProcessedCopy } from './processedCopy';
@@ -20,15 +20,6 @@ const NOT_PROCESSED: ProcessedArcgisState = {
   udrData: null,
   odpData: null,
 };
-
-/** Zone id to section; a later section with the same id replaces the earlier one. */
-export function buildZoneMap(udrData: ProcessedArcgisData['udrData']): ZoneMap {
-  const zones: ZoneMap = {};
-  for (const feature of udrData.features) {
-    if (feature.properties) zones[String(feature.properties.udrId)] = feature;
-  }
-  return zones;
-}
 
 function isComplete(data: Partial<RawArcgisData>): data is RawArcgisData {
   return ARCGIS_DATASETS.every((dataset) => data[dataset.member] !== undefined);

@@ -48,10 +48,11 @@ export function createPlainZoneTagger(zonesData: CardZoneCollection): ZoneTagger
  * The same answers as the plain method, fast: each zone's edges are indexed once, a section wholly inside or
  * outside a zone is decided without the toolkit, and a section crossing a border is intersected with the zone
  * cut to the section's box. Near any doubt (an unsure sign, a share close to one half, a ring that is not simple)
- * the toolkit decides with the whole zone, as the plain method does.
+ * the toolkit decides with the whole zone, as the plain method does. The zones' indexes may come built, one per
+ * zone in order; else they are built at the first question.
  */
-export function createIndexedZoneTagger(zonesData: CardZoneCollection): ZoneTagger {
-  let indexes: CardZoneIndex[] | null = null;
+export function createIndexedZoneTagger(zonesData: CardZoneCollection, built?: CardZoneIndex[]): ZoneTagger {
+  let indexes: CardZoneIndex[] | null = built ?? null;
   const getIndexes = () => (indexes ??= zonesData.features.map((cardZone) => indexCardZone(cardZone.geometry)));
 
   const pointQualifies = (feature: TaggableFeature, cardZone: CardZoneFeature, index: CardZoneIndex) => {
