@@ -1,14 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Each native or outside service is reached through one module of ours, its door; tests and the browser
-// preview's stand-ins (*.web.*) may reach the library itself.
+// Each native or outside service is reached through one module of ours, its door: the library, any of its
+// subpaths and a dynamic import() of it are refused everywhere else. Tests and the browser preview's stand-ins
+// (*.web.*) may reach the library itself. The table in eslint.doors.test.ts holds each case.
 const doors = {
   '@react-native-firebase/messaging': 'platform/pushMessaging.ts',
   '@react-native-community/netinfo': 'platform/connectivity.ts',
   '@sentry/react-native': 'platform/errorReporting.ts',
   'aws-amplify': 'platform/identity.ts',
-  'aws-amplify/auth': 'platform/identity.ts',
   'expo-application': 'platform/installedApp.ts',
   'expo-device': 'platform/device.ts',
   'expo-image-picker': 'platform/mediaLibrary.ts',
@@ -21,26 +21,78 @@ const doors = {
   'react-native-date-picker': 'ui/controls/nativeDatePicker.tsx',
   '@rnmapbox/maps': 'map/mapLibrary.ts',
 };
+// Doors to one export of a library the app uses freely otherwise.
+const namedDoors = [{ name: 'react-native', importNames: ['Linking'], door: 'platform/systemLinks.ts' }];
+
+const doorMessage = (door, what) => `Import ${door} instead: it is the app's one door to ${what}.`;
+
+/** The import rule's options with every door but the given one's. */
+function restrictedImportsOutside(ownDoor) {
+  const others = Object.entries(doors).filter(([, door]) => door !== ownDoor);
+  const namedOthers = namedDoors.filter(({ door }) => door !== ownDoor);
+  return {
+    paths: [
+      ...others.map(([name, door]) => ({ name, message: doorMessage(door, name), allowTypeImports: true })),
+      ...namedOthers.map(({ name, importNames, door }) => ({
+        name,
+        importNames,
+        message: doorMessage(door, `${importNames.join(', ')} of ${name}`),
+        allowTypeImports: true,
+      })),
+    ],
+    patterns: others.map(([name, door]) => ({
+      group: [`${name}/**`],
+      message: doorMessage(door, name),
+      allowTypeImports: true,
+    })),
+  };
+}
+
+const isWithin = (source, name) => source === name || source.startsWith(`${name}/`);
+
+/** no-restricted-imports never sees import(): this refuses a dynamic import of a library outside its door. */
+const noDynamicImportOfDoors = {
+  meta: { type: 'problem', schema: [{ type: 'string' }], messages: { door: '{{message}}' } },
+  create(context) {
+    const ownDoor = context.options[0];
+    return {
+      ImportExpression(node) {
+        const { source } = node;
+        const text =
+          source.type === 'Literal'
+            ? source.value
+            : source.type === 'TemplateLiteral' && source.expressions.length === 0
+              ? source.quasis[0].value.cooked
+              : null;
+        if (typeof text !== 'string') return;
+        const found = Object.entries(doors).find(([name, door]) => door !== ownDoor && isWithin(text, name));
+        if (found) context.report({ node, messageId: 'door', data: { message: doorMessage(found[1], found[0]) } });
+      },
+    };
+  },
+};
+
+const doorFiles = [...new Set([...Object.values(doors), ...namedDoors.map(({ door }) => door)])];
 const doorRules = [
   {
     files: ['**/*.ts', '**/*.tsx'],
+    plugins: { doors: { rules: { 'no-dynamic-import': noDynamicImportOfDoors } } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: Object.entries(doors).map(([name, door]) => ({
-            name,
-            message: `Import ${door} instead: it is the app's one door to ${name}.`,
-            allowTypeImports: true,
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImportsOutside(null)],
+      'doors/no-dynamic-import': 'error',
     },
   },
-  ...[...new Set(Object.values(doors))].map((door) => ({ files: [door], rules: { 'no-restricted-imports': 'off' } })),
+  // A door may reach its own library, and only it.
+  ...doorFiles.map((door) => ({
+    files: [door],
+    rules: {
+      'no-restricted-imports': ['error', restrictedImportsOutside(door)],
+      'doors/no-dynamic-import': ['error', door],
+    },
+  })),
   {
     files: ['testing/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/*.web.ts', '**/*.web.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'doors/no-dynamic-import': 'off' },
   },
 ];
 

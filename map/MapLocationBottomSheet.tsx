@@ -1,11 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppFocusEffect } from '@/common/useAppFocusEffect';
 import { useTranslation } from '@/i18n/useTranslation';
 import { hasLocationServicesEnabled } from '@/platform/location';
 import { logFailure } from '@/platform/logFailure';
+import { logger } from '@/platform/logger';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
+import { openAppSettings, openLocationSettings } from '@/platform/systemLinks';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { AvatarCircleLocationOff } from '@/ui/avatars/AvatarCircleLocationOff';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
@@ -13,8 +15,6 @@ import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandle
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { Button } from '@/ui/controls/Button';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-
-const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
 /** Asks for the location permission on every mount and tells the driver when location is denied or switched off. */
 export function MapLocationBottomSheet() {
@@ -43,8 +43,9 @@ export function MapLocationBottomSheet() {
     : { title: t('LocationBottomSheet.locationDenied.title'), text: t('LocationBottomSheet.locationDenied.text') };
 
   const openSettings = () => {
-    const opening = granted ? Linking.sendIntent(LOCATION_SOURCE_SETTINGS) : Linking.openSettings();
-    opening.catch((failure: unknown) => logFailure('error opening the settings', failure));
+    void (granted ? openLocationSettings() : openAppSettings()).then((isOpened) => {
+      if (!isOpened) logger.info('error opening the settings');
+    });
   };
 
   return (

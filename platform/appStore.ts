@@ -1,6 +1,6 @@
 // The app's page in the Android app store, and the two ways the app opens it.
-import { Linking } from 'react-native';
 import { logFailure } from './logFailure';
+import { canOpenLink, openLinkOrFail } from './systemLinks';
 
 const STORE_APP_ID = 'city.valmora.zorv';
 
@@ -14,15 +14,15 @@ const ALL_REVIEWS = '&showAllReviews=true';
 
 /** Opens the app's page in the app store; a failure of the opener reaches the caller. */
 export function navigateToStore(): Promise<unknown> {
-  return Linking.openURL(STORE_WEB_LINK);
+  return openLinkOrFail(STORE_WEB_LINK);
 }
 
 /** Opens the app's reviews in the store app when it is installed, else on the store's web page; never fails. */
 export async function navigateToStoreReview(): Promise<void> {
   try {
     const appLink = `${STORE_APP_LINK}${ALL_REVIEWS}`;
-    const canOpenApp = await Linking.canOpenURL(appLink);
-    await Linking.openURL(canOpenApp ? appLink : `${STORE_WEB_LINK}${ALL_REVIEWS}`);
+    const canOpenApp = await canOpenLink(appLink);
+    await openLinkOrFail(canOpenApp ? appLink : `${STORE_WEB_LINK}${ALL_REVIEWS}`);
   } catch (failure) {
     logFailure('An error occurred while opening the review page:', failure);
   }

@@ -1,7 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { openLink } from '@/platform/systemLinks';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
@@ -14,7 +15,7 @@ type PageState = 'loading' | 'loaded' | 'failed';
 /** Pages of the about screen's documents stay inside; any other address goes to the system browser. */
 function keepInside(request: ShouldStartLoadRequest): boolean {
   if (request.isTopFrame === false || isInAppNavigation(request.url)) return true;
-  Linking.openURL(request.url).catch(() => undefined);
+  void openLink(request.url);
   return false;
 }
 

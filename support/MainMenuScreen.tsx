@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { environment } from '@/platform/environment';
+import { openLink } from '@/platform/systemLinks';
 import { useSignOut } from '@/session/useSignOut';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
@@ -27,7 +28,7 @@ export function MainMenuScreen() {
 
   const openEntry = (entry: Exclude<MenuEntry, { kind: 'divider' }>) => {
     if (entry.kind === 'call') {
-      Linking.openURL(entry.target).catch(() => undefined);
+      void openLink(entry.target);
     } else {
       router.push(entry.target);
     }

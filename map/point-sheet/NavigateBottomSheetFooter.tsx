@@ -1,8 +1,9 @@
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { Linking, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
+import { openLinkOrFail } from '@/platform/systemLinks';
 import { Button } from '@/ui/controls/Button';
 import { isWebLink } from './pointSheetContent';
 
@@ -17,7 +18,7 @@ export function NavigateBottomSheetFooter({ navigationUrl, onLayout, ...footerPr
       logger.info('Not opening a directions link that is not a web address');
       return;
     }
-    Linking.openURL(navigationUrl.trim()).catch((failure: unknown) =>
+    openLinkOrFail(navigationUrl.trim()).catch((failure: unknown) =>
       logger.info('Warning: could not open the directions link', String(failure)),
     );
   };

@@ -1,8 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
+import { openLink } from '@/platform/systemLinks';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -29,8 +29,8 @@ export function PaymentScreen() {
     forgetPaymentLink(ticketId);
     if (check !== 'open' || !link || opened.current) return;
     opened.current = true;
-    Linking.openURL(link).catch(() => {
-      // The opener's message quotes the gateway address, which stays out of the log.
+    void openLink(link).then((isOpened) => {
+      if (isOpened) return;
       logger.info('Unable to open payment URL');
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
     });

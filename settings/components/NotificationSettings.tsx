@@ -1,4 +1,4 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import {
   settingsOptions,
   useSaveNotificationSettingMutation,
@@ -9,6 +9,7 @@ import { useEffectOnce } from '@/common/useEffectOnce';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logFailure } from '@/platform/logFailure';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
+import { openAppSettings } from '@/platform/systemLinks';
 import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
 import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
@@ -48,7 +49,7 @@ export function NotificationSettings() {
             <PressableStyled
               accessibilityRole="button"
               hitSlop={touchSlop(24)}
-              onPress={() => Linking.openSettings().catch(() => undefined)}
+              onPress={() => void openAppSettings()}
             >
               <Typography variant="default-bold">{t('Settings.notificationButtonText')}</Typography>
             </PressableStyled>

@@ -1,8 +1,9 @@
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import type { AnnouncementDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { logFailure } from '@/platform/logFailure';
+import { logger } from '@/platform/logger';
+import { openLink } from '@/platform/systemLinks';
 import { formatDateTime } from '@/ui/format/formatDate';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -18,7 +19,9 @@ export function Announcement({ announcement, isNew = true }: AnnouncementProps) 
   const { type, content, externalUrl, createdAt } = announcement;
 
   const openExternalUrl = (url: string) => {
-    Linking.openURL(url).catch((failure: unknown) => logFailure('error opening announcement link', failure));
+    void openLink(url).then((isOpened) => {
+      if (!isOpened) logger.info('error opening announcement link');
+    });
   };
 
   return (

@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useState, type Ref, type RefObject } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
+import { openLink } from '@/platform/systemLinks';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { ActionRow } from '@/ui/primitives/ActionRow';
@@ -45,14 +46,9 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
     }
     // Only a secure web address is handed to the system; anything else counts as rejected.
     if (!isSafeReceiptLink(link)) return false;
-    try {
-      await Linking.openURL(link);
-      return true;
-    } catch {
-      // The opener's message quotes the address, which stays out of the log.
-      logger.info('Unable to open the receipt');
-      return false;
-    }
+    if (await openLink(link)) return true;
+    logger.info('Unable to open the receipt');
+    return false;
   };
 
   return (
