@@ -52,4 +52,15 @@ describe('MapLocationBottomSheet', () => {
     await appFocus.fire();
     expect(screen.queryByText('Location services is off')).toBeNull();
   });
+
+  test('settings the system cannot open are a console line, and the sheet stays', async () => {
+    Object.assign(locationFake, { status: 'denied', canAskAgain: false });
+    jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('No Activity found'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderSheet();
+    fireEvent.press(screen.getByText('Open settings'));
+    await act(async () => undefined);
+    expect(log.mock.calls).toEqual([['error opening the settings']]);
+    expect(screen.getByText('Location access is denied')).toBeTruthy();
+  });
 });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import { toast } from 'sonner-native';
 import { en } from '@/i18n/en';
 import { i18n } from '@/i18n/i18n';
@@ -116,6 +117,20 @@ describe('push notifications', () => {
       expect(switchOf(label)).toBeDisabled();
       expect(switchOf(label).props.value).toBe(false);
     }
+  });
+
+  it.each([
+    ['opens', () => Promise.resolve()],
+    ['cannot open', () => Promise.reject(new Error('No Activity found'))],
+  ])('"Enable notifications" hands over to the app\'s system settings, which it %s, and the screen stays', async (_, answer) => {
+    pushFake.authorizationStatus = 0;
+    // React Native's set-up makes the opener a mock already, which keeps its calls across tests.
+    const openSystemSettings = jest.spyOn(Linking, 'openSettings').mockClear().mockImplementation(answer);
+    await openSettings();
+    fireEvent.press(await screen.findByRole('button', { name: 'Enable notifications' }));
+    await act(async () => undefined);
+    expect(openSystemSettings).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Notifications are not enabled on your device.')).toBeOnTheScreen();
   });
 
   it('an absent field shows off and its first flip sends true; a failed save puts the switch back', async () => {

@@ -42,6 +42,17 @@ describe('main menu', () => {
     expect(await screen.findByText('Rate the app')).toBeOnTheScreen();
   });
 
+  it('a phone without a dialler leaves the towing row as it was, with nothing shown or logged', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+    await renderSignedInApp(screens, '/menu');
+    fireEvent.press(await screen.findByTestId('Call towing service'));
+    await act(async () => undefined);
+    // The signed-in set-up writes its own lines meanwhile.
+    const lines = jest.mocked(console.log).mock.calls.map((values) => values.join(' '));
+    expect(lines.filter((line) => /open|tel:|Activity/i.test(line))).toEqual([]);
+    expect(screen.getByTestId('Call towing service')).toBeOnTheScreen();
+  });
+
   it('every row and "Log out" is a button whose touch area is at least 48 high', async () => {
     await renderSignedInApp(screens, '/menu');
     for (const name of ['Vehicles', 'Settings', 'Log out']) {

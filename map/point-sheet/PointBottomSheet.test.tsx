@@ -98,4 +98,14 @@ describe('PointBottomSheet', () => {
     fireEvent.press(screen.getByText('Get directions'));
     expect(open.mock.calls).toEqual([]);
   });
+
+  test('a link the system cannot open is a console warning with its reason, and nothing more', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    renderSheet({ kind: 'branches', name: 'Centre', navigation: 'https://maps.example/branch' });
+    fireEvent.press(screen.getByText('Get directions'));
+    await act(async () => undefined);
+    expect(log.mock.calls).toEqual([['Warning: could not open the directions link', 'Error: No Activity found']]);
+    expect(screen.getByText('Get directions')).toBeTruthy();
+  });
 });

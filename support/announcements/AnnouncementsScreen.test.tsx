@@ -145,3 +145,16 @@ test('rows: the severity square, and "Learn more" only for an https address, whi
   fireEvent.press(screen.getByText('Learn more'));
   expect(open).toHaveBeenCalledWith('https://example.com/closure');
 });
+
+test('a "Learn more" link the system cannot open is a console line, and the list stays', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
+  backend.seedAnnouncements([{ id: 3, content: 'Secure web', externalUrl: 'https://example.com/closure' }]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  await screen.findByText('Secure web');
+  jest.mocked(console.log).mockClear();
+  fireEvent.press(screen.getByText('Learn more'));
+  await act(async () => undefined);
+  expect(jest.mocked(console.log).mock.calls).toEqual([['error opening announcement link']]);
+  expect(screen.getByText('Secure web')).toBeOnTheScreen();
+});
