@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Each native or outside service is reached through one module of ours, its door: the library, any of its
 // subpaths and a dynamic import() of it are refused everywhere else. Tests and the browser preview's stand-ins
-// (*.web.*) may reach the library itself. The table in eslint.doors.test.ts holds each case.
+// (*.web.*) may reach the library itself. The table in eslint.config.doors.test.ts holds each case.
 const doors = {
   '@react-native-firebase/messaging': 'platform/pushMessaging.ts',
   '@react-native-community/netinfo': 'platform/connectivity.ts',
@@ -16,7 +16,8 @@ const doors = {
   'expo-location': 'platform/location.ts',
   'expo-splash-screen': 'platform/splashScreen.ts',
   'react-native-mmkv': 'platform/storage.ts',
-  'expo-updates': 'shell/onFetchUpdateAsync.ts',
+  // Two doors until the update check and the installed update's id share one module.
+  'expo-updates': ['shell/onFetchUpdateAsync.ts', 'platform/installedApp.ts'],
   'react-native-webview': 'ui/webView.tsx',
   'react-native-date-picker': 'ui/controls/nativeDatePicker.tsx',
   '@rnmapbox/maps': 'map/mapLibrary.ts',
@@ -24,12 +25,13 @@ const doors = {
 // Doors to one export of a library the app uses freely otherwise.
 const namedDoors = [{ name: 'react-native', importNames: ['Linking'], door: 'platform/systemLinks.ts' }];
 
-const doorMessage = (door, what) => `Import ${door} instead: it is the app's one door to ${what}.`;
+const doorMessage = (door, what) => `Import ${[door].flat().join(' or ')} instead: it is the app's door to ${what}.`;
+const isDoorOf = (door, file) => [door].flat().includes(file);
 
-/** The import rule's options with every door but the given one's. */
+/** The import rule's options with every door but the given file's. */
 function restrictedImportsOutside(ownDoor) {
-  const others = Object.entries(doors).filter(([, door]) => door !== ownDoor);
-  const namedOthers = namedDoors.filter(({ door }) => door !== ownDoor);
+  const others = Object.entries(doors).filter(([, door]) => !isDoorOf(door, ownDoor));
+  const namedOthers = namedDoors.filter(({ door }) => !isDoorOf(door, ownDoor));
   return {
     paths: [
       ...others.map(([name, door]) => ({ name, message: doorMessage(door, name), allowTypeImports: true })),
@@ -65,14 +67,14 @@ const noDynamicImportOfDoors = {
               ? source.quasis[0].value.cooked
               : null;
         if (typeof text !== 'string') return;
-        const found = Object.entries(doors).find(([name, door]) => door !== ownDoor && isWithin(text, name));
+        const found = Object.entries(doors).find(([name, door]) => !isDoorOf(door, ownDoor) && isWithin(text, name));
         if (found) context.report({ node, messageId: 'door', data: { message: doorMessage(found[1], found[0]) } });
       },
     };
   },
 };
 
-const doorFiles = [...new Set([...Object.values(doors), ...namedDoors.map(({ door }) => door)])];
+const doorFiles = [...new Set([...Object.values(doors), ...namedDoors.map(({ door }) => door)].flat())];
 const doorRules = [
   {
     files: ['**/*.ts', '**/*.tsx'],
