@@ -98,6 +98,41 @@ const doorRules = [
   },
 ];
 
+// The areas navigate on a press only through the kit's guarded door (ui/controls/useNavigationPressGuard.ts) and
+// after an await only through the focus-checked leave (ui/screen/useLeaveScreen.ts), so a double tap cannot push
+// twice and a late answer cannot move the screen on top; presses go through the kit's controls, which take an
+// action's press once. By file, not by handler: presses often call helpers declared apart.
+const areas = ['map', 'purchase', 'tickets', 'vehicles', 'parking-cards', 'settings', 'signin', 'support', 'dev'];
+const pressRules = [
+  {
+    files: areas.flatMap((area) => [`${area}/**/*.ts`, `${area}/**/*.tsx`]),
+    // A paid ticket's result page opens whatever screen is on top: a payment answer is never dropped.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'purchase/payment/paymentRedirect.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='router'][property.name=/^(push|replace|navigate|dismissTo|dismiss|dismissAll|back)$/]",
+          message: 'Navigate on a press with useNavigationPressGuard, after an await with useLeaveScreen or useNavigateWhileFocused.',
+        },
+        {
+          selector: "MemberExpression[object.name='navigation'][property.name=/^(navigate|push|replace|goBack|pop|popTo|popToTop|dispatch)$/]",
+          message: 'Navigate on a press with useNavigationPressGuard, after an await with useLeaveScreen or useNavigateWhileFocused.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='expo-router'] > ImportSpecifier[imported.name=/^(Link|useRouter)$/]",
+          message: 'Navigate on a press with useNavigationPressGuard: a link or the router hook is an unguarded press.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value=/^react-native(-gesture-handler)?$/] > ImportSpecifier[imported.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
+          message: "Draw presses with the kit's controls (PressableStyled, Button, IconButton): they take an action's press once.",
+        },
+      ],
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-preview/*', 'screens/*', 'public/*', '.expo/*', 'node_modules/*', 'coverage/*'] },
@@ -106,6 +141,7 @@ module.exports = defineConfig([
   // Console writes go through the logger, which keeps personal data out of production logs.
   { files: ['**/*.ts', '**/*.tsx'], ignores: ['platform/logger.ts'], rules: { 'no-console': 'error' } },
   ...doorRules,
+  ...pressRules,
   // Jest's module factories must load modules lazily with require().
   {
     files: ['testing/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],

@@ -32,11 +32,22 @@ type RemovalWaits = {
 
 const within = <T>(step: Promise<T>, ms: number | undefined) => (ms === undefined ? step : settleWithin(step, ms));
 
+/** The push token could not be read (its wait ran out included), so no removal was sent. */
+export class PushTokenUnavailable extends Error {
+  constructor(failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+    this.name = 'PushTokenUnavailable';
+  }
+}
+
 /**
  * Removes the phone's push device: reads the token, then asks the backend to forget it. Rejects with the failure of
- * either step (a wait that ran out included); the caller decides what it means.
+ * either step (a wait that ran out included; a token that cannot be read as `PushTokenUnavailable`); the caller
+ * decides what it means.
  */
 export async function removePushDevice({ tokenWithinMs, removalWithinMs }: RemovalWaits = {}): Promise<void> {
-  const token = await within(getPushToken(), tokenWithinMs);
+  const token = await within(getPushToken(), tokenWithinMs).catch((failure: unknown) => {
+    throw new PushTokenUnavailable(failure);
+  });
   await within(clientApi.mobileDevicesControllerDeleteMobileDeviceByToken(token), removalWithinMs);
 }

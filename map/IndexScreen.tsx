@@ -1,6 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useQueryClient } from '@tanstack/react-query';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
 import { countUnreadAnnouncements } from '@/support/announcements/announcementMarks';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { INDEX_OVERLAY, MapScreen } from './MapScreen';
 
 /** Back on the map, the running tickets are read again, if they were read before. */
@@ -35,6 +36,7 @@ export function IndexScreen() {
   const [lastReadId] = useLastReadAnnouncementIdStorage();
   const unreadCount = countUnreadAnnouncements(data?.announcements, lastReadId) ?? 0;
   useActiveTicketsRefreshOnFocus();
+  const go = useNavigationPressGuard();
 
   return (
     <View className="flex-1">
@@ -45,7 +47,7 @@ export function IndexScreen() {
             name="more-vert"
             variant="white-raised-small"
             accessibilityLabel={t('Navigation.openMenu')}
-            onPress={() => router.push('/menu')}
+            onPress={() => go.push('/menu')}
           />
           {unreadCount > 0 ? (
             <View

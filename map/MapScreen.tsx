@@ -1,6 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logFailure } from '@/platform/logFailure';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { DEFAULT_FILTERS, type MapFilters } from './mapConstants';
 import { MapLocationBottomSheet } from './MapLocationBottomSheet';
@@ -52,6 +53,7 @@ export function MapScreen() {
   const processedData = useProcessedArcgisData();
   const { setFlyToCenter } = useMapStoreContext();
   const zoneSheet = useRef<BottomSheet>(null);
+  const go = useNavigationPressGuard();
 
   // The filters screen hands its choice back as route parameters; they are merged whenever they change by value.
   const paramsKey = JSON.stringify(params);
@@ -93,7 +95,7 @@ export function MapScreen() {
           name="filter-list"
           variant="white-raised-small"
           accessibilityLabel={t('MapScreen.openFilters')}
-          onPress={() => router.push({ pathname: '/filters', params: filters })}
+          onPress={() => go.push({ pathname: '/filters', params: filters })}
         />
       </View>
       <Portal hostName={INDEX_OVERLAY}>

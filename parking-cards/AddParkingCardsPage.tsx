@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ParkingCardType } from '@/api/client/backendClientIndex';
@@ -15,6 +15,7 @@ import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { PARKING_CARD_TYPE_OPTIONS, ParkingCardTypeRow } from './components/ParkingCardTypeRow';
 import { isValidEmail, normaliseEmail } from './verificationRules';
 
@@ -27,6 +28,7 @@ export function AddParkingCardsPage() {
   const [error, setError] = useState<string | undefined>(undefined);
   const sendVerification = useSendVerificationEmailsMutation();
   const oneAtATime = useOneAtATime();
+  const whileFocused = useNavigateWhileFocused();
 
   const submit = oneAtATime(async () => {
     if (!isValidEmail(email)) {
@@ -44,7 +46,7 @@ export function AddParkingCardsPage() {
       setError(t(alreadyVerified ? 'AddParkingCards.Errors.EmailAlreadyVerified' : 'AddParkingCards.Errors.GeneralError'));
       return;
     }
-    router.push({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
+    whileFocused.push({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
   });
 
   return (
@@ -65,7 +67,7 @@ export function AddParkingCardsPage() {
               autoCorrect={false}
               autoComplete="email"
               autoFocus
-              onSubmitEditing={() => void submit()}
+              onSubmitEditing={submit}
             />
           </Field>
           <Field
@@ -89,7 +91,7 @@ export function AddParkingCardsPage() {
               {firstPurchase ? `\n${t('AddParkingCards.instructions.firstPurchaseAdditionalInfo')}` : ''}
             </Typography>
           </Panel>
-          <ContinueButton loading={sendVerification.isPending} onPress={() => void submit()} />
+          <ContinueButton loading={sendVerification.isPending} onPress={submit} />
           {firstPurchase ? (
             <View className="g-2">
               <Typography variant="h2">{t('AddParkingCards.noParkingCard')}</Typography>

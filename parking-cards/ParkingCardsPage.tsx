@@ -1,12 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import type { VerifiedEmailDto, VerifiedEmailsResponseDto } from '@/api/client/backendClientIndex';
 import { verifiedEmailsInfiniteOptions } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
@@ -39,8 +39,6 @@ function EmailSeparator() {
   return <Divider />;
 }
 
-const openVerification = () => router.push('/parking-cards/verification');
-
 const emailsOfPage = (page: AxiosResponse<VerifiedEmailsResponseDto>) => page.data.verifiedEmails;
 
 export function ParkingCardsPage() {
@@ -49,6 +47,8 @@ export function ParkingCardsPage() {
   const { data, isPending, isError, error } = query;
   const { items: emails, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(query, emailsOfPage);
   const title = t('ParkingCards.title');
+  const go = useNavigationPressGuard();
+  const openVerification = () => go.push('/parking-cards/verification');
 
   if (isPending) return <LoadingScreen asScreenView title={title} />;
   // A failed next page or refetch keeps the addresses already shown.
@@ -58,7 +58,8 @@ export function ParkingCardsPage() {
 
   if (emails.length === 0) {
     return (
-      <ScreenViewCentered title={title}>
+      // The header's add button of a list that was there before goes with the last address.
+      <ScreenViewCentered title={title} options={{ headerRight: undefined }}>
         <ContentWithAvatar
           customAvatarComponent={<EmptyStateAvatar />}
           title={t('ParkingCards.noEmailsTitle')}
@@ -78,7 +79,7 @@ export function ParkingCardsPage() {
   }
 
   const openEmail = (email: VerifiedEmailDto) =>
-    router.push({ pathname: '/parking-cards/[email]', params: { email: email.email, emailId: String(email.id) } });
+    go.push({ pathname: '/parking-cards/[email]', params: { email: email.email, emailId: String(email.id) } });
 
   return (
     <ScreenView

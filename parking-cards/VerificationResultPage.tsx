@@ -1,15 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { linkParam } from '@/ui/screen/linkParams';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { findHistoryAnchor, getVerificationResultContent, isVerificationStatus } from './verificationRules';
 
 type ResultParams = { status?: string | string[]; email?: string | string[]; licencePlatesString?: string | string[] };
@@ -38,6 +40,8 @@ export function VerificationResultPage() {
   const licencePlatesString = linkParam(params.licencePlatesString);
   const sendVerification = useSendVerificationEmailsMutation();
   const oneAtATime = useOneAtATime();
+  const go = useNavigationPressGuard();
+  const whileFocused = useNavigateWhileFocused();
 
   useEffectOnce(() => {
     void queryClient.refetchQueries({ queryKey: verifiedEmailsInfiniteQueryKey(), type: 'active' });
@@ -51,13 +55,8 @@ export function VerificationResultPage() {
 
   const onPress = oneAtATime(async () => {
     if (!expired) {
-      if (router.canGoBack()) {
-        router.back();
-      } else {
-        // Opened from the link with nothing under it: the list opens above the map, so its back leads home.
-        router.replace('/');
-        router.push('/parking-cards');
-      }
+      // Opened from the link with nothing under it: the list opens above the map, so its back leads home.
+      go.backOr('/parking-cards', { over: '/' });
       return;
     }
     const address = email ?? '';
@@ -67,7 +66,7 @@ export function VerificationResultPage() {
       // The common handling of backend failures tells the driver.
       return;
     }
-    router.replace({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
+    whileFocused.replace({ pathname: '/parking-cards/verification/verification-sent', params: { email: address } });
   });
 
   const buttonLabel = isVerificationStatus(status)
@@ -81,7 +80,7 @@ export function VerificationResultPage() {
         title={content.title}
         text={content.text}
         asMarkdown
-        actionButton={<Button onPress={() => void onPress()}>{buttonLabel}</Button>}
+        actionButton={<Button onPress={onPress}>{buttonLabel}</Button>}
       />
     </ScreenViewCentered>
   );

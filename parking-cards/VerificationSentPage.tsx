@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
@@ -13,6 +13,7 @@ import { EmailAvatar } from '@/ui/illustrations/EmailAvatar';
 import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { VERIFICATION_CODE_LENGTH } from './verificationRules';
 
 const REFUSED_CODE_ERRORS = {
@@ -34,6 +35,7 @@ export function VerificationSentPage() {
   const [error, setError] = useState<string | undefined>(undefined);
   const verifyEmail = useVerifyEmailMutation();
   const oneAtATime = useOneAtATime();
+  const whileFocused = useNavigateWhileFocused();
   // The backend's refusal of a code stands until the code changes: a blur does not send it again.
   const [refusedCode, setRefusedCode] = useState<string | null>(null);
 
@@ -47,7 +49,7 @@ export function VerificationSentPage() {
       setError(t(refused ?? 'AddParkingCards.Errors.GeneralError'));
       return;
     }
-    router.replace({
+    whileFocused.replace({
       pathname: '/parking-cards/verification/verification-result',
       params: { email, status: 'verified', licencePlatesString: plates.filter(Boolean).join(', ') },
     });
@@ -70,7 +72,7 @@ export function VerificationSentPage() {
               text={t('AddParkingCards.verifyYourEmailInfo', { email: escapeMarkdown(email) })}
               asMarkdown
               actionButton={
-                <Button loading={verifyEmail.isPending} onPress={() => void verify('press')}>
+                <Button loading={verifyEmail.isPending} onPress={() => verify('press')}>
                   {t('AddParkingCards.verifyButton')}
                 </Button>
               }

@@ -1,12 +1,12 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { List } from '@/ui/list/List';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
@@ -23,14 +23,13 @@ function RowGap() {
   return <View className="h-2" />;
 }
 
-/** Brings back the purchase screen under this modal. */
-const backToPurchase = () => router.dismissTo('/purchase');
-
 /** Sets the purchase's vehicle: a plate typed for this purchase only, or a saved vehicle. */
 export function ChooseVehicleScreen() {
   const { t } = useTranslation();
-  // A double tap on "Add new vehicle" opens one add screen.
-  const guardNavigation = useNavigationPressGuard();
+  // A double tap opens one add screen, or brings back the purchase once.
+  const go = useNavigationPressGuard();
+  /** Brings back the purchase screen under this modal. */
+  const backToPurchase = useCallback(() => go.dismissTo('/purchase'), [go]);
   const { vehicle } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
   const { vehicles } = useVehiclesStoreContext();
@@ -47,7 +46,7 @@ export function ChooseVehicleScreen() {
     setConfirmVisible(false);
     updatePurchase({ vehicle: { isOneTimeUse: true, vehiclePlateNumber: plate } });
     backToPurchase();
-  }, [plate, updatePurchase]);
+  }, [backToPurchase, plate, updatePurchase]);
 
   const onDone = () => {
     if (!plate) {
@@ -64,7 +63,7 @@ export function ChooseVehicleScreen() {
       updatePurchase({ vehicle: saved });
       backToPurchase();
     },
-    [updatePurchase],
+    [backToPurchase, updatePurchase],
   );
 
   return (
@@ -99,13 +98,14 @@ export function ChooseVehicleScreen() {
           keyExtractor={(saved) => String(saved.id)}
           extraData={selectedId}
           renderItem={({ item }) => (
-            <Pressable
+            <PressableStyled
               role="radio"
               aria-checked={item.id === selectedId}
               onPress={() => chooseSaved(item)}
+              className="active:opacity-100"
             >
               <VehicleRow vehicle={item} selected={item.id === selectedId} />
-            </Pressable>
+            </PressableStyled>
           )}
           ItemSeparatorComponent={RowGap}
           onEndReached={onEndReached}
@@ -116,7 +116,7 @@ export function ChooseVehicleScreen() {
           variant="plain-dark"
           startIcon="add-circle-outline"
           className="self-start"
-          onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}
+          onPress={() => go.push('/vehicles/add-vehicle')}
         >
           {t('VehiclesScreen.addNewVehicle')}
         </Button>

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDebounce } from 'use-debounce';
@@ -9,6 +8,7 @@ import { verifiedEmailsLengthOptions } from '@/api/queries/verifiedEmails';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useFirstPurchaseStorage } from '@/session/userStorage';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ParkingCardAvatar } from '@/ui/illustrations/ParkingCardAvatar';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { Field } from '@/ui/primitives/Field';
@@ -68,6 +68,7 @@ export function PurchaseScreen() {
   const priceQuery = useQueryWithFocusRefetch(ticketPriceOptions(priceBody));
   const { pay, isPaying, hasLicencePlateError, paymentFailure } = usePurchasePay(settledDuration, priceBody);
   const dialog = useFirstPurchaseDialog();
+  const go = useNavigationPressGuard();
 
   const answer = priceQuery.data;
   const shownVehicle = vehicle && 'isOneTimeUse' in vehicle ? vehicle : getVehicle(vehicle?.id);
@@ -83,7 +84,7 @@ export function PurchaseScreen() {
             <PressableStyled
               testID="addVehicle"
               accessibilityRole="button"
-              onPress={() => router.push('/purchase/choose-vehicle')}
+              onPress={() => go.push('/purchase/choose-vehicle')}
             >
               <VehicleFieldControl vehicle={shownVehicle} hasError={hasLicencePlateError} />
             </PressableStyled>
@@ -108,7 +109,7 @@ export function PurchaseScreen() {
               <PressableStyled
                 accessibilityRole="button"
                 accessibilityLabel={paymentFieldName(t, npk, effectiveOption)}
-                onPress={() => router.push('/purchase/choose-payment-method')}
+                onPress={() => go.push('/purchase/choose-payment-method')}
               >
                 <PaymentMethodsFieldControl visitorCard={npk} paymentOption={effectiveOption} />
               </PressableStyled>
@@ -136,7 +137,7 @@ export function PurchaseScreen() {
         confirmLabel={t('PurchaseScreen.parkingCardModal.actionConfirm')}
         onConfirm={() => {
           dialog.close();
-          router.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } });
+          go.push({ pathname: '/parking-cards/verification', params: { isFirstPurchase: 'true' } });
         }}
         cancelLabel={t('PurchaseScreen.parkingCardModal.actionCancel')}
         onCancel={dialog.close}

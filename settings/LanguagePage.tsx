@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 import { settingsOptions, useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import type { AppLocale } from '@/i18n/appLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Divider } from '@/ui/primitives/Divider';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Icon } from '@/ui/primitives/Icon';
@@ -11,6 +11,7 @@ import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { themeColors } from '@/ui/theme/themeColors';
 import { applyLanguage } from './applyLanguage';
 import { LANGUAGE_OPTIONS } from './languages';
@@ -20,8 +21,11 @@ export function LanguagePage() {
   const { data, isPending } = useQueryWithFocusRefetch(settingsOptions());
   const { mutateAsync: saveSettings, isPending: isSaving } = useSaveUserSettingsMutation();
   const backendLanguage = data?.data.language;
+  // One choice at a time, also for two rows tapped at once; with nothing behind, the page stays.
+  const oneAtATime = useOneAtATime();
+  const leave = useLeaveScreen({ withNothingBehind: null });
 
-  const choose = async (code: AppLocale) => {
+  const choose = oneAtATime(async (code: AppLocale) => {
     if (code !== backendLanguage) {
       try {
         await saveSettings({ language: code });
@@ -31,8 +35,8 @@ export function LanguagePage() {
       }
       await applyLanguage(code);
     }
-    if (router.canGoBack()) router.back();
-  };
+    leave();
+  });
 
   const disabled = isPending || isSaving;
   return (
@@ -46,7 +50,7 @@ export function LanguagePage() {
                 accessibilityRole="button"
                 accessibilityState={{ disabled, selected: code === backendLanguage }}
                 disabled={disabled}
-                onPress={() => void choose(code)}
+                onPress={() => choose(code)}
               >
                 <FlexRow className="py-4">
                   <Typography variant="default-semibold">{name}</Typography>

@@ -46,7 +46,8 @@ export function SettingsPage() {
         title={t('Settings.deleteAccountConfirmModal.title')}
         text={t('Settings.deleteAccountConfirmModal.message')}
         confirmLabel={t('Settings.deleteAccountConfirmModal.actionConfirm')}
-        onConfirm={() => deleteAccount.mutate()}
+        // The common handling of backend failures tells the driver; the dialog stays open.
+        onConfirm={() => deleteAccount.mutateAsync().catch(() => undefined)}
         cancelLabel={t('Settings.deleteAccountConfirmModal.actionReject')}
         onCancel={closeModal}
         busy={deleteAccount.isPending}

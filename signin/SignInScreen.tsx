@@ -30,6 +30,9 @@ export function SignInScreen() {
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [errorName, setErrorName] = useState('');
+  // From the captcha request until the attempt ends, the button and the keyboard's "done" key ask once: a second
+  // request would send a second code and refuse the first.
+  const attempting = useRef(false);
 
   useEffect(() => {
     if (!usedCountry) setUsedCountry(DEFAULT_COUNTRY);
@@ -46,12 +49,15 @@ export function SignInScreen() {
   }
 
   function requestCaptcha() {
+    if (attempting.current) return;
+    attempting.current = true;
     setLoading(true);
     captcha.current?.initializeCaptcha();
   }
 
   function handleCaptchaFail() {
     setErrorName('TurnstileCaptchaFailed');
+    attempting.current = false;
     setLoading(false);
   }
 
@@ -62,6 +68,7 @@ export function SignInScreen() {
     } catch (failure) {
       if (isErrorWithName(failure)) setErrorName(failure.name);
     } finally {
+      attempting.current = false;
       setLoading(false);
     }
   }
@@ -97,7 +104,7 @@ export function SignInScreen() {
           {errorName ? <Typography className="text-negative">{authErrorText(t, errorName)}</Typography> : null}
           <Markdown>{t('Auth.consent')}</Markdown>
           <ContinueButton disabled={!number} loading={loading} onPress={requestCaptcha} />
-          <CaptchaWebView ref={captcha} onSuccess={(token) => void handleCaptchaSuccess(token)} onFail={handleCaptchaFail} />
+          <CaptchaWebView ref={captcha} onSuccess={handleCaptchaSuccess} onFail={handleCaptchaFail} />
         </ScreenContent>
       </ScrollView>
     </ScreenView>

@@ -13,6 +13,7 @@ import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
 import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
+import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { hasErrorName } from './errorWithName';
 import { PUSH_SETTINGS_ON } from './notifications/pushSettings';
@@ -33,6 +34,8 @@ export function useSignInOrSignUp() {
   const [isOnboardingFinished, setIsOnboardingFinished] = useIsOnboardingFinished();
   const { mutate: saveUserSettings } = useSaveUserSettingsMutation();
   const clearHistory = useClearHistory();
+  // Back to the sign-in screen below the code screen; a code screen opened first is replaced by a sign-in screen.
+  const backToSignIn = useLeaveScreen({ withNothingBehind: '/sign-in' });
   const isConfirming = useRef(false);
   // A confirmation without an answer in time may still have gone through: the library keeps the late tokens.
   const confirmationTimedOut = useRef(false);
@@ -107,6 +110,7 @@ export function useSignInOrSignUp() {
         locationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED ||
         notificationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED
       ) {
+        // eslint-disable-next-line no-restricted-syntax -- signed in: the driver goes on from wherever they are
         router.replace('/permissions');
       } else {
         // The driver is signed in: a failed request goes on as notifications not granted.
@@ -115,6 +119,7 @@ export function useSignInOrSignUp() {
           return UnifiedPermissionStatus.DENIED;
         });
         if (notifications === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
+        // eslint-disable-next-line no-restricted-syntax -- signed in: the driver goes on from wherever they are
         router.replace('/');
       }
       clearHistory();
@@ -130,7 +135,7 @@ export function useSignInOrSignUp() {
         snackbar.show(t('useSignInOrSignUp.unexpectedErrorObjectInConfirm'), { variant: 'danger' });
       }
       // The identity client has dropped the pending sign-in once the code was taken: only a new sign-in helps.
-      if (codeAccepted) router.replace('/sign-in');
+      if (codeAccepted) backToSignIn();
       return false;
     } finally {
       isConfirming.current = false;

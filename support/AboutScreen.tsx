@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { navigateToStoreReview } from '@/platform/appStore';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Divider } from '@/ui/primitives/Divider';
 import { ListRow } from '@/ui/primitives/ListRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -12,10 +12,11 @@ import { AppVersion } from './AppVersion';
 
 export function AboutScreen() {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
 
   const open = (link: AboutLink) => {
-    if ('urlKey' in link) router.push({ pathname: '/about/webview', params: { webviewUri: t(link.urlKey) } });
-    else void navigateToStoreReview();
+    if ('urlKey' in link) go.push({ pathname: '/about/webview', params: { webviewUri: t(link.urlKey) } });
+    else return navigateToStoreReview();
   };
 
   return (

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { environment } from '@/platform/environment';
 import { openLink } from '@/platform/systemLinks';
 import { useSignOut } from '@/session/useSignOut';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { Divider } from '@/ui/primitives/Divider';
@@ -22,22 +22,20 @@ export function MainMenuScreen() {
   const { t } = useTranslation();
   const signOut = useSignOut();
   const { isModalVisible, openModal, closeModal } = useModal();
+  const go = useNavigationPressGuard();
 
   const labelOf = (entry: Exclude<MenuEntry, { kind: 'divider' }>) =>
     entry.kind === 'dev' ? entry.label : t(entry.labelKey);
 
   const openEntry = (entry: Exclude<MenuEntry, { kind: 'divider' }>) => {
-    if (entry.kind === 'call') {
-      void openLink(entry.target);
-    } else {
-      router.push(entry.target);
-    }
+    // The phone link's promise goes to the row: a double tap dials once.
+    if (entry.kind === 'call') return openLink(entry.target);
+    go.push(entry.target);
   };
 
   const confirmSignOut = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-    void signOut();
+    go.backOr('/');
+    return signOut();
   };
 
   return (

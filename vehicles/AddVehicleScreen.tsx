@@ -1,9 +1,10 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { PlateConfirmDialog } from './components/PlateConfirmDialog';
@@ -19,10 +20,11 @@ export function AddVehicleScreen() {
   const [vehicleName, setVehicleName] = useState('');
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const { saveVehicle, isSaving } = useSaveVehicle();
+  const go = useNavigationPressGuard();
 
   const onAdd = () => {
-    if (isStandardFormat(plate)) void saveVehicle(plate, vehicleName);
-    else setConfirmVisible(true);
+    if (isStandardFormat(plate)) return saveVehicle(plate, vehicleName);
+    setConfirmVisible(true);
   };
 
   return (
@@ -35,7 +37,7 @@ export function AddVehicleScreen() {
             {t('VehiclesScreen.addVehicle')}
           </Button>
           {navigation.canGoBack() ? null : (
-            <Button variant="plain-dark" onPress={() => router.replace('/')}>
+            <Button variant="plain-dark" onPress={() => go.replace('/')}>
               Dismiss
             </Button>
           )}
@@ -59,11 +61,8 @@ export function AddVehicleScreen() {
         title={t('VehiclesScreen.addVehicleConfirmModal.title')}
         text={t('VehiclesScreen.addVehicleConfirmModal.message', { licencePlate: plate })}
         confirmLabel={t('VehiclesScreen.addVehicleConfirmModal.actionConfirm')}
-        onConfirm={() => void saveVehicle(plate, vehicleName)}
-        // The save goes on once confirmed: the dialog stays until it has answered.
-        onClose={() => {
-          if (!isSaving) setConfirmVisible(false);
-        }}
+        onConfirm={() => saveVehicle(plate, vehicleName)}
+        onClose={() => setConfirmVisible(false)}
         isLoading={isSaving}
       />
     </ScreenView>

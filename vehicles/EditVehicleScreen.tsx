@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ErrorScreen } from '@/ui/screen/ErrorScreen';
 import { EditVehicleForm } from './components/EditVehicleForm';
 import { useVehiclesStoreContext } from './vehiclesStore';
@@ -9,6 +10,7 @@ export function EditVehicleScreen() {
   const { t } = useTranslation();
   const { vehicleId } = useLocalSearchParams<{ vehicleId?: string }>();
   const { getVehicle } = useVehiclesStoreContext();
+  const go = useNavigationPressGuard();
   const vehicle = vehicleId ? getVehicle(Number(vehicleId)) : undefined;
 
   if (vehicle) return <EditVehicleForm vehicle={vehicle} />;
@@ -17,7 +19,7 @@ export function EditVehicleScreen() {
       title={t('VehiclesScreen.editVehicle.title')}
       options={{ presentation: 'modal' }}
       actionButton={
-        <Button variant="negative" onPress={() => router.back()}>
+        <Button variant="negative" onPress={() => go.back()}>
           {t('VehiclesScreen.actions.back')}
         </Button>
       }

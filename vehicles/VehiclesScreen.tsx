@@ -1,12 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { SectionList } from '@/ui/list/SectionList';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { Typography } from '@/ui/primitives/Typography';
@@ -36,7 +34,7 @@ export function VehiclesScreen() {
   const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
   const sheetRef = useRef<BottomSheetModal>(null);
   // One move on per stay: a double tap opens one edit or add screen.
-  const guardNavigation = useNavigationPressGuard();
+  const go = useNavigationPressGuard();
   const [chosenId, setChosenId] = useState<number>();
   const [isDeleteVisible, setDeleteVisible] = useState(false);
   const chosen = getVehicle(chosenId);
@@ -69,35 +67,24 @@ export function VehiclesScreen() {
   const onEdit = () => {
     if (chosenId === undefined) return;
     sheetRef.current?.close();
-    guardNavigation(() => router.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } }))();
+    go.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } });
   };
-
-  const oneAtATime = useOneAtATime();
-  const [isDeleting, setDeleting] = useState(false);
 
   const onDelete = () => {
     sheetRef.current?.close();
     setDeleteVisible(true);
   };
 
-  // A second press while the first runs would hand over and delete again, and fail on the deleted vehicle.
-  const confirmDelete = oneAtATime(async () => {
+  // The dialog takes this promise: a second confirm while it runs would hand over and delete again.
+  const confirmDelete = async () => {
     if (chosenId === undefined) return;
-    setDeleting(true);
     try {
       await deleteVehicle(chosenId);
     } catch {
       // A failed hand-over: nothing was deleted, the dialog stays.
       return;
-    } finally {
-      setDeleting(false);
     }
     setDeleteVisible(false);
-  });
-
-  // While the deletion runs the dialog ignores its dismissals: closing it would not stop the deletion.
-  const closeDeleteDialog = () => {
-    if (!isDeleting) setDeleteVisible(false);
   };
 
   if (vehiclesQuery.isPending) {
@@ -121,7 +108,7 @@ export function VehiclesScreen() {
           <IconButton
             name="add"
             accessibilityLabel={t('VehiclesScreen.addVehicle')}
-            onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}
+            onPress={() => go.push('/vehicles/add-vehicle')}
           />
         ),
       }}
@@ -142,7 +129,7 @@ export function VehiclesScreen() {
       </ScreenContent>
       <VehicleActionsBottomSheet
         ref={sheetRef}
-        onSetAsDefault={chosen && chosen.id !== defaultVehicle?.id ? () => void onSetAsDefault() : undefined}
+        onSetAsDefault={chosen && chosen.id !== defaultVehicle?.id ? onSetAsDefault : undefined}
         onEdit={onEdit}
         onDelete={onDelete}
       />
@@ -152,10 +139,9 @@ export function VehiclesScreen() {
         title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
         text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
         confirmLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
-        onConfirm={() => void confirmDelete()}
-        busy={isDeleting}
+        onConfirm={confirmDelete}
         cancelLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
-        onCancel={closeDeleteDialog}
+        onCancel={() => setDeleteVisible(false)}
       />
     </ScreenView>
   );

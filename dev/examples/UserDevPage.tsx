@@ -1,12 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { Link } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { removePushDevice } from '@/api/pushDevice';
+import { PushTokenUnavailable, removePushDevice } from '@/api/pushDevice';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { getCurrentAuthenticatedUser, type SignedInUser } from '@/session/currentUser';
 import { useSignOut } from '@/session/useSignOut';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -15,10 +15,14 @@ export function UserDevPage() {
   const [user, setUser] = useState<SignedInUser | null>(null);
   const signOut = useSignOut();
   const snackbar = useSnackbar();
+  const go = useNavigationPressGuard();
   const removeDevice = useMutation({
     mutationFn: () => removePushDevice(),
     onSuccess: () => snackbar.show('Device removed', { variant: 'success' }),
-    onError: () => snackbar.show('Device not removed', { variant: 'danger' }),
+    // Without a token nothing was sent, so there is nothing to tell.
+    onError: (failure) => {
+      if (!(failure instanceof PushTokenUnavailable)) snackbar.show('Device not removed', { variant: 'danger' });
+    },
   });
 
   useEffectOnce(() => {
@@ -31,16 +35,16 @@ export function UserDevPage() {
     <ScreenView>
       <ScrollView contentContainerClassName="g-4 p-5">
         <Typography variant="h1">User</Typography>
-        <Link href="/sign-in" asChild>
-          <Button disabled={user !== null}>Login</Button>
-        </Link>
-        <Button disabled={user === null} onPress={() => void signOut()}>
+        <Button role="link" disabled={user !== null} onPress={() => go.push('/sign-in')}>
+          Login
+        </Button>
+        <Button disabled={user === null} onPress={() => signOut()}>
           Logout
         </Button>
-        <Link href="/" asChild>
-          <Button>Home</Button>
-        </Link>
-        <Button onPress={() => removeDevice.mutate()}>Remove device from notifications</Button>
+        <Button role="link" onPress={() => go.navigate('/')}>
+          Home
+        </Button>
+        <Button onPress={() => removeDevice.mutateAsync().catch(() => undefined)}>Remove device from notifications</Button>
         <Typography>{JSON.stringify(shownUser, null, 2)}</Typography>
       </ScrollView>
     </ScreenView>

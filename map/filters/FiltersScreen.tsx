@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { SelectRow } from '@/ui/controls/SelectRow';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -65,6 +66,7 @@ function SectionGap() {
 /** The map's layer switches; the edited record goes back to the map as route parameters. */
 export function FiltersScreen() {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const params = useLocalSearchParams();
   // Taken once: later parameter changes are not read.
   const [filters, setFilters] = useState<MapFilters>(() => filtersFromParams(params));
@@ -90,7 +92,7 @@ export function FiltersScreen() {
     <ScreenView
       title={t('FiltersScreen.title')}
       actionButton={
-        <Button onPress={() => router.dismissTo({ pathname: '/', params: filters })}>{t('FiltersScreen.showResults')}</Button>
+        <Button onPress={() => go.dismissTo({ pathname: '/', params: filters })}>{t('FiltersScreen.showResults')}</Button>
       }
     >
       <ScreenContent>

@@ -1,5 +1,4 @@
 import { PortalHost } from '@gorhom/portal';
-import { router } from 'expo-router';
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,17 +6,13 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useMapStoreContext } from '@/map/mapStore';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { MapAutocomplete, type MapSearchResult } from './MapAutocomplete';
 import { isGeocodingFeature } from './searchOptions';
 import { findMostCenterPointInPolygon, isFiniteLngLat, type LngLat } from './zoneGeometry';
 
 export const SEARCH_OPTIONS_PORTAL = 'mapAutocompleteOptions';
 const FLY_TO_DELAY_MS = 100;
-
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
 
 function getResultCenter(result: MapSearchResult): LngLat {
   return isGeocodingFeature(result) ? result.center : findMostCenterPointInPolygon(result.geometry.coordinates);
@@ -28,6 +23,8 @@ export function SearchScreen() {
   const insets = useSafeAreaInsets();
   const { setFlyToCenter } = useMapStoreContext();
   const inputRef = useRef<TextInput>(null);
+  const go = useNavigationPressGuard();
+  const goBack = () => go.backOr('/');
 
   const choose = (result: MapSearchResult) => {
     inputRef.current?.blur();

@@ -1,5 +1,4 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { router } from 'expo-router';
 import { useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import type { TranslatedZone } from '@/map/mapZonesStore';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
 import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { TextField } from '@/ui/controls/TextField';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { useMultipleRefsSetter } from '@/ui/controls/useMultipleRefsSetter';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Field } from '@/ui/primitives/Field';
@@ -28,6 +28,7 @@ export type MapZoneBottomSheetProps = {
 /** The always-open sheet where a purchase starts: the address under the pin, the zone and the way to buy. */
 export function MapZoneBottomSheet({ zone, setFlyToCenter, isZoomedOut, address, ref }: MapZoneBottomSheetProps) {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const sheet = useRef<BottomSheet>(null);
   const setSheetRefs = useMultipleRefsSetter(sheet, ref);
   const animatedPosition = useSharedValue(0);
@@ -49,7 +50,7 @@ export function MapZoneBottomSheet({ zone, setFlyToCenter, isZoomedOut, address,
             <Typography className="text-center">{t('ZoneBottomSheet.zoomIn')}</Typography>
           ) : (
             <View className="gap-3">
-              <PressableStyled accessibilityRole="search" onPress={() => router.push('/search')}>
+              <PressableStyled accessibilityRole="search" onPress={() => go.push('/search')}>
                 <Field label={t('ZoneBottomSheet.title')}>
                   <TextField
                     pointerEvents="none"

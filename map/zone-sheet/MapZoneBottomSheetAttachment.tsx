@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { activeTicketsOptions } from '@/api/queries/tickets';
@@ -9,6 +8,7 @@ import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Icon } from '@/ui/primitives/Icon';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -22,6 +22,7 @@ export type MapZoneBottomSheetAttachmentProps = {
 
 export function MapZoneBottomSheetAttachment({ setFlyToCenter, animatedPosition }: MapZoneBottomSheetAttachmentProps) {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const ticketsOptions = activeTicketsOptions();
   const { data, refetch } = useQueryWithFocusRefetch(ticketsOptions);
   useQueryInvalidateOnTicketExpire(data?.tickets, refetch, ticketsOptions.queryKey);
@@ -37,7 +38,7 @@ export function MapZoneBottomSheetAttachment({ setFlyToCenter, animatedPosition 
           <PressableStyled
             testID="activeTicketsCount"
             accessibilityRole="button"
-            onPress={() => router.push('/tickets')}
+            onPress={() => go.push('/tickets')}
             className="flex-row items-center gap-2 rounded-full bg-white py-1.5 pl-1.5 pr-4 shadow"
           >
             <View className="h-8 w-8 items-center justify-center rounded-full bg-light">

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
@@ -29,16 +28,16 @@ export function MapZoneBottomSheetPanel({ selectedZone }: { selectedZone: Transl
   const { t } = useTranslation();
   const locale = useLocale();
   const updatePurchase = usePurchaseStoreUpdateContext();
-  const guarded = useNavigationPressGuard();
+  const go = useNavigationPressGuard();
 
   if (!selectedZone) return <NoticePanel text={t('ZoneBottomSheet.noZoneSelected')} />;
 
   const price = getPriceFromZone(selectedZone);
-  const buy = guarded(() => {
+  const buy = () => {
     updatePurchase({ udr: selectedZone });
-    router.push('/purchase');
-  });
-  const showDetails = guarded(() => router.push({ pathname: '/zone-details', params: { udrId: selectedZone.udrId } }));
+    go.push('/purchase');
+  };
+  const showDetails = () => go.push({ pathname: '/zone-details', params: { udrId: selectedZone.udrId } });
 
   return (
     <View className="gap-3">

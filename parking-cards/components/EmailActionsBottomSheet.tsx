@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useDeleteVerifiedEmailMutation } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -8,6 +8,7 @@ import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
 import { useModal } from '@/ui/modal/useModal';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 
 export type EmailActionsHandle = { present: () => void };
 
@@ -25,6 +26,7 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
   const sheetRef = useRef<BottomSheetModal>(null);
   const { isModalVisible, openModal, closeModal } = useModal();
   const deleteEmail = useDeleteVerifiedEmailMutation();
+  const whileFocused = useNavigateWhileFocused();
 
   useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present() }), []);
 
@@ -38,7 +40,7 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
       return;
     }
     closeModal();
-    router.dismissTo('/parking-cards');
+    whileFocused.dismissTo('/parking-cards');
   };
 
   return (
@@ -60,7 +62,7 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
         title={t('ParkingCards.removeEmailTitle')}
         text={t('ParkingCards.removeEmailText')}
         confirmLabel={t('ParkingCards.removeEmailConfirm')}
-        onConfirm={() => void remove()}
+        onConfirm={remove}
         cancelLabel={t('ParkingCards.removeEmailCancel')}
         onCancel={closeModal}
         busy={deleteEmail.isPending}

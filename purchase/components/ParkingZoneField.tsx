@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { Icon } from '@/ui/primitives/Icon';
 import { Panel } from '@/ui/primitives/Panel';
@@ -11,11 +11,11 @@ import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import type { PurchaseZone } from '../purchaseStore';
 import { currentTime } from '../timePresets';
 
-const toMap = () => router.navigate('/');
-
 export function ParkingZoneField({ zone }: { zone: PurchaseZone | null }) {
   const { t } = useTranslation();
   const locale = useLocale();
+  const go = useNavigationPressGuard();
+  const toMap = () => go.navigate('/');
   const price = zone ? getPriceFromZone(zone, new Date(currentTime())) : null;
 
   return (

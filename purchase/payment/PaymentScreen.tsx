@@ -1,10 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/systemLinks';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { forgetPaymentLink, isSecurePaymentLink, paymentLinkFor } from './paymentLinkHandoff';
 
@@ -24,6 +25,7 @@ export function PaymentScreen() {
   const [link] = useState(() => paymentLinkFor(ticketId));
   const check = checkLink(link);
   const opened = useRef(false);
+  const whileFocused = useNavigateWhileFocused();
 
   useEffect(() => {
     forgetPaymentLink(ticketId);
@@ -34,8 +36,8 @@ export function PaymentScreen() {
       logger.info('Unable to open payment URL');
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
     });
-    router.push({ pathname: '/ticket-purchase', params: { ticketId } });
-  }, [check, link, ticketId, snackbar]);
+    whileFocused.push({ pathname: '/ticket-purchase', params: { ticketId } });
+  }, [check, link, ticketId, snackbar, whileFocused]);
 
   if (check === 'open') return null;
   return (

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router, useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
+import { useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { ticketPriceQueryKey } from '@/api/queries/ticketPrice';
@@ -8,6 +8,7 @@ import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
@@ -68,9 +69,10 @@ export function TicketPurchasePage() {
   // A failed read keeps the last known state: only the backend's answer can say that a payment failed.
   const ticket = usePaymentOutcome(id);
   useHistoryTrimmedToFirstRoute();
+  const go = useNavigationPressGuard();
 
   // Back down to the map the purchase started from; a map is opened only when none is below.
-  const backToMap = <ContinueButton onPress={() => router.dismissTo('/')}>{t('PurchaseScreen.backToMap')}</ContinueButton>;
+  const backToMap = <ContinueButton onPress={() => go.dismissTo('/')}>{t('PurchaseScreen.backToMap')}</ContinueButton>;
 
   if (!id) {
     return (

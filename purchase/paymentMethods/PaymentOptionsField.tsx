@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
@@ -9,6 +9,7 @@ import { platformPaymentOptions } from './platformPaymentOptions';
 
 export function PaymentOptionsField() {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const { npk } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
   const effectiveOption = useEffectivePaymentOption();
@@ -25,7 +26,7 @@ export function PaymentOptionsField() {
               aria-checked={selected}
               onPress={() => {
                 updatePurchase({ paymentOption: option, npk: null });
-                router.back();
+                go.back();
               }}
             >
               <PaymentOptionRow variant={option} selected={selected} />

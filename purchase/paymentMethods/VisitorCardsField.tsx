@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -17,6 +17,7 @@ const PLAIN_LABEL = 'Visitor cards';
 
 export function VisitorCardsField() {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const { npk } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
   const query = useQueryWithFocusRefetch(visitorCardsOptions());
@@ -44,10 +45,7 @@ export function VisitorCardsField() {
           variant="plain-dark"
           startIcon="add-circle-outline"
           className="self-start"
-          onPress={() => {
-            router.back();
-            router.push('/parking-cards/verification');
-          }}
+          onPress={() => go.backAndPush('/parking-cards/verification')}
         >
           {t('PaymentMethods.addVisitorCard')}
         </Button>
@@ -62,7 +60,7 @@ export function VisitorCardsField() {
                 aria-checked={selected}
                 onPress={() => {
                   updatePurchase({ npk: card, paymentOption: null });
-                  router.back();
+                  go.back();
                 }}
               >
                 <VisitorCardRow email={card.name ?? ''} balance={visitorCardBalanceText(card)} selected={selected} />

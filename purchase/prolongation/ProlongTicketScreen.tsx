@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDebounce } from 'use-debounce';
@@ -7,6 +6,7 @@ import { ticketProlongationPriceOptions } from '@/api/queries/ticketProlongation
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -45,6 +45,7 @@ function ProlongTicketForm({ ticketId, parkingEnd }: { ticketId: number; parking
   const { vehicle, npk, duration } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
   const effectiveOption = useEffectivePaymentOption();
+  const go = useNavigationPressGuard();
   const [payAreaHeight, setPayAreaHeight] = useState(0);
   const [settledDuration] = useDebounce(duration, SETTLE_DURATION_MS);
 
@@ -89,7 +90,7 @@ function ProlongTicketForm({ ticketId, parkingEnd }: { ticketId: number; parking
                   <PressableStyled
                     accessibilityRole="button"
                     accessibilityLabel={paymentFieldName(t, npk, effectiveOption)}
-                    onPress={() => router.push(`/prolongate/${ticketId}/choose-payment-method`)}
+                    onPress={() => go.push(`/prolongate/${ticketId}/choose-payment-method`)}
                   >
                     <PaymentMethodsFieldControl visitorCard={npk} paymentOption={effectiveOption} />
                   </PressableStyled>

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { settingsOptions } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { i18n } from '@/i18n/i18n';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logFailure } from '@/platform/logFailure';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Icon } from '@/ui/primitives/Icon';
@@ -26,6 +26,7 @@ export function LanguageSelectField() {
     }
   }, [backendLanguage]);
 
+  const go = useNavigationPressGuard();
   const disabled = isFetching;
   return (
     <Field label={t('Settings.language')}>
@@ -34,7 +35,7 @@ export function LanguageSelectField() {
         accessibilityLabel={t('Settings.language')}
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => router.push('/settings/language')}
+        onPress={() => go.push('/settings/language')}
       >
         <Panel className="border border-divider bg-white">
           <FlexRow>

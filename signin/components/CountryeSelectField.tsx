@@ -1,6 +1,7 @@
-import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Icon } from '@/ui/primitives/Icon';
+import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { cn } from '@/ui/theme/cn';
 import { findCountryByIso } from '../countries/countryList';
 import { CountryFlag } from './CountryFlag';
@@ -10,13 +11,14 @@ export type CountryeSelectFieldProps = { selectedCountry?: string };
 /** The flag button beside the phone field; opens the country search. */
 export function CountryeSelectField({ selectedCountry }: CountryeSelectFieldProps) {
   const iso = selectedCountry ?? 'SK';
+  const go = useNavigationPressGuard();
   return (
-    <Pressable
+    <PressableStyled
       accessibilityRole="button"
       // Named as the country calls itself: a screen reader would spell the iso code out letter by letter.
       accessibilityLabel={findCountryByIso(iso)?.nativeName ?? iso}
-      onPress={() => router.push('/sign-in/flag-search')}
-      className="w-[88px]"
+      onPress={() => go.push('/sign-in/flag-search')}
+      className="w-[88px] active:opacity-100"
     >
       {({ pressed }) => (
         <View
@@ -29,6 +31,6 @@ export function CountryeSelectField({ selectedCountry }: CountryeSelectFieldProp
           <Icon name="expand-more" />
         </View>
       )}
-    </Pressable>
+    </PressableStyled>
   );
 }

@@ -1,5 +1,4 @@
-import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useUsedCountryStorage } from '@/session/userStorage';
@@ -17,27 +16,20 @@ import { CountryFlag } from '@/signin/components/CountryFlag';
 import { countryList, type Country } from './countryList';
 import { filterCountries } from './filterCountries';
 
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/sign-in');
-}
-
 export function CountrySearchScreen() {
   const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const [, setUsedCountry] = useUsedCountryStorage();
   // A row and Cancel share one way back per stay: a second back would leave the sign-in screen.
-  const guardNavigation = useNavigationPressGuard();
+  const go = useNavigationPressGuard();
 
-  const choose = useMemo(
-    () =>
-      guardNavigation((country: Country) => {
-        setUsedCountry(country.iso);
-        leave();
-      }),
-    [guardNavigation, setUsedCountry],
+  const choose = useCallback(
+    (country: Country) => {
+      if (go.backOr('/sign-in')) setUsedCountry(country.iso);
+    },
+    [go, setUsedCountry],
   );
-  const cancel = useMemo(() => guardNavigation(leave), [guardNavigation]);
+  const cancel = () => go.backOr('/sign-in');
 
   const renderCountry = useCallback(
     ({ item }: { item: Country }) => (

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { FlexRow } from '@/ui/primitives/FlexRow';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { OnboardingSliderRoute } from './OnboardingSliderRoute';
 import { OnboardingTabBar } from './OnboardingTabBar';
 import { shouldSkipOnboarding } from './skipOnboarding';
@@ -33,16 +34,17 @@ export function OnboardingScreen() {
     })),
   );
 
+  const whileFocused = useNavigateWhileFocused();
   useFocusEffect(
     useCallback(() => {
-      if (shouldSkipOnboarding(isOnboardingFinished, environment.deployment)) router.replace('/sign-in');
-    }, [isOnboardingFinished]),
+      if (shouldSkipOnboarding(isOnboardingFinished, environment.deployment)) whileFocused.replace('/sign-in');
+    }, [isOnboardingFinished, whileFocused]),
   );
 
   const isLast = index === LAST_SLIDE;
   // Skip and Get started share one move on per stay: a double tap pushes one sign-in screen.
-  const guardNavigation = useNavigationPressGuard();
-  const openSignIn = guardNavigation(() => router.push('/sign-in'));
+  const go = useNavigationPressGuard();
+  const openSignIn = () => go.push('/sign-in');
 
   return (
     <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>

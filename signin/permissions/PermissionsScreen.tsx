@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { LocationPermissionSlide } from './LocationPermissionSlide';
 import { NotificationPermissionSlide } from './NotificationPermissionSlide';
 
@@ -14,15 +14,16 @@ export function PermissionsScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const finished = useRef(false);
+  const whileFocused = useNavigateWhileFocused();
 
   const continueFrom = useCallback((step: number) => {
     if (step < STEPS.length - 1) {
       setIndex(step + 1);
     } else if (!finished.current) {
       finished.current = true;
-      router.replace('/');
+      whileFocused.replace('/');
     }
-  }, []);
+  }, [whileFocused]);
   const continueFromNotifications = useCallback(() => continueFrom(0), [continueFrom]);
   const continueFromLocation = useCallback(() => continueFrom(1), [continueFrom]);
 

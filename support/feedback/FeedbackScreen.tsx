@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { router, useNavigation } from 'expo-router';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
@@ -13,6 +12,7 @@ import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { formatAppVersion } from '../AppVersion';
 import { FeedbackTypeSwitch } from './FeedbackTypeSwitch';
 import { buildFeedbackRequest, EMAIL_PATTERN, FeedbackType, type FeedbackFormValues } from './feedbackRules';
@@ -30,7 +30,7 @@ export function FeedbackScreen() {
   const { control, handleSubmit, formState } = useForm<FeedbackFormValues>({ defaultValues: INITIAL_VALUES });
   const feedbackType = useWatch({ control, name: 'feedbackType' });
   const sendFeedback = useSendFeedbackMutation();
-  const navigation = useNavigation();
+  const whileFocused = useNavigateWhileFocused();
   // One send from the first press on, before the asynchronous validation: the button's loading comes a drawing later.
   const oneAtATime = useOneAtATime();
 
@@ -44,7 +44,7 @@ export function FeedbackScreen() {
     }
     sendFeedback.reset();
     // Sent while the driver has gone elsewhere: they stay where they are.
-    if (navigation.isFocused()) router.replace('/feedback/success');
+    whileFocused.replace('/feedback/success');
   }));
 
   return (
@@ -118,7 +118,7 @@ export function FeedbackScreen() {
                 />
               )}
             />
-            <Button loading={sendFeedback.isPending} onPress={() => void send()}>
+            <Button loading={sendFeedback.isPending} onPress={() => send()}>
               {t('FeedbackScreen.send')}
             </Button>
           </ScrollView>

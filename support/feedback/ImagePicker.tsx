@@ -18,7 +18,7 @@ export function ImagePickerButton({ title, onAddFiles }: { title?: string; onAdd
     }
   };
   return (
-    <Button variant="tertiary" startIcon="attach-file" onPress={() => void pick()}>
+    <Button variant="tertiary" startIcon="attach-file" onPress={pick}>
       {title ?? t('ImagePicker.upload')}
     </Button>
   );

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { router } from 'expo-router';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useMapZone } from '@/map/mapZonesStore';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
@@ -20,6 +20,7 @@ export type TicketCardProps = {
 
 export function TicketCard({ ticket, isActive, handleMorePress }: TicketCardProps) {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const locale = useLocale();
   const zone = useMapZone(ticket.udr, true);
   const actions = getTicketCardActions(ticket, isActive);
@@ -43,12 +44,12 @@ export function TicketCard({ ticket, isActive, handleMorePress }: TicketCardProp
       {actions.prolong || actions.terminate ? (
         <View className="gap-2">
           {actions.prolong ? (
-            <Button onPress={() => router.push(`/prolongate/${ticket.id}`)}>{t('TicketCard.prolong')}</Button>
+            <Button onPress={() => go.push(`/prolongate/${ticket.id}`)}>{t('TicketCard.prolong')}</Button>
           ) : null}
           {actions.terminate ? (
             <Button
               variant="secondary"
-              onPress={() => router.push({ pathname: '/tickets/shorten', params: { ticketId: String(ticket.id) } })}
+              onPress={() => go.push({ pathname: '/tickets/shorten', params: { ticketId: String(ticket.id) } })}
             >
               {t('TicketCard.shorten')}
             </Button>

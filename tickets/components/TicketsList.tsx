@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -10,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
 import { Button } from '@/ui/controls/Button';
 import { FloatingButton } from '@/ui/controls/FloatingButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
 import { usePagedList } from '@/ui/list/usePagedList';
@@ -34,6 +34,7 @@ const ticketsOfPage = (page: AxiosResponse<TicketsResponseDto>) => page.data.tic
 
 export function TicketsList({ active = false }: { active?: boolean }) {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const { timeframe, ecvs } = useTicketsFiltersStoreContext();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [activeId, setActiveId] = useState<number | null>(null);
@@ -99,7 +100,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
   // Tickets loaded before a failed page or refetch stay; the retry repeats whatever failed.
   const retry = error ? (
     <View className="items-center py-4">
-      <Button variant="secondary" onPress={() => void (isFetchNextPageError ? fetchNextPage() : refetch())}>
+      <Button variant="secondary" onPress={() => (isFetchNextPageError ? fetchNextPage() : refetch())}>
         {t('NoConnection.primaryActionLabel')}
       </Button>
     </View>
@@ -115,12 +116,12 @@ export function TicketsList({ active = false }: { active?: boolean }) {
 
   const actionButton = active ? (
     tickets.length === 0 ? (
-      <Button className="w-full" onPress={() => router.navigate('/')}>
+      <Button className="w-full" onPress={() => go.navigate('/')}>
         {t('Tickets.buyTicket')}
       </Button>
     ) : undefined
   ) : (
-    <FloatingButton startIcon="filter-list" onPress={() => router.push('/tickets/filters')}>
+    <FloatingButton startIcon="filter-list" onPress={() => go.push('/tickets/filters')}>
       {t('Tickets.filtersButton')}
     </FloatingButton>
   );

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -21,6 +21,7 @@ import { useTimeframesTranslation } from './useTimeframesTranslation';
 
 export function TicketsFiltersScreen() {
   const { t } = useTranslation();
+  const go = useNavigationPressGuard();
   const { timeframe, ecvs } = useTicketsFiltersStoreContext();
   const updateFilters = useTicketsFiltersStoreUpdateContext();
   const timeframeLabels = useTimeframesTranslation();
@@ -41,7 +42,7 @@ export function TicketsFiltersScreen() {
           </PressableStyled>
         ),
       }}
-      actionButton={<Button onPress={() => router.back()}>{t('TicketsFilters.showResults')}</Button>}
+      actionButton={<Button onPress={() => go.back()}>{t('TicketsFilters.showResults')}</Button>}
     >
       <StatusBar style="light" />
       <View className="m-5 gap-5">
@@ -49,7 +50,7 @@ export function TicketsFiltersScreen() {
           <FilterSelectField
             accessibilityLabel={t('TicketsFilters.vehicles')}
             value={ecvs === 'all' ? t('TicketsFilters.all') : ecvs.join(', ')}
-            onPress={() => router.push('/tickets/filters/vehicles')}
+            onPress={() => go.push('/tickets/filters/vehicles')}
           />
         </Field>
         <Field label={t('TicketsFilters.fromTo')}>

@@ -1,11 +1,11 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { SelectRow } from '@/ui/controls/SelectRow';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { List } from '@/ui/list/List';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -29,6 +29,7 @@ export function TicketsFiltersVehiclesScreen() {
   const { vehicles } = useVehiclesStoreContext();
   const { ecvs } = useTicketsFiltersStoreContext();
   const updateFilters = useTicketsFiltersStoreUpdateContext();
+  const go = useNavigationPressGuard();
   // Taken from the store once: leaving without "Apply" changes nothing.
   const [selection, setSelection] = useState<PlateSelection>(ecvs);
 
@@ -48,8 +49,7 @@ export function TicketsFiltersVehiclesScreen() {
   const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
 
   const apply = () => {
-    updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });
-    router.back();
+    if (go.back()) updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { Redirect, router, useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 import { useShortenTicketMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -9,6 +9,7 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 
 const CONDITIONS = [
   'ShortenTicket.conditions.1',
@@ -23,6 +24,7 @@ export function Shorten() {
   const id = parseTicketId(params.ticketId);
   const shorten = useShortenTicketMutation();
   const { endLiveActivity } = useLiveActivities();
+  const whileFocused = useNavigateWhileFocused();
 
   if (id === undefined) return <Redirect href="/tickets" />;
   const ticketId = String(id);
@@ -31,11 +33,11 @@ export function Shorten() {
     try {
       await shorten.mutateAsync(id);
     } catch {
-      router.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'error', ticketId } });
+      whileFocused.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'error', ticketId } });
       return;
     }
     await endLiveActivity(ticketId);
-    router.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'success' } });
+    whileFocused.replace({ pathname: '/tickets/shorten/shorten-result', params: { status: 'success' } });
   };
 
   return (
@@ -53,7 +55,7 @@ export function Shorten() {
             ))}
           </View>
         </ScrollView>
-        <Button variant="negative" loading={shorten.isPending || shorten.isSuccess} onPress={() => void terminate()}>
+        <Button variant="negative" loading={shorten.isPending || shorten.isSuccess} onPress={terminate}>
           {t('ShortenTicket.actionConfirm')}
         </Button>
       </ScreenContent>

@@ -1,6 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 
@@ -8,12 +9,13 @@ import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 export function ShortenResultPage() {
   const { t } = useTranslation();
   const { status, ticketId } = useLocalSearchParams<{ status?: string; ticketId?: string }>();
+  const go = useNavigationPressGuard();
 
   if (status === 'success') {
     return (
       <ScreenViewCentered
         hasBackButton={false}
-        actionButton={<ContinueButton onPress={() => router.back()}>{t('ShortenTicket.success.actionButtonLabel')}</ContinueButton>}
+        actionButton={<ContinueButton onPress={() => go.back()}>{t('ShortenTicket.success.actionButtonLabel')}</ContinueButton>}
       >
         <ContentWithAvatar variant="success" title={t('ShortenTicket.successful')} text={t('ShortenTicket.successfulText')} />
       </ScreenViewCentered>
@@ -24,7 +26,7 @@ export function ShortenResultPage() {
     <ScreenViewCentered
       hasBackButton={false}
       actionButton={
-        <ContinueButton onPress={() => router.replace({ pathname: '/tickets/shorten', params: { ticketId } })}>
+        <ContinueButton onPress={() => go.replace({ pathname: '/tickets/shorten', params: { ticketId } })}>
           {t('ShortenTicket.error.actionButtonLabel')}
         </ContinueButton>
       }

@@ -2,11 +2,15 @@ import { Pressable, View, type PressableProps } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
+import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
+import { usePressOnce } from '@/ui/primitives/usePressOnce';
 import { buttonClassNames, type ButtonVariant } from './buttonClassNames';
 
-export type ButtonProps = Omit<PressableProps, 'children'> & {
+export type ButtonProps = Omit<PressableProps, 'children' | 'onPress'> & {
   children?: ReactNode;
+  /** A handler that returns a promise takes no further press until it settles. */
+  onPress?: PressableOnPress;
   variant?: ButtonVariant;
   startIcon?: IconName;
   endIcon?: IconName;
@@ -30,9 +34,11 @@ export function Button({
   className,
   hitSlop,
   ref,
+  onPress,
   ...props
 }: ButtonProps) {
   const { t } = useTranslation();
+  const press = usePressOnce(onPress);
   const isDisabled = loading || disabled;
   const { buttonContainerClassNames, buttonTextClassNames } = buttonClassNames(variant, {
     disabled: isDisabled,
@@ -67,6 +73,7 @@ export function Button({
       role="button"
       hitSlop={hitSlop ?? 4}
       {...props}
+      onPress={press}
       disabled={isDisabled}
       aria-disabled={isDisabled}
       className={buttonContainerClassNames}

@@ -3,20 +3,26 @@ import type { ReactNode, Ref } from 'react';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';
 import { cn } from '@/ui/theme/cn';
+import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
+import { usePressOnce } from '@/ui/primitives/usePressOnce';
 
 // No className: its look is fixed.
-export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className'> & {
+export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className' | 'onPress'> & {
+  /** A handler that returns a promise takes no further press until it settles. */
+  onPress?: PressableOnPress;
   children?: ReactNode;
   startIcon?: IconName;
   ref?: Ref<View>;
 };
 
-export function FloatingButton({ children, startIcon, disabled, hitSlop, ...props }: FloatingButtonProps) {
+export function FloatingButton({ children, startIcon, disabled, hitSlop, onPress, ...props }: FloatingButtonProps) {
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       role="button"
       hitSlop={hitSlop ?? 4}
       {...props}
+      onPress={press}
       disabled={disabled}
       aria-disabled={!!disabled}
       className={cn(

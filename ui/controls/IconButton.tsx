@@ -2,10 +2,14 @@ import { Pressable, type PressableProps, type View } from 'react-native';
 import type { Ref } from 'react';
 import { Icon, type IconName } from '@/ui/primitives/Icon';
 import { cn } from '@/ui/theme/cn';
+import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
+import { usePressOnce } from '@/ui/primitives/usePressOnce';
 
 export type IconButtonVariant = 'unstyled' | 'dark' | 'dark-small' | 'white-raised' | 'white-raised-small';
 
-export type IconButtonProps = Omit<PressableProps, 'children' | 'hitSlop'> & {
+export type IconButtonProps = Omit<PressableProps, 'children' | 'hitSlop' | 'onPress'> & {
+  /** A handler that returns a promise takes no further press until it settles. */
+  onPress?: PressableOnPress;
   name: IconName;
   accessibilityLabel: string;
   variant?: IconButtonVariant;
@@ -35,13 +39,16 @@ export function IconButton({
   hitSlop,
   disabled,
   className,
+  onPress,
   ...props
 }: IconButtonProps) {
   const look = lookOf(variant);
+  const press = usePressOnce(onPress);
   return (
     <Pressable
       role="button"
       {...props}
+      onPress={press}
       disabled={disabled}
       aria-disabled={!!disabled}
       hitSlop={hitSlop ?? 12}

@@ -1,8 +1,11 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { usePressOnce } from '@/ui/primitives/usePressOnce';
 import { cn } from '@/ui/theme/cn';
 
-export type TextFieldProps = TextInputProps & {
+export type TextFieldProps = Omit<TextInputProps, 'onSubmitEditing'> & {
+  /** The keyboard's submit key counts as a press: a handler that returns a promise takes it once until it settles. */
+  onSubmitEditing?: (event: Parameters<NonNullable<TextInputProps['onSubmitEditing']>>[0]) => unknown;
   hasError?: boolean;
   isDisabled?: boolean;
   multiline?: boolean;
@@ -32,8 +35,10 @@ export function TextField({
   onFocus,
   onBlur,
   style,
+  onSubmitEditing,
   ...props
 }: TextFieldProps) {
+  const submit = usePressOnce(onSubmitEditing);
   const [isFocused, setIsFocused] = useState(false);
   const [leftIconWidth, setLeftIconWidth] = useState<number>();
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
@@ -63,6 +68,7 @@ export function TextField({
           className,
         )}
         style={[hasLeftIcon && { paddingLeft: leftIconWidth }, style]}
+        onSubmitEditing={submit}
         {...props}
       />
       {hasLeftIcon ? (

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { AvatarCircleVariant } from '@/ui/avatars/AvatarCircle';
+import { isPromise } from '@/ui/primitives/usePressOnce';
 import { Modal } from './Modal';
 import { ModalContentWithActions } from './ModalContentWithActions';
 
@@ -8,11 +9,12 @@ type ConfirmationDialogProps = {
   title: string;
   text?: string;
   confirmLabel: string;
-  onConfirm: () => void;
+  /** Hand over the action's promise: it runs once, and the dialog cannot be dismissed until it settles. */
+  onConfirm: () => unknown;
   cancelLabel: string;
-  /** Also what a dismissal (the back key, a tap outside) does. */
+  /** Also what the close button and the back key do; ignored while the confirmed action runs. */
   onCancel: () => void;
-  /** The confirmed action runs: the confirm button shows its loading state. */
+  /** The confirmed action runs (also when started elsewhere): loading confirm button, no dismissal. */
   busy?: boolean;
   /** "error" for an action that destroys something: the red avatar and the negative button. */
   variant?: AvatarCircleVariant;
@@ -39,8 +41,31 @@ export function ConfirmationDialog({
   children,
   testID,
 }: ConfirmationDialogProps) {
+  // A ref, so that a second confirm or a cancel within the frame of the first confirm is already refused.
+  const running = useRef(false);
+  const [confirming, setConfirming] = useState(false);
+  const isRunning = () => running.current || busy;
+
+  const confirm = () => {
+    if (isRunning()) return;
+    const result = onConfirm();
+    if (!isPromise(result)) return;
+    running.current = true;
+    setConfirming(true);
+    const settle = () => {
+      running.current = false;
+      setConfirming(false);
+    };
+    result.then(settle, settle);
+  };
+  // The cancel button stays enabled while the action runs, but neither it, the close button nor the back key
+  // may leave the driver believing the action was called off.
+  const cancel = () => {
+    if (!isRunning()) onCancel();
+  };
+
   return (
-    <Modal visible={visible} onRequestClose={onCancel}>
+    <Modal visible={visible} onRequestClose={cancel}>
       <ModalContentWithActions
         testID={testID}
         variant={variant}
@@ -49,10 +74,10 @@ export function ConfirmationDialog({
         title={title}
         text={text}
         primaryActionLabel={confirmLabel}
-        primaryActionOnPress={onConfirm}
+        primaryActionOnPress={confirm}
         secondaryActionLabel={cancelLabel}
-        secondaryActionOnPress={onCancel}
-        isLoading={busy}
+        secondaryActionOnPress={cancel}
+        isLoading={busy || confirming}
       >
         {children}
       </ModalContentWithActions>

@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
+import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Typography } from '@/ui/primitives/Typography';
 import { cn } from '@/ui/theme/cn';
 import { IconPlaceholder } from './IconPlaceholder';
@@ -11,8 +12,10 @@ import { getBackIcon, getTitleSlotMargins } from './screenOptions';
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
-export function HeaderRow({ navigation, options, back }: NativeStackHeaderProps) {
+export function HeaderRow({ options, back }: NativeStackHeaderProps) {
   const { t } = useTranslation();
+  // The back button is a press like any other: a double tap goes back once.
+  const go = useNavigationPressGuard();
   const { top } = useSafeAreaInsets();
   const [slotWidths, setSlotWidths] = useState({ left: 0, right: 0 });
   const canGoBack = back !== undefined;
@@ -32,7 +35,7 @@ export function HeaderRow({ navigation, options, back }: NativeStackHeaderProps)
             <IconButton
               name={getBackIcon(options.presentation)}
               accessibilityLabel={t('Common.goBack')}
-              onPress={() => navigation.goBack()}
+              onPress={() => go.back()}
             />
           ) : (
             <IconPlaceholder />

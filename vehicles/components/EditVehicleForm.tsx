@@ -32,7 +32,7 @@ export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
       title={t('VehiclesScreen.editVehicle.title')}
       options={{ presentation: 'modal', statusBarStyle: 'light' }}
       actionButton={
-        <Button loading={isLoading} onPress={() => void onSave()}>
+        <Button loading={isLoading} onPress={onSave}>
           {t('VehiclesScreen.editVehicle.save')}
         </Button>
       }

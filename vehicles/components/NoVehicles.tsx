@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
@@ -6,7 +5,7 @@ import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 
 export function NoVehicles() {
   const { t } = useTranslation();
-  const guardNavigation = useNavigationPressGuard();
+  const go = useNavigationPressGuard();
   return (
     <EmptyStateScreen
       title={t('VehiclesScreen.title')}
@@ -14,7 +13,7 @@ export function NoVehicles() {
       options={{ headerTransparent: true, headerRight: () => null }}
       contentTitle={t('VehiclesScreen.noVehicles')}
       text={t('VehiclesScreen.noVehiclesText')}
-      actionButton={<Button onPress={guardNavigation(() => router.push('/vehicles/add-vehicle'))}>{t('VehiclesScreen.addVehicle')}</Button>}
+      actionButton={<Button onPress={() => go.push('/vehicles/add-vehicle')}>{t('VehiclesScreen.addVehicle')}</Button>}
     />
   );
 }

@@ -7,7 +7,7 @@ export type PlateConfirmDialogProps = {
   title: string;
   text: string;
   confirmLabel: string;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   onClose: () => void;
   isLoading?: boolean;
 };
