@@ -21,6 +21,15 @@ const NOT_PROCESSED: ProcessedArcgisState = {
   odpData: null,
 };
 
+function keep(name: string, result: ProcessedArcgisData) {
+  try {
+    keepProcessedCopy(name, result);
+  } catch (failure) {
+    // A full store keeps no result: the next start processes again.
+    logFailure('Map data: the processed result was not kept', failure);
+  }
+}
+
 function isComplete(data: Partial<RawArcgisData>): data is RawArcgisData {
   return ARCGIS_DATASETS.every((dataset) => data[dataset.member] !== undefined);
 }
@@ -55,7 +64,7 @@ export function useProcessedArcgisData(): ProcessedArcgisState {
       (result) => {
         publish(result);
         // One long write: after the zones are drawn.
-        if (name) setTimeout(() => keepProcessedCopy(name, result), 0);
+        if (name) setTimeout(() => keep(name, result), 0);
       },
       (failure) => {
         pass.current = 'done';

@@ -12,6 +12,9 @@ export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
     // Asked anew after every fetch, so the files are fetched again at 00:05 every day.
     refetchInterval: () => calculateMillisecondsTillMidnight(),
     retry: false,
+    // A file that has no data yet (offline at the first start, say) is read again when it may succeed.
+    refetchOnReconnect: (query) => query.state.status === 'error',
+    refetchOnWindowFocus: (query) => query.state.status === 'error',
   });
 }
 
