@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { environment } from '@/platform/environment';
 import { getUserStorage, storage } from '@/platform/storage';
 import { backend, failures } from '@/testing/backend';
@@ -32,6 +32,8 @@ async function openPurchase({ verifiedEmail = true } = {}) {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  // The app runs on Android: the stack's modals behave as they do there.
+  jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers({ advanceTimers: true });
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
@@ -210,7 +212,7 @@ describe('ticket purchase', () => {
     fireEvent.press(payButton());
     // The field is heard with the chosen method, not its label alone.
     fireEvent.press(screen.getByRole('button', { name: 'Payment methods & visitor cards, Card online' }));
-    expect(await screen.findByText('Payment methods')).toBeOnTheScreen();
+    expect(await screen.findByRole('radio', { name: /Card online/ })).toBeOnTheScreen();
     act(() => router.back());
     await screen.findByText('Ticket purchase');
     const handOff = holdHandOff();

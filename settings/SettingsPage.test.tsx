@@ -175,7 +175,11 @@ describe('push notifications', () => {
 describe('account deletion', () => {
   beforeEach(() => jest.replaceProperty(Device, 'isDevice', true));
   // Snackbars live in the toast host's own store, beyond one rendering.
-  afterEach(() => toast.dismiss());
+  afterEach(() => {
+    act(() => {
+      toast.dismiss();
+    });
+  });
 
   async function confirmDeletion() {
     await openSettings();

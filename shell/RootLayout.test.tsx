@@ -43,7 +43,7 @@ describe('RootLayout', () => {
     hide.mockClear();
     renderRouter({ _layout: rootLayout, index: () => <Text>home</Text> });
     expect(await screen.findByText('home')).toBeTruthy();
-    await jest.runOnlyPendingTimersAsync();
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(hide).toHaveBeenCalledTimes(1);
   });
 

@@ -71,8 +71,21 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-// Android's runtime permission prompt answers "granted"; a test spies on it to change that or read what was asked.
-jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => PermissionsAndroid.RESULTS.GRANTED);
+// The reporter's store of screen display times starts a five-second clean-up timer when it loads, which keeps a
+// test worker alive after its last file; tracing is off in tests, so a plain map without the timer stands in.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
+  const displayTimes = new Map<string, number>();
+  return {
+    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => {
+      displayTimes.set(spanId, timestampSeconds);
+    },
+    getTimeToInitialDisplayFallback: async (spanId: string) => displayTimes.get(spanId),
+  };
+});
+
+// Android's runtime permission prompt answers "granted"; a test changes that or reads what was asked through
+// `jest.mocked`. A plain mock, not a spy: a test's `jest.restoreAllMocks()` would bring back the real prompt.
+PermissionsAndroid.request = jest.fn(async () => PermissionsAndroid.RESULTS.GRANTED);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -1,8 +1,10 @@
 import './native-mocks';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Amplify } from 'aws-amplify';
 import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 import '@/session/identity';
 import { appQueryClient } from './appQueryClient';
 import { backend } from './backend';
@@ -21,17 +23,31 @@ import { sheetCalls } from './mocks/bottomSheet';
 // The app configures only the two ids; tests point the identity client at the stand-in.
 const appConfig = Amplify.getConfig();
 const cognitoConfig = appConfig.Auth!.Cognito as { userPoolId: string; userPoolClientId: string };
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+// Its warning about a second configuration is silenced by hand: a spy's restore would stay on record, and a test's
+// jest.restoreAllMocks() would run it again, bringing back the console's own warn.
+const { warn } = console;
+console.warn = () => undefined;
 Amplify.configure({
   ...appConfig,
   Auth: { Cognito: { ...cognitoConfig, userPoolEndpoint: COGNITO_TEST_ENDPOINT } },
 });
-warn.mockRestore();
+console.warn = warn;
+
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+// A query cache tells its screens of news on a timer of its own, outside any act() of the test: wrapped in one, as
+// the query library advises for tests, the drawing it causes is done before the test reads the screen.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 // A busy CI machine can take more than the default second to draw a screen after a request.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The glyph font is loaded before any test draws: an icon drawn while it loads draws again when it arrives,
+// outside the test's act().
+beforeAll(() => MaterialIcons.loadFont());
 afterEach(async () => {
   await signOut().catch(() => undefined);
   server.resetHandlers();
@@ -49,5 +65,8 @@ afterEach(async () => {
   // The app's query cache lives for the run; each test starts with an empty one.
   appQueryClient.clear();
   await AsyncStorage.clear();
+  // A timer an unmounted tree left (a toast host clears its channel on the next tick) runs now, not amid the
+  // next test's drawing. Under fake timers the next test's clock drops it.
+  if (!fakeTimersOn()) await new Promise((resolve) => setTimeout(resolve, 0));
 });
 afterAll(() => server.close());

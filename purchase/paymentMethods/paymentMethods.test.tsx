@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Platform } from 'react-native';
 import { storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
@@ -25,7 +26,12 @@ async function openChoice() {
 const optionButton = (name: string) => screen.getByRole('radio', { name: new RegExp(name) });
 const isMarked = (name: string) => screen.queryByRole('radio', { name: new RegExp(name), checked: true }) !== null;
 
-afterEach(() => storage.clearAll());
+// The app runs on Android: the stack's modals behave as they do there.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  storage.clearAll();
+});
 
 describe('payment method choice', () => {
   it('marks the stored default on a first run, and a chosen option clears a chosen card', async () => {

@@ -38,7 +38,8 @@ describe('CountrySearchScreen', () => {
       },
       { initialUrl: '/sign-in' },
     );
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
+    const flagButton = await screen.findByRole('button', { name: 'Slovensko' });
+    await act(async () => fireEvent.press(flagButton));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
     await act(async () => fireEvent.press(screen.getByText('Česká republika')));
     expect(await screen.findByText('+420')).toBeOnTheScreen();
@@ -58,7 +59,8 @@ describe('CountrySearchScreen', () => {
     );
     await screen.findByText('onboarding screen');
     act(() => router.push('/sign-in'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
+    const flagButton = await screen.findByRole('button', { name: 'Slovensko' });
+    await act(async () => fireEvent.press(flagButton));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'Česk');
     const row = screen.getByText('Česká republika');
     await act(async () => {
@@ -80,7 +82,8 @@ describe('CountrySearchScreen', () => {
       },
       { initialUrl: '/sign-in/flag-search' },
     );
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Cancel' })));
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    await act(async () => fireEvent.press(cancel));
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(storage.getString(STORAGE_KEYS.usedCountry)).toBeUndefined();
   });

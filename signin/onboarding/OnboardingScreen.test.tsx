@@ -79,7 +79,8 @@ describe('OnboardingScreen', () => {
     storage.set(STORAGE_KEYS.isOnboardingFinished, true);
     await openOnboarding();
     expect(screen).toHavePathname('/onboarding');
-    storage.remove(STORAGE_KEYS.isOnboardingFinished);
+    // The screen listens to the stored flag: its removal draws it again.
+    act(() => storage.remove(STORAGE_KEYS.isOnboardingFinished));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
     expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
