@@ -36,6 +36,7 @@ describe('the door lint', () => {
     ['platform/device.ts', "import * as Updates from 'expo-updates';", 'shell/onFetchUpdateAsync.ts or platform/installedApp.ts'],
     // The system's link opener is one export of a library used freely otherwise.
     ['support/MainMenuScreen.tsx', "import { Linking, View } from 'react-native';", 'platform/systemLinks.ts'],
+    ['support/MainMenuScreen.tsx', "import Linking from 'react-native/Libraries/Linking/Linking';", 'platform/systemLinks.ts'],
   ])('refuses in %s: %s', async (filePath, code, door) => {
     const findings = await doorFindings(code, filePath);
     expect(findings).toHaveLength(1);

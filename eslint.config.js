@@ -23,7 +23,14 @@ const doors = {
   '@rnmapbox/maps': 'map/mapLibrary.ts',
 };
 // Doors to one export of a library the app uses freely otherwise.
-const namedDoors = [{ name: 'react-native', importNames: ['Linking'], door: 'platform/systemLinks.ts' }];
+const namedDoors = [
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    modulePath: 'react-native/Libraries/Linking',
+    door: 'platform/systemLinks.ts',
+  },
+];
 
 const doorMessage = (door, what) => `Import ${[door].flat().join(' or ')} instead: it is the app's door to ${what}.`;
 const isDoorOf = (door, file) => [door].flat().includes(file);
@@ -42,11 +49,18 @@ function restrictedImportsOutside(ownDoor) {
         allowTypeImports: true,
       })),
     ],
-    patterns: others.map(([name, door]) => ({
-      group: [`${name}/**`],
-      message: doorMessage(door, name),
-      allowTypeImports: true,
-    })),
+    patterns: [
+      ...others.map(([name, door]) => ({
+        group: [`${name}/**`],
+        message: doorMessage(door, name),
+        allowTypeImports: true,
+      })),
+      ...namedOthers.map(({ modulePath, door }) => ({
+        group: [modulePath, `${modulePath}/**`],
+        message: doorMessage(door, modulePath),
+        allowTypeImports: true,
+      })),
+    ],
   };
 }
 
