@@ -189,6 +189,23 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(keptName()).not.toBe(before));
   });
 
+  test('a store too full for the processed result keeps none, and the next start processes again', async () => {
+    const set = storage.set.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key === STORAGE_KEYS.processedMapData) throw new Error('The store is full');
+      set(key, value);
+    });
+    const failures = jest.spyOn(logger, 'info');
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    await waitFor(() => expect(failures).toHaveBeenCalledWith('Map data: the processed result was not kept', 'The store is full'));
+    expect(keptName()).toBeUndefined();
+    first.unmount();
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+  });
+
   test('a processing pass overtaken by an unmount publishes and keeps nothing', async () => {
     const city = syntheticCity({ columns: 4, rows: 3, pathVertices: [200, 400], sections: 4000, points: 1500 });
     ARCGIS_DATASETS.forEach((dataset) => storageBucket.seed(dataset.file, city[dataset.member]));

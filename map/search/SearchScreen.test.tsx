@@ -146,6 +146,35 @@ test('the nearby zones are worked out only once the screen has slid in', async (
   expect(screen.getByText('Nearby parking zones')).toBeOnTheScreen();
 });
 
+describe('the wait for the slide-in', () => {
+  // The stack raises transitionEnd from its screen's appear (closing: false) and disappear (closing: true) events.
+  const searchScreen = () =>
+    screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen').filter((node) =>
+      node.findAll((child) => child.props.accessibilityLabel === 'Search for a place or address').length > 0,
+    ).at(-1)!;
+
+  beforeEach(() => {
+    locationFake.status = 'granted';
+    locationFake.lastKnownPosition = { coords: { longitude: 17.1005, latitude: 48.1405 }, timestamp: 0 };
+  });
+
+  test.each([
+    ['ends with the end of the slide-in', 'appear', true],
+    ['does not end with the end of a closing transition', 'disappear', false],
+  ])('%s, before the fallback', async (_, event, ended) => {
+    await openSearch({ slideIn: false });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByText('Nearby parking zones')).toBeNull();
+    fireEvent(searchScreen(), event);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(!!screen.queryByText('Nearby parking zones')).toBe(ended);
+  });
+});
+
 test('nearby zones show before typing and in place of "No results"; deleting the text asks nothing', async () => {
   locationFake.status = 'granted';
   locationFake.lastKnownPosition = { coords: { longitude: 17.1005, latitude: 48.1405 }, timestamp: 0 };
@@ -189,6 +218,54 @@ test('an older answer that arrives after a newer one does not replace it', async
   await settle();
   expect(screen.getByText('New street')).toBeOnTheScreen();
   expect(screen.queryByText('Old street')).toBeNull();
+});
+
+describe('a geocoding answer that never comes ends after 30 s', () => {
+  let release: () => void = () => undefined;
+  beforeEach(() => {
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(new RegExp(`^${GEOCODING_HOST}/geocoding/v5/mapbox.places/xyz`), async () => {
+        await held;
+        return HttpResponse.error();
+      }),
+    );
+  });
+  afterEach(() => release());
+
+  async function wait(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  test('in the nearby zones, in place of the answer before it', async () => {
+    locationFake.status = 'granted';
+    locationFake.lastKnownPosition = { coords: { longitude: 17.1005, latitude: 48.1405 }, timestamp: 0 };
+    await openSearch();
+    await type('Obchod');
+    await settle();
+    expect(screen.getByTestId('1007')).toBeOnTheScreen();
+    await type('xyz');
+    await wait(29_000);
+    expect(screen.getByTestId('1007')).toBeOnTheScreen();
+    await wait(1_500);
+    expect(screen.queryByTestId('1007')).toBeNull();
+    expect(screen.getByText('Nearby parking zones')).toBeOnTheScreen();
+    expect(screen.getByTestId('910')).toBeOnTheScreen();
+  });
+
+  test('in "No results" when there are no nearby zones', async () => {
+    await openSearch();
+    await type('xyz');
+    await wait(29_000);
+    expect(screen.getByTestId('MapAutocomplete-loading')).toBeOnTheScreen();
+    await wait(1_500);
+    expect(screen.queryByTestId('MapAutocomplete-loading')).toBeNull();
+    expect(screen.getByText('No results')).toBeOnTheScreen();
+  });
 });
 
 test('cancel goes back to the map without flying', async () => {
