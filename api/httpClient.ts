@@ -27,7 +27,7 @@ export function requestLogLine(config: InternalAxiosRequestConfig, now: Date = n
 
 type AccessToken = { toString(): string };
 
-// The session hands its token reader over when it loads (session/identity.ts): the client knows no session.
+// The session hands its token reader over when it loads (session/accessTokenHandover.ts): the client knows no session.
 let readAccessToken: () => Promise<AccessToken | null> = () => Promise.resolve(null);
 
 /** Sets how every backend request reads its bearer token. */

@@ -1,6 +1,6 @@
 // Plural rules first: Hermes has no Intl.PluralRules. The detector asks the identity client, so it is configured next.
 import 'intl-pluralrules';
-import '@/session/identity';
+import '@/session/accessTokenHandover';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { languageDetectorPlugin } from './languageDetector';

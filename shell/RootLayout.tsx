@@ -1,7 +1,7 @@
 // Load-time order: plural rules, the identity client, the translation runtime, then random numbers for the
 // identity client's sign-in arithmetic.
 import 'intl-pluralrules';
-import '@/session/identity';
+import '@/session/accessTokenHandover';
 import '@/i18n/i18n';
 import 'react-native-get-random-values';
 import '../global.css';

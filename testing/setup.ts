@@ -5,7 +5,7 @@ import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
-import '@/session/identity';
+import '@/session/accessTokenHandover';
 import { appQueryClient } from './appQueryClient';
 import { backend } from './backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from './cognito';

@@ -13,8 +13,9 @@ import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { defaultInitialPurchaseStoreValues, usePurchaseStoreUpdateContext } from '../purchaseStore';
+import { parseLeadingDigitsTicketId } from '../ticketIds';
 import { PaymentStatusContent, PendingContent } from './PaymentStatusContent';
-import { nextReadDelay, parseTicketId } from './ticketReading';
+import { nextReadDelay } from './ticketReading';
 
 /** Going back from the result leads to the first screen of the stack, not into the finished purchase. */
 function useHistoryTrimmedToFirstRoute() {
@@ -65,7 +66,7 @@ function usePaymentOutcome(id: number | undefined) {
 export function TicketPurchasePage() {
   const { t } = useTranslation();
   const { ticketId } = useLocalSearchParams<{ ticketId?: string }>();
-  const id = parseTicketId(ticketId);
+  const id = parseLeadingDigitsTicketId(ticketId);
   // A failed read keeps the last known state: only the backend's answer can say that a payment failed.
   const ticket = usePaymentOutcome(id);
   useHistoryTrimmedToFirstRoute();

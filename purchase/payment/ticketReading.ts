@@ -2,13 +2,6 @@ import type { TicketDto } from '@/api/client/backendClientIndex';
 
 export type PurchaseType = 'payment' | 'prolongation';
 
-/** The leading decimal digits of a route parameter; no digits, or 0, is no id. */
-export function parseTicketId(text: string | undefined): number | undefined {
-  const digits = /^\d+/.exec(text ?? '')?.[0];
-  const id = digits ? Number(digits) : 0;
-  return id > 0 && Number.isSafeInteger(id) ? id : undefined;
-}
-
 export function purchaseTypeOf(ticket: Pick<TicketDto, 'lastProlongationTicketId'>): PurchaseType {
   return ticket.lastProlongationTicketId == null ? 'payment' : 'prolongation';
 }

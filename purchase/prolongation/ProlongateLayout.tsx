@@ -6,8 +6,9 @@ import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { themeColors } from '@/ui/theme/themeColors';
 import { PurchaseStoreProvider, type PurchaseStoreValues } from '../purchaseStore';
 import { TicketProvider } from '../ticketContext';
+import { parseWholeNumberTicketId } from '../ticketIds';
 import { useDefaultPaymentOption } from '../useDefaultPaymentOption';
-import { createProlongationSeed, parseTicketId } from './prolongationSeed';
+import { createProlongationSeed } from './prolongationSeed';
 
 type Seed = { ticketId: number | undefined; values: PurchaseStoreValues };
 
@@ -17,7 +18,7 @@ type Seed = { ticketId: number | undefined; values: PurchaseStoreValues };
  */
 export function ProlongateLayout() {
   const params = useLocalSearchParams<{ ticketId?: string }>();
-  const ticketId = parseTicketId(params.ticketId);
+  const ticketId = parseWholeNumberTicketId(params.ticketId);
   const ticketQuery = useQueryWithFocusRefetch(getTicketOptions(ticketId));
   const cardsQuery = useQueryWithFocusRefetch({ ...visitorCardsOptions(), enabled: ticketId !== undefined });
   const [defaultOption] = useDefaultPaymentOption();

@@ -1,5 +1,5 @@
 import type { ParkingCardDto } from '@/api/client/backendClientIndex';
-import { createProlongationSeed, getNewParkingEnd, parseTicketId } from './prolongationSeed';
+import { createProlongationSeed, getNewParkingEnd } from './prolongationSeed';
 
 const card = (identificator: string) => ({ identificator, type: 'NPK', name: 'Visitor' }) as ParkingCardDto;
 
@@ -29,18 +29,6 @@ describe('createProlongationSeed', () => {
   });
 });
 
-test.each([
-  ['17', 17],
-  ['0', undefined],
-  ['abc', undefined],
-  ['-5', undefined],
-  ['17abc', undefined],
-  ['', undefined],
-  [undefined, undefined],
-  [['17', '18'], undefined],
-])('the route id %j is ticket %s', (value, expected) => {
-  expect(parseTicketId(value)).toBe(expected);
-});
 
 describe('getNewParkingEnd', () => {
   it('adds the duration to the end of a ticket ending at 14:00 local time', () => {

@@ -20,12 +20,6 @@ export function createProlongationSeed(
   };
 }
 
-/** The ticket id of the route: a positive base-10 integer, else nothing. */
-export function parseTicketId(value: string | string[] | undefined): number | undefined {
-  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
-  const id = Number.parseInt(value, 10);
-  return id > 0 ? id : undefined;
-}
 
 /** The end the prolongation asks for: the ticket's end plus the settled duration. */
 export function getNewParkingEnd(parkingEnd: string | undefined, durationSeconds: number): string {

@@ -2,7 +2,7 @@
 import { Amplify } from 'aws-amplify';
 import { Linking } from 'react-native';
 import { setupWorker } from 'msw/browser';
-import '@/session/identity';
+import '@/session/accessTokenHandover';
 import { backend } from '@/testing/backend';
 import { COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { standInHandlers } from '@/testing/standInHandlers';

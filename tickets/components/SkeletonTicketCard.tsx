@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SkeletonBar as Bar } from '@/ui/primitives/SkeletonBar';
+import { SkeletonBar } from '@/ui/primitives/SkeletonBar';
 
 /** A card's shape while the tickets load. */
 export function SkeletonTicketCard() {
@@ -12,16 +12,16 @@ export function SkeletonTicketCard() {
     >
       <View className="flex-row gap-4">
         <View className="flex-1 gap-2">
-          <Bar />
-          <Bar className="w-1/3" />
+          <SkeletonBar />
+          <SkeletonBar className="w-1/3" />
         </View>
-        <Bar className="h-6 w-6" />
+        <SkeletonBar className="h-6 w-6" />
       </View>
       <View className="gap-2">
-        <Bar className="h-6 w-16" />
-        <Bar />
+        <SkeletonBar className="h-6 w-16" />
+        <SkeletonBar />
       </View>
-      <Bar className="w-24" />
+      <SkeletonBar className="w-24" />
     </View>
   );
 }

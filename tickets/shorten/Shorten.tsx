@@ -2,7 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 import { useShortenTicketMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
-import { parseTicketId } from '@/purchase/prolongation/prolongationSeed';
+import { parseWholeNumberTicketId } from '@/purchase/ticketIds';
 import { useLiveActivities } from '@/purchase/useLiveActivities';
 import { Button } from '@/ui/controls/Button';
 import { Markdown } from '@/ui/markdown/Markdown';
@@ -21,7 +21,7 @@ const CONDITIONS = [
 export function Shorten() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ ticketId?: string }>();
-  const id = parseTicketId(params.ticketId);
+  const id = parseWholeNumberTicketId(params.ticketId);
   const shorten = useShortenTicketMutation();
   const { endLiveActivity } = useLiveActivities();
   const whileFocused = useNavigateWhileFocused();
