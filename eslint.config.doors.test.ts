@@ -33,7 +33,7 @@ describe('the door lint', () => {
     ['platform/identity.ts', "import * as Sentry from '@sentry/react-native';", 'platform/errorReporting.ts'],
     ['platform/identity.ts', "void import('expo-location');", 'platform/location.ts'],
     ['platform/location.ts', "import { Linking } from 'react-native';", 'platform/systemLinks.ts'],
-    ['platform/device.ts', "import * as Updates from 'expo-updates';", 'shell/onFetchUpdateAsync.ts or platform/installedApp.ts'],
+    ['platform/device.ts', "import * as Updates from 'expo-updates';", 'platform/appUpdates.ts'],
     // The system's link opener is one export of a library used freely otherwise.
     ['support/MainMenuScreen.tsx', "import { Linking, View } from 'react-native';", 'platform/systemLinks.ts'],
     ['support/MainMenuScreen.tsx', "import Linking from 'react-native/Libraries/Linking/Linking';", 'platform/systemLinks.ts'],
@@ -48,8 +48,7 @@ describe('the door lint', () => {
     ['platform/identity.ts', "import { signIn } from 'aws-amplify/auth';"],
     ['platform/identity.ts', "export const load = () => import('aws-amplify/auth');"],
     ['map/mapLibrary.ts', "import Mapbox from '@rnmapbox/maps';"],
-    ['shell/onFetchUpdateAsync.ts', "import * as Updates from 'expo-updates';"],
-    ['platform/installedApp.ts', "import * as Updates from 'expo-updates';"],
+    ['platform/appUpdates.ts', "import * as Updates from 'expo-updates';"],
     ['platform/systemLinks.ts', "import { Linking } from 'react-native';"],
     // Types carry no code.
     ['session/signIn.ts', "import type { AuthSession } from 'aws-amplify/auth';"],

@@ -16,8 +16,7 @@ const doors = {
   'expo-location': 'platform/location.ts',
   'expo-splash-screen': 'platform/splashScreen.ts',
   'react-native-mmkv': 'platform/storage.ts',
-  // Two doors until the update check and the installed update's id share one module.
-  'expo-updates': ['shell/onFetchUpdateAsync.ts', 'platform/installedApp.ts'],
+  'expo-updates': 'platform/appUpdates.ts',
   'react-native-webview': 'ui/webView.tsx',
   'react-native-date-picker': 'ui/controls/nativeDatePicker.tsx',
   '@rnmapbox/maps': 'map/mapLibrary.ts',

@@ -9,7 +9,3 @@ export function installedVersion(): string | null {
 export function installedBuild(): string | null {
   return '1';
 }
-
-export function installedUpdate(): string | null {
-  return null;
-}

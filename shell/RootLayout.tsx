@@ -15,6 +15,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
+import { onFetchUpdateAsync } from '@/platform/appUpdates';
 import { environment } from '@/platform/environment';
 import { logFailure } from '@/platform/logFailure';
 import { useTranslationsReady } from '@/i18n/useTranslationsReady';
@@ -27,7 +28,6 @@ import { appQueryClient } from './appQueryClient';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
 import { navigationIntegration, startErrorReporting, wrapAppRoot } from '@/platform/errorReporting';
 import { OmnipresentComponent } from './OmnipresentComponent';
-import { onFetchUpdateAsync } from './onFetchUpdateAsync';
 import { rootStackScreenOptions } from './stackScreenOptions';
 import { keepSplashScreen } from '@/platform/splashScreen';
 

@@ -1,6 +1,7 @@
 // The processed map data of the stored dataset copies, kept beside them: a start whose seven copies are all
 // current publishes it instead of tagging again.
-import { installedBuild, installedUpdate, installedVersion } from '@/platform/installedApp';
+import { installedUpdate } from '@/platform/appUpdates';
+import { installedBuild, installedVersion } from '@/platform/installedApp';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import type { ProcessedArcgisData } from './processData';

@@ -1,5 +1,5 @@
 import { updatesFake } from '@/testing/mocks/expoUpdates';
-import { onFetchUpdateAsync } from './onFetchUpdateAsync';
+import { onFetchUpdateAsync } from './appUpdates';
 
 beforeEach(() => {
   updatesFake.reset();
