@@ -92,6 +92,37 @@ describe('language', () => {
     expect(backend.settings.language).toBe('sk');
   });
 
+  it('a double tap on a language saves once and goes back once', async () => {
+    backend.seedSettings({ language: 'en' });
+    await openSettings();
+    await openLanguagePage();
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    });
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(await screen.findByText('Nastavenia')).toBeOnTheScreen();
+    expect(patches()).toEqual([{ language: 'sk' }]);
+    expect(router.canGoBack()).toBe(true);
+    expect(screen).toHavePathname('/settings');
+  });
+
+  it('a save that answers after the driver left leaves them where they are', async () => {
+    backend.seedSettings({ language: 'en' });
+    await openSettings();
+    await openLanguagePage();
+    const release = holdNextSave();
+    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    act(() => router.back());
+    act(() => router.back());
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    act(() => router.push('/settings'));
+    await screen.findByText('Push notifications');
+    await act(async () => release());
+    await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(screen).toHavePathname('/settings');
+  });
+
   it('a failed save changes nothing and keeps the language page open', async () => {
     backend.seedSettings({ language: 'en' });
     await openSettings();
@@ -223,6 +254,27 @@ describe('account deletion', () => {
     expect(cognito.callsOf('DeleteUser')).toHaveLength(0);
     expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
     expect(screen.queryByText('sign-in screen')).toBeNull();
+  });
+
+  it('keeps the dialog open on "Keep account" and back while DELETE /user runs, and a double confirm deletes once', async () => {
+    backend.failNext('DELETE /user', 'hang');
+    await openSettings();
+    await waitFor(() => expect(backend.devices).toHaveLength(1));
+    fireEvent.press(within(screen.getByTestId('HeaderRow')).getByRole('button', { name: 'Open context menu' }));
+    fireEvent.press(await screen.findByText('Delete account'));
+    act(() => {
+      fireEvent.press(screen.getByTestId('Delete account'));
+      fireEvent.press(screen.getByTestId('Delete account'));
+    });
+    await waitFor(() => expect(backend.requestsTo('DELETE /user')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Keep account'));
+    act(() => screen.UNSAFE_getByProps({ visible: true, transparent: true }).props.onRequestClose());
+    expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
+    act(() => backend.releaseHung());
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    expect(backend.requestsTo('DELETE /user')).toHaveLength(1);
+    expect(cognito.callsOf('DeleteUser')).toHaveLength(1);
+    expect(screen.queryByText('An error occurred.')).toBeNull();
   });
 
   it('a refused deletion shows its reason inside the open dialog', async () => {
