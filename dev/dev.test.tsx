@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 import { backend } from '@/testing/backend';
+import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { DevScreen } from './DevScreen';
 import { CodeInputScreen } from './examples/CodeInputScreen';
@@ -68,6 +69,16 @@ it('the list opens its examples; the user page knows the driver, removes the dev
 
   fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
   expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+});
+
+it('the user page sends nothing and shows nothing when the push token cannot be read', async () => {
+  pushFake.token = new Error('SERVICE_NOT_AVAILABLE');
+  await renderSignedInApp(screens, '/dev/examples/user');
+  await waitFor(() => expect(screen.getByText(/"username": "\+421900123456"/)).toBeOnTheScreen());
+  fireEvent.press(screen.getByText('Remove device from notifications'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.queryByText('Device not removed')).toBeNull();
+  expect(backend.requestsTo('DELETE /mobile-devices/token/{token}')).toHaveLength(0);
 });
 
 it('the health screen asks the backend once and shows the answer', async () => {
