@@ -238,6 +238,34 @@ it('removing an address refetches the list and returns to it', async () => {
   expect(backend.verifiedEmails.map((verified) => verified.email)).toEqual(['other@city.sk']);
 });
 
+it('removing the last address leaves the list without its header add button', async () => {
+  backend.seedVerifiedEmails([EMAIL]);
+  await openList();
+  fireEvent.press(await screen.findByText(EMAIL));
+  await screen.findByText('No active parking cards');
+  fireEvent.press(within(screen.getByTestId('HeaderRow')).getByLabelText('Manage email address'));
+  fireEvent.press(await screen.findByText('Remove email address'));
+  fireEvent.press(await screen.findByTestId('Yes, remove email'));
+  expect(await screen.findByText('Add parking cards')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('HeaderRow')).queryByLabelText('Add parking cards')).toBeNull();
+});
+
+it('the removal dialog stays on "No, keep email" while the removal runs, and a double confirm removes once', async () => {
+  backend.failNext('DELETE /verified-emails/{id}', 'hang');
+  await openRemovalOf(EMAIL, 'other@city.sk');
+  const confirm = await screen.findByTestId('Yes, remove email');
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(backend.requestsTo('DELETE /verified-emails/{id}')).toHaveLength(1));
+  fireEvent.press(screen.getByText('No, keep email'));
+  expect(screen.getByTestId('Yes, remove email')).toBeOnTheScreen();
+  act(() => backend.releaseHung());
+  expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
+  expect(backend.requestsTo('DELETE /verified-emails/{id}')).toHaveLength(1);
+});
+
 it('a failed reload after removing an address keeps the list instead of an error', async () => {
   await openRemovalOf(EMAIL, 'other@city.sk');
   backend.failNext('GET /verified-emails', failures.server);
