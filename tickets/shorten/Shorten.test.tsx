@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend, failures } from '@/testing/backend';
@@ -41,6 +41,29 @@ describe('Shorten', () => {
     expect(await screen.findByText('Termination successful')).toBeOnTheScreen();
     expect(backend.requestsTo('POST /tickets/shorten/{id}')).toMatchObject([{ path: `/tickets/shorten/${ticket.id}` }]);
     expect(backend.requestsTo('GET /tickets').length).toBeGreaterThan(listRequestsBefore);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/tickets');
+  });
+
+  it('a double tap on the card opens one termination, whose double confirm sends one termination', async () => {
+    const [ticket] = backend.seedTickets([{ ecv: 'BA123AB', parkingStart: minutesFromNow(-30), parkingEnd: minutesFromNow(60) }]);
+    await signInForTest();
+    renderRouter(ticketsRoutes, { initialUrl: '/tickets' });
+    const terminate = await screen.findByRole('button', { name: 'Terminate' });
+    act(() => {
+      fireEvent.press(terminate);
+      fireEvent.press(terminate);
+    });
+    expect(await screen.findByText('Main conditions')).toBeOnTheScreen();
+    const confirm = screen.getByRole('button', { name: 'Terminate' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Termination successful')).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /tickets/shorten/{id}')).toMatchObject([{ path: `/tickets/shorten/${ticket.id}` }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
