@@ -365,6 +365,24 @@ describe('editing', () => {
     await waitFor(() => expect(screen.queryByText('Car')).not.toBeOnTheScreen());
   });
 
+  test('a double press on Save renames once and goes back once, to the list', async () => {
+    const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+    await renderSignedInApp(screens, '/vehicles');
+    await screen.findByText('AA111AA');
+    openActionsOf('AA111AA');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    await screen.findByTestId('editVehicleName');
+    fireEvent.changeText(screen.getByLabelText('Vehicle name'), 'Van');
+    const save = screen.getByRole('button', { name: 'Save' });
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Licence plate')).not.toBeOnTheScreen());
+    expect(changesSinceLastLook()).toEqual([[`PATCH /vehicles/${vehicle.id}`, { name: 'Van' }]]);
+    expect(screen).toHavePathname('/vehicles');
+  });
+
   test('a failed rename keeps the form open', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
     await renderSignedInApp(screens, `/vehicles/edit-vehicle?vehicleId=${vehicle.id}`);
