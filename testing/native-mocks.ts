@@ -71,16 +71,15 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-// The reporter's store of screen display times starts a five-second clean-up timer when it loads, which keeps a
-// test worker alive after its last file; tracing is off in tests, so a plain map without the timer stands in.
-jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => {
-  const displayTimes = new Map<string, number>();
-  return {
-    addTimeToInitialDisplayFallback: (spanId: string, timestampSeconds: number) => {
-      displayTimes.set(spanId, timestampSeconds);
-    },
-    getTimeToInitialDisplayFallback: async (spanId: string) => displayTimes.get(spanId),
-  };
+// The reporter's expiring maps sweep themselves on a five-second interval, started as a map is made (one when the
+// library loads, one at each start of the reporter); it would keep a test worker alive after its last file. An entry
+// still expires when it is read, so the maps go without the sweep.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const { AsyncExpiringMap } = jest.requireActual('@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  class AsyncExpiringMapWithoutSweep extends AsyncExpiringMap {
+    startCleanup() {}
+  }
+  return { AsyncExpiringMap: AsyncExpiringMapWithoutSweep };
 });
 
 // Android's runtime permission prompt answers "granted"; a test changes that or reads what was asked through

@@ -9,7 +9,8 @@ export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      // A settled mutation otherwise keeps a five-minute clean-up timer, which holds the test worker open.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
