@@ -1,4 +1,5 @@
 import { clientApi } from '@/api/clientApi';
+import { checkedCall } from '@/api/queries/checkedAnswer';
 import { logFailure } from '@/platform/logFailure';
 import { getAppLocale } from './appLocale';
 
@@ -11,11 +12,10 @@ import { getAppLocale } from './appLocale';
 export async function getAndChangeUserLanguage(signal?: AbortSignal): Promise<string | null> {
   const appCode = getAppLocale();
   try {
-    const { data } = await clientApi.usersControllerGetUserSettings({ signal });
-    const language: unknown = data?.language;
+    const { language } = (await checkedCall('usersControllerGetUserSettings', { signal })).data;
     if (signal?.aborted) return null;
     if (language === appCode) return null;
-    if (typeof language === 'string' && language !== '') return language;
+    if (language) return language;
   } catch (failure) {
     if (signal?.aborted) return null;
     logFailure('Error getting language', failure);

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import { AnswerShapeError } from '@/api/queries/checkedAnswer';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { environment } from '@/platform/environment';
 import { appQueryClient } from '@/testing/appQueryClient';
@@ -254,7 +255,7 @@ test.each<[string, () => Response]>([
   await renderSignedInApp(screens, '/vehicles');
   expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
   await waitFor(() => expect(appQueryClient.getQueryState(vehiclesQueryKey())?.status).toBe('error'));
-  expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error?.message).toBe('The answer is not a page of vehicles');
+  expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error).toBeInstanceOf(AnswerShapeError);
 });
 
 test('after the last vehicle is deleted the empty screen offers one "Add new", not the header\'s too', async () => {

@@ -23,7 +23,8 @@ export interface AnnouncementDto {
 
 export interface AnnouncementsResponseDto {
   announcements: AnnouncementDto[];
-  paginationInfo: PaginationInfoDto;
+  /** Not read: the app asks for one page. */
+  paginationInfo?: PaginationInfoDto;
 }
 
 /** Left open by the backend; sent as given. */

@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
-import { checkedList } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 /** The language is not part of the key: one cached list, in the language of the request that filled it. */
@@ -12,7 +11,7 @@ export function announcementsQueryKey() {
 export function announcementsOptions(language: string, { page, pageSize }: { page?: number; pageSize?: number } = {}) {
   return queryOptions({
     queryKey: announcementsQueryKey(),
-    queryFn: () => checkedList(clientApi.announcementsControllerAnnouncementsGetMany(language, page, pageSize), 'announcements'),
+    queryFn: () => checkedCall('announcementsControllerAnnouncementsGetMany', language, page, pageSize),
     select: selectBody,
     enabled: false,
   });

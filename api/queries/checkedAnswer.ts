@@ -1,37 +1,64 @@
 // Answers checked as they arrive, so a 2xx answer of another shape (an HTML login page of a public network, an
-// empty body) fails the read, with its ordinary failed state and retry, instead of breaking a drawing.
-
+// empty body, null, a record without its fields) fails the read, with its ordinary failed state and retry, instead
+// of breaking a drawing. The check runs after the HTTP client, so it raises no generic error snackbar: the price
+// asked every minute or the payment result read again and again would raise one each time.
+import type { AxiosResponse } from 'axios';
+import { clientApi, type ClientApi } from '@/api/clientApi';
 import { isRecord } from '@/common/isRecord';
-import { isPagingInfo } from './nextPageParam';
+import { logger } from '@/platform/logger';
+import { answerShapes, type AnswerShape, type CheckedOperation } from './answerSchemas';
 
-type Answer = { data: unknown };
+/** What a screen that shows the failure's message says: it names neither the operation nor the path. */
+export const ANSWER_SHAPE_MESSAGE = 'The answer has an unexpected form';
 
-async function checked<A extends Answer>(answer: Promise<A>, fits: (body: unknown) => boolean, failure: string): Promise<A> {
-  const answered = await answer;
-  if (!fits(answered.data)) throw new Error(failure);
-  return answered;
+/** A 2xx answer whose body does not hold what its readers take; the operation and the path go to the log. */
+export class AnswerShapeError extends Error {
+  constructor(
+    readonly operation: string,
+    /** Where the body first differs, as field names and list positions ("tickets.0.id"); never a value. */
+    readonly path: string,
+  ) {
+    super(ANSWER_SHAPE_MESSAGE);
+    this.name = 'AnswerShapeError';
+  }
 }
 
-/** The answer as it came when its body is a list; else a failure. */
-export function checkedArray<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
-  return checked(answer, Array.isArray, `The answer is no list of ${what}`);
+export function isAnswerShapeError(failure: unknown): failure is AnswerShapeError {
+  return failure instanceof AnswerShapeError;
 }
 
-/** The answer as it came when its body is a record; else a failure. */
-export function checkedRecord<A extends Answer>(answer: Promise<A>, what: string): Promise<A> {
-  return checked(answer, isRecord, `The answer is no ${what}`);
+/** The rows of the shape's list that fit its row schema, and how many did not; the body as it is without a list. */
+function withFittingRows(body: unknown, rows: AnswerShape['rows']): { body: unknown; dropped: number } {
+  if (!rows) return { body, dropped: 0 };
+  const list = rows.field === null ? body : isRecord(body) ? body[rows.field] : undefined;
+  if (!Array.isArray(list)) return { body, dropped: 0 };
+  const kept = list.filter((row) => rows.row.safeParse(row).success);
+  const dropped = list.length - kept.length;
+  return { body: rows.field === null ? kept : { ...(body as object), [rows.field]: kept }, dropped };
 }
 
-/** The answer as it came when its body holds the list `itemsField`; else a failure. */
-export function checkedList<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
-  return checked(answer, (body) => isRecord(body) && Array.isArray(body[itemsField]), `The answer holds no list of ${itemsField}`);
+/** The body that fits the shape (rows that do not fit left out), or a failure; either is logged without values. */
+export function checkedBody<T>(operation: string, shape: AnswerShape<T>, body: unknown): T {
+  const fitted = withFittingRows(body, shape.rows);
+  const result = shape.schema.safeParse(fitted.body);
+  if (!result.success) {
+    const path = result.error.issues[0]?.path.join('.') || 'the body';
+    logger.info(`The answer of ${operation} does not fit at ${path}`);
+    throw new AnswerShapeError(operation, path);
+  }
+  if (fitted.dropped > 0) logger.info(`The answer of ${operation} had ${fitted.dropped} unfit rows, left out`);
+  return result.data;
 }
 
-/** The answer as it came when its body is a page of the list (`itemsField` a list, numeric paging); else a failure. */
-export function checkedPage<A extends Answer>(answer: Promise<A>, itemsField: string): Promise<A> {
-  return checked(
-    answer,
-    (body) => isRecord(body) && Array.isArray(body[itemsField]) && isPagingInfo(body.paginationInfo),
-    `The answer is not a page of ${itemsField}`,
-  );
+type WireAnswer<O extends CheckedOperation> = Awaited<ReturnType<ClientApi[O]>>;
+
+/** Calls the operation and gives its answer once the body fits the operation's schema; the one way to read one. */
+export async function checkedCall<O extends CheckedOperation>(
+  operation: O,
+  ...args: Parameters<ClientApi[O]>
+): Promise<WireAnswer<O>> {
+  const call = clientApi[operation] as (...callArgs: unknown[]) => Promise<AxiosResponse<unknown>>;
+  const answer = await call(...args);
+  const shape: AnswerShape = answerShapes[operation];
+  return { ...answer, data: checkedBody(operation, shape, answer.data) } as WireAnswer<O>;
 }

@@ -1,6 +1,5 @@
 import { infiniteQueryOptions, skipToken } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
-import { checkedPage } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 
 export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) {
@@ -12,7 +11,7 @@ export function parkingCardsInfiniteOptions({ email, pageSize }: { email?: strin
   return infiniteQueryOptions({
     queryKey: parkingCardsInfiniteQueryKey(email, pageSize),
     queryFn: email
-      ? ({ pageParam }) => checkedPage(clientApi.parkingCardsControllerGetParkingCards(email, pageParam, pageSize), 'parkingCards')
+      ? ({ pageParam }) => checkedCall('parkingCardsControllerGetParkingCards', email, pageParam, pageSize)
       : skipToken,
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),

@@ -2,6 +2,7 @@ import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query
 import type { SaveUserSettingsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/platform/logFailure';
+import { checkedCall } from './checkedAnswer';
 
 export function settingsQueryKey() {
   return ['Settings'] as const;
@@ -11,7 +12,7 @@ export function settingsQueryKey() {
 export function settingsOptions() {
   return queryOptions({
     queryKey: settingsQueryKey(),
-    queryFn: () => clientApi.usersControllerGetUserSettings(),
+    queryFn: () => checkedCall('usersControllerGetUserSettings'),
   });
 }
 

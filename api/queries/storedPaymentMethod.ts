@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
+import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 export function storedPaymentMethodQueryKey() {
@@ -10,7 +10,7 @@ export function storedPaymentMethodQueryKey() {
 export function storedPaymentMethodOptions() {
   return queryOptions({
     queryKey: storedPaymentMethodQueryKey(),
-    queryFn: () => clientApi.ticketsControllerGetStoredPaymentMethodAvailability(),
+    queryFn: () => checkedCall('ticketsControllerGetStoredPaymentMethodAvailability'),
     select: selectBody,
   });
 }

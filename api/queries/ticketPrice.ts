@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions, skipToken } from '@tanstack/react-query';
 import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
+import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 export const TICKET_PRICE_REFETCH_MS = 60_000;
@@ -18,7 +18,7 @@ export function ticketPriceOptions(body: GetTicketPriceRequestDto) {
   const complete = !!udr && !!ecv && !!parkingEnd;
   return queryOptions({
     queryKey: ticketPriceQueryKey(body),
-    queryFn: complete ? () => clientApi.ticketsControllerGetTicketPrice(body) : skipToken,
+    queryFn: complete ? () => checkedCall('ticketsControllerGetTicketPrice', body) : skipToken,
     select: selectBody,
     enabled: complete,
     placeholderData: keepPreviousData,

@@ -1,6 +1,6 @@
 import { keepPreviousData, queryOptions, skipToken } from '@tanstack/react-query';
 import type { GetTicketProlongationPriceRequestDto } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
+import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 export function ticketProlongationPriceQueryKey(body?: GetTicketProlongationPriceRequestDto) {
@@ -10,7 +10,7 @@ export function ticketProlongationPriceQueryKey(body?: GetTicketProlongationPric
 export function ticketProlongationPriceOptions(body: GetTicketProlongationPriceRequestDto) {
   return queryOptions({
     queryKey: ticketProlongationPriceQueryKey(body),
-    queryFn: body.ticketId ? () => clientApi.ticketsControllerGetTicketProlongationPrice(body) : skipToken,
+    queryFn: body.ticketId ? () => checkedCall('ticketsControllerGetTicketProlongationPrice', body) : skipToken,
     select: selectBody,
     enabled: !!body.ticketId,
     placeholderData: keepPreviousData,

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
 import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '@/api/client/backendClientIndex';
-import { checkedList, checkedPage, checkedRecord } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -28,10 +28,7 @@ export function activeTicketsOptions() {
   return queryOptions({
     queryKey: ticketsQueryKey({ isActive: true }),
     queryFn: () =>
-      checkedList(
-        clientApi.ticketsControllerTicketsGetMany(undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
-        'tickets',
-      ),
+      checkedCall('ticketsControllerTicketsGetMany', undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
     select: selectBody,
   });
 }
@@ -74,17 +71,15 @@ export function ticketsInfiniteQuery({
     queryFn: ({ pageParam }) => {
       if (pageParam === 1 || !listMoment.now) listMoment.now = new Date();
       const ends = parkingEndRange ? parkingEndRange(listMoment.now) : { parkingEndFrom, parkingEndTo };
-      return checkedPage(
-        clientApi.ticketsControllerTicketsGetMany(
-          pageParam,
-          pageSize,
-          ecv,
-          parkingStartFrom?.toISOString(),
-          parkingStartTo?.toISOString(),
-          ends.parkingEndFrom?.toISOString(),
-          ends.parkingEndTo?.toISOString(),
-        ),
-        'tickets',
+      return checkedCall(
+        'ticketsControllerTicketsGetMany',
+        pageParam,
+        pageSize,
+        ecv,
+        parkingStartFrom?.toISOString(),
+        parkingStartTo?.toISOString(),
+        ends.parkingEndFrom?.toISOString(),
+        ends.parkingEndTo?.toISOString(),
       );
     },
     initialPageParam: 1,
@@ -95,7 +90,7 @@ export function ticketsInfiniteQuery({
 export function getTicketOptions(id: number | undefined) {
   return queryOptions({
     queryKey: ticketQueryKey(id),
-    queryFn: id ? () => checkedRecord(clientApi.ticketsControllerTicketsGetOne(id), 'ticket') : skipToken,
+    queryFn: id ? () => checkedCall('ticketsControllerTicketsGetOne', id) : skipToken,
     select: selectBody,
     enabled: !!id,
   });
@@ -104,7 +99,7 @@ export function getTicketOptions(id: number | undefined) {
 /** Asks for the link of a ticket's receipt; a one-off request, not cached. */
 export function useTicketReceiptMutation() {
   return useMutation({
-    mutationFn: async (id: number) => (await clientApi.ticketsControllerGetReceipt(id)).data,
+    mutationFn: async (id: number) => (await checkedCall('ticketsControllerGetReceipt', id)).data,
   });
 }
 
@@ -126,7 +121,7 @@ export function useShortenTicketMutation() {
  */
 export function useInitiateTicketPaymentMutation() {
   return useMutation({
-    mutationFn: async (body: InitiatePaymentRequestDto) => (await clientApi.ticketsControllerInitiateTicketPayment(body)).data,
+    mutationFn: async (body: InitiatePaymentRequestDto) => (await checkedCall('ticketsControllerInitiateTicketPayment', body)).data,
   });
 }
 
@@ -135,7 +130,7 @@ export function useInitiateProlongationPaymentMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (body: InitiateProlongationRequestDto) =>
-      (await clientApi.ticketsControllerInitiateTicketProlongationPayment(body)).data,
+      (await checkedCall('ticketsControllerInitiateTicketProlongationPayment', body)).data,
     onSuccess: (_answer, body) => queryClient.removeQueries({ queryKey: ticketQueryKey(body.ticketId) }),
   });
 }

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { itemsOfPages } from '@/common/itemsOfPages';
-import { checkedPage } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 
 export function vehiclesQueryKey() {
@@ -14,7 +14,7 @@ export function vehiclesQueryKey() {
 export function vehiclesInfiniteOptions() {
   return infiniteQueryOptions({
     queryKey: vehiclesQueryKey(),
-    queryFn: ({ pageParam }) => checkedPage(clientApi.vehiclesControllerVehiclesGetMany(pageParam), 'vehicles'),
+    queryFn: ({ pageParam }) => checkedCall('vehiclesControllerVehiclesGetMany', pageParam),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });

@@ -2,7 +2,7 @@ import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from 
 import type { VerifyEmailsDto } from '@/api/client/backendClientIndex';
 import { clientApi } from '@/api/clientApi';
 import { vehiclesQueryKey } from './vehicles';
-import { checkedPage } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 
@@ -19,7 +19,7 @@ export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number 
   return infiniteQueryOptions({
     queryKey: verifiedEmailsInfiniteQueryKey(pageSize),
     queryFn: ({ pageParam }) =>
-      checkedPage(clientApi.verifiedEmailsControllerVerifiedEmailsGetMany(pageParam, pageSize), 'verifiedEmails'),
+      checkedCall('verifiedEmailsControllerVerifiedEmailsGetMany', pageParam, pageSize),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
   });
@@ -29,7 +29,7 @@ export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number 
 export function verifiedEmailsLengthOptions({ enabled }: { enabled: boolean }) {
   return queryOptions({
     queryKey: verifiedEmailsLengthQueryKey(),
-    queryFn: () => clientApi.verifiedEmailsControllerVerifiedEmailsGetMany(),
+    queryFn: () => checkedCall('verifiedEmailsControllerVerifiedEmailsGetMany'),
     select: selectBody,
     enabled,
   });
@@ -50,8 +50,8 @@ export function useVerifyEmailMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (code: string) => {
-      const { data } = await clientApi.verifiedEmailsControllerVerifyEmail(code);
-      return (Array.isArray(data) ? data : []).map((vehicle: { vehiclePlateNumber?: string }) => vehicle.vehiclePlateNumber ?? '');
+      const { data } = await checkedCall('verifiedEmailsControllerVerifyEmail', code);
+      return data.map((vehicle) => vehicle.vehiclePlateNumber);
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: vehiclesQueryKey() }),
   });

@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
-import { checkedArray } from './checkedAnswer';
+import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 
 export function visitorCardsQueryKey() {
@@ -11,7 +10,7 @@ export function visitorCardsQueryKey() {
 export function visitorCardsOptions() {
   return queryOptions({
     queryKey: visitorCardsQueryKey(),
-    queryFn: () => checkedArray(clientApi.parkingCardsControllerGetActiveVisitorCards(), 'visitor cards'),
+    queryFn: () => checkedCall('parkingCardsControllerGetActiveVisitorCards'),
     select: selectBody,
   });
 }

@@ -74,7 +74,7 @@ test.each<[string, () => Response]>([
   server.use(http.get(`${environment.apiUrl}/announcements`, answer));
   await openAnnouncements();
   await appState.returnToForeground();
-  expect(await screen.findByText('Error: The answer holds no list of announcements')).toBeOnTheScreen();
+  expect(await screen.findByText('Error: The answer has an unexpected form')).toBeOnTheScreen();
 });
 
 test('a row with an unreadable time shows no time', async () => {
@@ -85,7 +85,7 @@ test('a row with an unreadable time shows no time', async () => {
   expect(screen.queryByText(/Invalid Date/)).toBeNull();
 });
 
-test('a row without text draws empty beside the others', async () => {
+test('a row without text is left out, and the others are drawn', async () => {
   backend.seedAnnouncements([
     { id: 3, content: null as unknown as string },
     { id: 5, content: undefined },
@@ -94,7 +94,7 @@ test('a row without text draws empty beside the others', async () => {
   await openAnnouncements();
   await appState.returnToForeground();
   expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
-  expect(newRows()).toBe(3);
+  expect(newRows()).toBe(1);
 });
 
 test.each([

@@ -1,6 +1,10 @@
-/** Seconds as hours and minutes ("1 h 30 min"); minutes are rounded before hours are split off. */
-export function formatDuration(seconds: number): string {
-  const minutes = Math.round(seconds / 60);
+/**
+ * Seconds as hours and minutes ("1 h 30 min"); minutes are rounded before hours are split off. A negative time
+ * counts as none; anything that is not a finite number gives the empty text.
+ */
+export function formatDuration(seconds: unknown): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
+  const minutes = Math.round(Math.max(seconds, 0) / 60);
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   const hoursPart = hours > 0 ? `${hours} h` : '';
@@ -9,7 +13,8 @@ export function formatDuration(seconds: number): string {
 }
 
 /** A remaining time, and the original one after " / " when it is known and not 0. */
-export function formatBalance(remainingSeconds: number, totalSeconds?: number | null): string {
+export function formatBalance(remainingSeconds: unknown, totalSeconds?: unknown): string {
   const remaining = formatDuration(remainingSeconds);
-  return totalSeconds ? `${remaining} / ${formatDuration(totalSeconds)}` : remaining;
+  const total = totalSeconds === 0 ? '' : formatDuration(totalSeconds);
+  return remaining && total ? `${remaining} / ${total}` : remaining;
 }

@@ -126,3 +126,57 @@ describe('isDefined', () => {
     expect(['A1', null, '', undefined].filter(isDefined)).toEqual(['A1', '']);
   });
 });
+
+describe('the formatters take whatever an answer holds', () => {
+  const unparseable = 'not a date';
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['a text', '3'],
+    ['a record', {}],
+  ])('%s gives no price and no duration', (_what, value) => {
+    expect(formatPrice(value, 'en')).toBe('');
+    expect(formatDuration(value)).toBe('');
+    expect(formatBalance(value, 7200)).toBe('');
+  });
+
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['an unparseable text', unparseable],
+    ['an invalid date', new Date(NaN)],
+    ['a record', {}],
+  ])('%s gives no date', (_what, value) => {
+    expect(formatDateTime(value, 'en')).toBe('');
+    expect(formatTime(value, 'sk')).toBe('');
+    expect(formatValidUntilDate(value, 'en')).toBe('');
+  });
+
+  it.each([
+    [-3600, '0 min'],
+    [-5400, '0 min'],
+    [-1, '0 min'],
+  ])('a negative duration of %d s counts as none', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+
+  it.each([
+    [-0, 'en', '0.00 €'],
+    [-0.004, 'en', '0.00 €'],
+    [-0.001, 'sk', '0,00 €'],
+    [-0.5, 'en', '-0.50 €'],
+  ] as const)('%d in "%s" reads "%s"', (amount, locale, text) => {
+    expect(blanksAsSpaces(formatPrice(amount, locale))).toBe(text);
+  });
+
+  it('a total that is not a finite number leaves the balance alone', () => {
+    expect(formatBalance(3600, NaN)).toBe('1 h');
+    expect(formatBalance(3600, 'x')).toBe('1 h');
+  });
+
+  it('a date text that parses is shown', () => {
+    expect(formatDateTime('2026-03-01T10:00:00.000Z', 'en')).toBe(formatDateTime(new Date('2026-03-01T10:00:00.000Z'), 'en'));
+  });
+});

@@ -1,0 +1,237 @@
+// Every read of the catalogue, and every mutation whose answer a caller reads, answered with what a 2xx answer of
+// another shape brings: each fails with its own error kind, or leaves a bad row out, and nothing throws.
+import { QueryClient, type InfiniteData } from '@tanstack/react-query';
+import { readdirSync } from 'fs';
+import { http, HttpResponse } from 'msw';
+import { clientApi } from '@/api/clientApi';
+import { environment } from '@/platform/environment';
+import { renderHookWithProviders } from '@/testing/renderWithProviders';
+import { server } from '@/testing/server';
+import { answerShapes } from './answerSchemas';
+import { AnswerShapeError } from './checkedAnswer';
+
+type Module = Record<string, unknown>;
+const catalogue: [string, Module][] = readdirSync(__dirname)
+  .filter((file) => /^[^.]+\.tsx?$/.test(file))
+  .map((file) => [file, require(`./${file}`) as Module]);
+const exported = (name: string) => catalogue.find(([, module]) => name in module)![1][name] as (...args: unknown[]) => any;
+
+const ticket = { id: 7, udr: '1010', ecv: 'BA123AB', parkingStart: '2027-01-01T10:00:00.000Z', parkingEnd: '2027-01-01T11:00:00.000Z', paymentStatus: 'SUCCESS' };
+const card = { identificator: 'npk-1', type: 'NPK', name: 'Visitor card' };
+const paging = { currentPage: 1, pageSize: 20, total: 2 };
+const price = {
+  priceTotal: 1.5,
+  priceWithoutDiscount: 1.5,
+  creditNpkUsedSeconds: 0,
+  creditBpkUsedSeconds: 0,
+  bpkValidTo: '2027-01-02T00:00:00.000Z',
+  ticketStart: '2027-01-01T10:00:00.000Z',
+  ticketEnd: '2027-01-01T11:00:00.000Z',
+};
+const priceBody = {
+  ticket: { udr: '1010', ecv: 'BA123AB', parkingStart: '2027-01-01T10:00:00.000Z', parkingEnd: '2027-01-01T11:00:00.000Z' },
+  paygateLanguage: 'SK',
+};
+
+/** How a read is made and what a good row of its list is: a body with the row twice, once replaced by null. */
+type Read = {
+  options: () => { queryKey: readonly unknown[]; initialPageParam?: unknown };
+  /** A record that lacks what the readers take; `{}` unless that is a valid answer. */
+  unfit?: unknown;
+  /** A good answer holding the rows given. */
+  listOf?: (rows: unknown[]) => unknown;
+  row?: unknown;
+};
+
+const reads: Record<string, Read> = {
+  settingsOptions: { options: () => exported('settingsOptions')(), unfit: { language: 1, pushNotificationsToEnd: 'on' } },
+  activeTicketsOptions: { options: () => exported('activeTicketsOptions')(), listOf: (tickets) => ({ tickets, paginationInfo: paging }), row: ticket },
+  ticketsInfiniteQuery: { options: () => exported('ticketsInfiniteQuery')({ pageSize: 20 }), listOf: (tickets) => ({ tickets, paginationInfo: paging }), row: ticket },
+  parkingCardsInfiniteOptions: {
+    options: () => exported('parkingCardsInfiniteOptions')({ email: 'a@b.sk' }),
+    listOf: (parkingCards) => ({ parkingCards, paginationInfo: paging }),
+    row: card,
+  },
+  verifiedEmailsInfiniteOptions: {
+    options: () => exported('verifiedEmailsInfiniteOptions')(),
+    listOf: (verifiedEmails) => ({ verifiedEmails, paginationInfo: paging }),
+    row: { id: 1, email: 'a@b.sk' },
+  },
+  ticketPriceOptions: { options: () => exported('ticketPriceOptions')(priceBody) },
+  getTicketOptions: { options: () => exported('getTicketOptions')(7) },
+  visitorCardsOptions: { options: () => exported('visitorCardsOptions')(), listOf: (cards) => cards, row: card },
+  announcementsOptions: {
+    options: () => exported('announcementsOptions')('sk'),
+    listOf: (announcements) => ({ announcements }),
+    row: { id: 3, type: 'INFO', content: 'Roadworks', createdAt: '2027-01-01T10:00:00.000Z' },
+  },
+  ticketProlongationPriceOptions: {
+    options: () => exported('ticketProlongationPriceOptions')({ ticketId: 7, newParkingEnd: '2027-01-01T12:00:00.000Z', paygateLanguage: 'SK' }),
+  },
+  vehiclesInfiniteOptions: {
+    options: () => exported('vehiclesInfiniteOptions')(),
+    listOf: (vehicles) => ({ vehicles, paginationInfo: paging }),
+    row: { id: 1, vehiclePlateNumber: 'BA123AB', name: '', isDefault: true },
+  },
+  verifiedEmailsLengthOptions: {
+    options: () => exported('verifiedEmailsLengthOptions')({ enabled: true }),
+    listOf: (verifiedEmails) => ({ verifiedEmails, paginationInfo: paging }),
+    row: { id: 1, email: 'a@b.sk' },
+  },
+  storedPaymentMethodOptions: { options: () => exported('storedPaymentMethodOptions')() },
+};
+
+/** Reads whose answer has no shape to check. */
+const unshapedReads: Record<string, string> = {
+  mobileAppVersionOptions: 'a version text, read as text and compared as it is',
+};
+
+type Mutation = { run: (mutateAsync: (input: never) => Promise<unknown>) => Promise<unknown>; listOf?: (rows: unknown[]) => unknown; row?: unknown };
+
+const mutations: Record<string, Mutation> = {
+  useTicketReceiptMutation: { run: (mutate) => mutate(7 as never) },
+  useInitiateTicketPaymentMutation: { run: (mutate) => mutate({ ...priceBody, rememberCard: false } as never) },
+  useInitiateProlongationPaymentMutation: {
+    run: (mutate) => mutate({ ticketId: 7, newParkingEnd: '2027-01-01T12:00:00.000Z', paygateLanguage: 'SK', rememberCard: false } as never),
+  },
+  useVerifyEmailMutation: { run: (mutate) => mutate('123456' as never), listOf: (vehicles) => vehicles, row: { vehiclePlateNumber: 'BA1' } },
+};
+
+/** Mutations whose answer no caller reads beyond success, or beyond whether it has a body at all. */
+const unreadMutations: Record<string, string> = {
+  useSendFeedbackMutation: 'success or failure only',
+  useHealthCheckMutation: 'success or failure only',
+  useSaveUserSettingsMutation: 'success or failure only',
+  useSaveNotificationSettingMutation: 'success or failure only',
+  useShortenTicketMutation: 'success or failure only',
+  useSendVerificationEmailsMutation: 'success or failure only',
+  useDeleteVerifiedEmailMutation: 'success or failure only',
+  useAddVehicleMutation: 'whether the body is non-empty',
+  useUpdateVehicleMutation: 'whether the body is non-empty',
+  useDeleteVehicleMutation: 'whether `deleted` is true',
+};
+
+/** Operations the app never calls, or whose answer it does not read, or reads as text (the version). */
+const unreadOperations = [
+  'appControllerHealth',
+  'appControllerHealthParkingSystem',
+  'announcementsControllerDeleteAnnouncement',
+  'announcementsControllerInsertAnnouncement',
+  'mobileDevicesControllerDeleteMobileDevice',
+  'mobileDevicesControllerDeleteMobileDeviceByToken',
+  'mobileDevicesControllerDevicesGetMany',
+  'mobileDevicesControllerInsertMobileDevice',
+  'systemControllerGetMobileAppVersion',
+  'systemControllerSendFeedback',
+  'systemControllerUpdateMobileAppVersion',
+  'usersControllerDeleteUser',
+  'usersControllerSaveUserSettings',
+  'vehiclesControllerDeleteVehicle',
+  'vehiclesControllerInsertVehicle',
+  'vehiclesControllerUpdateVehicle',
+  'verifiedEmailsControllerDeleteVerifiedEmail',
+  'verifiedEmailsControllerRefreshVerifiedEmail',
+  'verifiedEmailsControllerSendEmailVerificationEmails',
+  'ticketsControllerGetShortenTicketPrice',
+  'ticketsControllerShortenTicket',
+  'ticketsControllerGetTicketLastPaymentStatus',
+  'ticketsControllerProcessTicketPayment',
+  'ticketsControllerProcessTicketProlongationPayment',
+  'ticketsControllerRevokePaymentMethod',
+];
+
+const isRead = (name: string) => /(Options|InfiniteQuery)$/.test(name);
+const isMutation = (name: string) => /^use\w+Mutation$/.test(name);
+
+describe('the catalogue', () => {
+  const exports = catalogue.flatMap(([, module]) => Object.keys(module));
+
+  it('has a sweep entry for every read and mutation it exports', () => {
+    expect(exports.filter(isRead).sort()).toEqual([...Object.keys(reads), ...Object.keys(unshapedReads)].sort());
+    expect(exports.filter(isMutation).sort()).toEqual([...Object.keys(mutations), ...Object.keys(unreadMutations)].sort());
+  });
+
+  it('has a schema for every operation of the client whose answer is read', () => {
+    expect(Object.keys(clientApi).filter((operation) => !unreadOperations.includes(operation)).sort()).toEqual(
+      Object.keys(answerShapes).sort(),
+    );
+  });
+});
+
+const htmlPage = () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>');
+const emptyBody = () => new HttpResponse(null, { status: 200 });
+const answerAll = (answer: () => Response) => server.use(http.all(`${environment.apiUrl}/*`, answer));
+
+async function fetchRead(read: Read): Promise<unknown> {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const options = read.options();
+  const data =
+    options.initialPageParam === undefined
+      ? await client.fetchQuery(options as never)
+      : ((await client.fetchInfiniteQuery(options as never)) as InfiniteData<unknown>).pages[0];
+  const select = (options as { select?: (answer: unknown) => unknown }).select;
+  return select ? select(data) : data;
+}
+
+async function runMutation(name: string, mutation: Mutation): Promise<unknown> {
+  const { result } = renderHookWithProviders(() => exported(name)());
+  return mutation.run(result.current.mutateAsync);
+}
+
+const badAnswers: [string, (unfit: unknown) => () => Response][] = [
+  ['a sign-in page', () => htmlPage],
+  ['an empty body', () => emptyBody],
+  ['null', () => () => HttpResponse.json(null)],
+  ['a record without the fields its readers take', (unfit) => () => HttpResponse.json(unfit as object)],
+];
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(Object.entries(reads))('the read %s', (_name, read) => {
+  it.each(badAnswers)('fails on %s', async (_what, answer) => {
+    answerAll(answer(read.unfit ?? {}));
+    await expect(fetchRead(read)).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  if (read.listOf) {
+    const { listOf, row } = read;
+    it('leaves a null row and a row without its fields out, keeping the good one', async () => {
+      answerAll(() => HttpResponse.json(listOf([null, row, {}]) as object));
+      const answer = (await fetchRead(read)) as { data?: unknown };
+      expect(JSON.stringify(answer)).toContain(JSON.stringify(listOf([row])).slice(1, -1));
+    });
+  }
+});
+
+describe.each(Object.entries(mutations))('the mutation %s', (name, mutation) => {
+  it.each(badAnswers)('fails on %s', async (_what, answer) => {
+    answerAll(answer({}));
+    await expect(runMutation(name, mutation)).rejects.toBeInstanceOf(AnswerShapeError);
+  });
+
+  if (mutation.listOf) {
+    const { listOf, row } = mutation;
+    it('leaves a null row out', async () => {
+      answerAll(() => HttpResponse.json(listOf([null, row]) as object));
+      expect(await runMutation(name, mutation)).toEqual(['BA1']);
+    });
+  }
+});
+
+describe('a failed check', () => {
+  it('is logged once with the operation and the first failing path, without values', async () => {
+    answerAll(() => HttpResponse.json({ ...ticket, id: 'secret-value' }));
+    await expect(fetchRead(reads.getTicketOptions)).rejects.toMatchObject({ operation: 'ticketsControllerTicketsGetOne', path: 'id' });
+    const lines = jest.mocked(console.log).mock.calls.map((call) => call.join(' ')).filter((line) => line.includes('does not fit'));
+    expect(lines).toEqual(['The answer of ticketsControllerTicketsGetOne does not fit at id']);
+  });
+
+  it('counts the rows left out in its log line', async () => {
+    answerAll(() => HttpResponse.json([null, card, { identificator: 5 }]));
+    await fetchRead(reads.visitorCardsOptions);
+    expect(jest.mocked(console.log).mock.calls.map((call) => call.join(' '))).toContain(
+      'The answer of parkingCardsControllerGetActiveVisitorCards had 2 unfit rows, left out',
+    );
+  });
+});
