@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 import { environment } from '@/platform/environment';
 import { getUserStorage, storage } from '@/platform/storage';
@@ -336,3 +336,43 @@ describe('first purchase dialog', () => {
     expect(screen.queryByText('Add parking cards')).toBeNull();
   });
 });
+
+describe('answers of another shape', () => {
+  const signInPage = () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>');
+
+  it.each([
+    ['a sign-in page', signInPage],
+    ['a record without the price', () => HttpResponse.json({})],
+  ])('a price answered with %s keeps the screen, shows no price and sends no payment', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.post(`${environment.apiUrl}/tickets/price`, answer));
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(screen.getByText('Ticket purchase')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/€$/)).toHaveLength(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(payButton());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(paymentRequests()).toHaveLength(0);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-in page', signInPage],
+    ['a record without the list', () => HttpResponse.json({ paginationInfo: { currentPage: 1, pageSize: 20, total: 0 } })],
+  ])('the count of verified addresses answered with %s opens no dialog and leaves the flag unset', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.get(`${environment.apiUrl}/verified-emails`, answer));
+    await openPurchase({ verifiedEmail: false });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(screen.getByText('Ticket purchase')).toBeOnTheScreen();
+    expect(screen.queryByText('Add parking cards')).toBeNull();
+    expect(getUserStorage(TEST_PHONE).getBoolean('firstPurchaseOpened')).toBeUndefined();
+  });
+});
+

@@ -1,11 +1,11 @@
 // Every read of the catalogue, and every mutation whose answer a caller reads, answered with what a 2xx answer of
 // another shape brings: each fails with its own error kind, or leaves a bad row out, and nothing throws.
-import { QueryClient, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { readdirSync } from 'fs';
 import { http, HttpResponse } from 'msw';
 import { clientApi } from '@/api/clientApi';
 import { environment } from '@/platform/environment';
-import { renderHookWithProviders } from '@/testing/renderWithProviders';
+import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { answerShapes } from './answerSchemas';
 import { AnswerShapeError } from './checkedAnswer';
@@ -38,13 +38,15 @@ type Read = {
   options: () => { queryKey: readonly unknown[]; initialPageParam?: unknown };
   /** A record that lacks what the readers take; `{}` unless that is a valid answer. */
   unfit?: unknown;
+  /** A good answer, unless it is a list of `row`. */
+  good?: unknown;
   /** A good answer holding the rows given. */
   listOf?: (rows: unknown[]) => unknown;
   row?: unknown;
 };
 
 const reads: Record<string, Read> = {
-  settingsOptions: { options: () => exported('settingsOptions')(), unfit: { language: 1, pushNotificationsToEnd: 'on' } },
+  settingsOptions: { options: () => exported('settingsOptions')(), unfit: { language: 1, pushNotificationsToEnd: 'on' }, good: {} },
   activeTicketsOptions: { options: () => exported('activeTicketsOptions')(), listOf: (tickets) => ({ tickets, paginationInfo: paging }), row: ticket },
   ticketsInfiniteQuery: { options: () => exported('ticketsInfiniteQuery')({ pageSize: 20 }), listOf: (tickets) => ({ tickets, paginationInfo: paging }), row: ticket },
   parkingCardsInfiniteOptions: {
@@ -57,8 +59,8 @@ const reads: Record<string, Read> = {
     listOf: (verifiedEmails) => ({ verifiedEmails, paginationInfo: paging }),
     row: { id: 1, email: 'a@b.sk' },
   },
-  ticketPriceOptions: { options: () => exported('ticketPriceOptions')(priceBody) },
-  getTicketOptions: { options: () => exported('getTicketOptions')(7) },
+  ticketPriceOptions: { options: () => exported('ticketPriceOptions')(priceBody), good: price },
+  getTicketOptions: { options: () => exported('getTicketOptions')(7), good: ticket },
   visitorCardsOptions: { options: () => exported('visitorCardsOptions')(), listOf: (cards) => cards, row: card },
   announcementsOptions: {
     options: () => exported('announcementsOptions')('sk'),
@@ -67,6 +69,7 @@ const reads: Record<string, Read> = {
   },
   ticketProlongationPriceOptions: {
     options: () => exported('ticketProlongationPriceOptions')({ ticketId: 7, newParkingEnd: '2027-01-01T12:00:00.000Z', paygateLanguage: 'SK' }),
+    good: price,
   },
   vehiclesInfiniteOptions: {
     options: () => exported('vehiclesInfiniteOptions')(),
@@ -78,7 +81,7 @@ const reads: Record<string, Read> = {
     listOf: (verifiedEmails) => ({ verifiedEmails, paginationInfo: paging }),
     row: { id: 1, email: 'a@b.sk' },
   },
-  storedPaymentMethodOptions: { options: () => exported('storedPaymentMethodOptions')() },
+  storedPaymentMethodOptions: { options: () => exported('storedPaymentMethodOptions')(), good: false },
 };
 
 /** Reads whose answer has no shape to check. */
@@ -163,14 +166,18 @@ const emptyBody = () => new HttpResponse(null, { status: 200 });
 const answerAll = (answer: () => Response) => server.use(http.all(`${environment.apiUrl}/*`, answer));
 
 async function fetchRead(read: Read): Promise<unknown> {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createTestQueryClient();
   const options = read.options();
-  const data =
-    options.initialPageParam === undefined
-      ? await client.fetchQuery(options as never)
-      : ((await client.fetchInfiniteQuery(options as never)) as InfiniteData<unknown>).pages[0];
-  const select = (options as { select?: (answer: unknown) => unknown }).select;
-  return select ? select(data) : data;
+  try {
+    const data =
+      options.initialPageParam === undefined
+        ? await client.fetchQuery(options as never)
+        : ((await client.fetchInfiniteQuery(options as never)) as InfiniteData<unknown>).pages[0];
+    const select = (options as { select?: (answer: unknown) => unknown }).select;
+    return select ? select(data) : data;
+  } finally {
+    client.clear();
+  }
 }
 
 async function runMutation(name: string, mutation: Mutation): Promise<unknown> {
@@ -189,6 +196,13 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(Object.entries(reads))('the read %s', (_name, read) => {
+  it('takes a good answer with a field of its own as it came', async () => {
+    const good = read.listOf ? read.listOf([read.row]) : read.good;
+    const answered = typeof good === 'object' && good !== null && !Array.isArray(good) ? { ...good, addedLater: 1 } : good;
+    answerAll(() => HttpResponse.json(answered as object));
+    expect(JSON.stringify(await fetchRead(read))).toContain(JSON.stringify(answered).slice(1, -1));
+  });
+
   it.each(badAnswers)('fails on %s', async (_what, answer) => {
     answerAll(answer(read.unfit ?? {}));
     await expect(fetchRead(read)).rejects.toBeInstanceOf(AnswerShapeError);

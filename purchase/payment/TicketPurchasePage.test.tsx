@@ -91,6 +91,30 @@ describe('TicketPurchasePage', () => {
     expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
   });
 
+  it('keeps a ticket answer without its status or id on "Payment is being processed", reading again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const id = await openPayment();
+    await openResult(String(id));
+    await screen.findByText('Payment is being processed');
+    const { paymentStatus: _status, ...withoutStatus } = backend.tickets[0];
+
+    backend.failNext('GET /tickets/{id}', { status: 200, body: {} });
+    backend.failNext('GET /tickets/{id}', { status: 200, body: withoutStatus });
+    backend.failNext('GET /tickets/{id}', { status: 200, body: { ...backend.tickets[0], id: String(id) } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(ticketReads()).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await waitFor(() => expect(ticketReads()).toHaveLength(3));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await waitFor(() => expect(ticketReads()).toHaveLength(4));
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(screen.getByText('Payment is being processed')).toBeOnTheScreen();
+
+    backend.settleTicket(id, 'SUCCESS');
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a failed payment', {}, 'Payment failed', 'Your payment has failed. \nPlease try again.'],
     ['a failed prolongation', { lastProlongationTicketId: 3 }, 'Prolongation failed', 'Your prolongation has failed. \nPlease try again.'],
