@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
@@ -93,6 +93,29 @@ it('adding an address: the code from the mail verifies it, the result leads back
   expect(within(visitor).getByText('24 h')).toBeOnTheScreen();
   expect(within(visitor).queryByText('BA444AA')).toBeNull();
   expect(screen.getByText("Can't see all your parking cards?")).toBeOnTheScreen();
+});
+
+it('a verification answer with a null row names the plates of the other rows', async () => {
+  server.use(http.post(`${environment.apiUrl}/verified-emails/verify`, () => HttpResponse.json([null, { vehiclePlateNumber: 'BA1' }])));
+  await openList();
+  fireEvent.press(await screen.findByText('Add parking cards'));
+  await requestCode(EMAIL);
+  typeCode('123456');
+  fireEvent.press(screen.getByText('Verify'));
+  expect(await screen.findByText('Parking cards added')).toBeOnTheScreen();
+  expect(screen.getByText(/BA1/)).toBeOnTheScreen();
+  expect(screen.queryByText('An error occurred')).toBeNull();
+});
+
+it('a card whose validity does not parse shows no validity row', async () => {
+  backend.seedParkingCards(EMAIL, [{ type: 'ABONENT', name: 'Zone A', vehiclePlateNumber: 'BA111AA', validTo: 'soon' }]);
+  backend.seedVerifiedEmails([EMAIL]);
+  await openList();
+  fireEvent.press(await screen.findByText(EMAIL));
+  expect(await screen.findByText('Subscriber card')).toBeOnTheScreen();
+  expect(screen.getByText('BA111AA')).toBeOnTheScreen();
+  expect(screen.queryByText('Valid until')).toBeNull();
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
 });
 
 it('the vehicles a verification adds are loaded before the result opens', async () => {

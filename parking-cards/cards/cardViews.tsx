@@ -16,8 +16,10 @@ export type VisitorCardProps = Omit<BonusCardProps, 'licencePlate'>;
 function ValidityRow({ validUntil }: { validUntil?: string }) {
   const { t } = useTranslation();
   const locale = useLocale();
-  if (!validUntil) return null;
-  return <CardContentItem description={t('ParkingCards.validUntil')} value={formatValidUntilDate(validUntil, locale)} />;
+  // A date that does not parse shows no row rather than an invalid one.
+  const shown = validUntil ? formatValidUntilDate(validUntil, locale) : '';
+  if (!shown) return null;
+  return <CardContentItem description={t('ParkingCards.validUntil')} value={shown} />;
 }
 
 function CardView({
