@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { GEOCODING_HOST } from '@/map/cityConfig';
+import { environment } from '@/platform/environment';
 import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
 import { installAppStateEvents } from '@/testing/appStateEvents';
@@ -203,6 +204,22 @@ test.each([
     await jest.advanceTimersByTimeAsync(50);
   });
   expect(!!screen.queryByTestId('unreadAnnouncementsDot')).toBe(dot);
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  expect(await screen.findByText('menu')).toBeOnTheScreen();
+});
+
+test('an announcements answer with a null row keeps the map and its menu, with the dot for the good row', async () => {
+  server.use(
+    http.get(`${environment.apiUrl}/announcements`, () =>
+      HttpResponse.json({ announcements: [null, { id: 7, type: 'INFO', content: 'News', createdAt: '2027-01-01T10:00:00.000Z' }] }),
+    ),
+  );
+  await openHome();
+  await appState.returnToForeground();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(screen.getByTestId('unreadAnnouncementsDot')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Open menu'));
   expect(await screen.findByText('menu')).toBeOnTheScreen();
 });

@@ -187,6 +187,20 @@ describe('push notifications', () => {
     expect(backend.devices.map((device) => device.token)).toEqual(['test-push-token']);
   });
 
+  it.each([
+    ['null', () => HttpResponse.json(null)],
+    ['a sign-in page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')],
+  ])('settings answered with %s show the error state, not switches or a language', async (_case, answer) => {
+    server.use(http.get(`${TEST_ENV.EXPO_PUBLIC_API_URL}/user/settings`, answer));
+    await renderSignedInApp(screens, '/');
+    await screen.findByText('home screen');
+    act(() => router.push('/settings'));
+    expect(await screen.findAllByText('Error: The answer has an unexpected form')).not.toHaveLength(0);
+    expect(screen.getByText('Language')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Parking about to end switch')).toBeNull();
+    expect(screen.queryByLabelText('Parking ended switch')).toBeNull();
+  });
+
   it('a failed re-read after a save keeps the switches as they were shown', async () => {
     backend.seedSettings({ pushNotificationsToEnd: true });
     await openSettings();

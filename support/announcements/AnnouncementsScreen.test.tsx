@@ -77,6 +77,20 @@ test.each<[string, () => Response]>([
   expect(await screen.findByText('Error: The answer has an unexpected form')).toBeOnTheScreen();
 });
 
+test('a null row is left out and the good rows are drawn', async () => {
+  server.use(
+    http.get(`${environment.apiUrl}/announcements`, () =>
+      HttpResponse.json({ announcements: [null, { id: 7, type: 'INFO', content: 'Fresh news', createdAt: '2027-01-01T10:00:00.000Z' }] }),
+    ),
+  );
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+  expect(newRows()).toBe(1);
+  await leave();
+  expect(storedMark()).toBe(7);
+});
+
 test('a row with an unreadable time shows no time', async () => {
   backend.seedAnnouncements([{ id: 3, content: 'Undated', createdAt: 'not a date' }]);
   await openAnnouncements();
