@@ -27,6 +27,25 @@ describe('applyPhoneTyping', () => {
     expect(applyPhoneTyping(typed, current, '420')).toEqual({ text });
   });
 
+  it.each([
+    { what: 'pasted with spaces', steps: ['+421 0905 123 456'] },
+    { what: 'pasted without spaces', steps: ['+4210905123456'] },
+    { what: 'pasted without the calling code', steps: ['0905 123 456'] },
+    { what: 'typed', steps: [...'0905 123 456'].map((_, end, all) => all.slice(0, end + 1).join('')) },
+  ])('$what under its own prefix sends the number without the trunk 0', ({ steps }) => {
+    let text = '';
+    for (const typed of steps) text = applyPhoneTyping(typed, text, '421').text;
+    expect(`+421${phoneNumberOf(text)}`).toBe('+421905123456');
+  });
+
+  it.each([
+    { what: 'another code keeps the spaces before the number', pasted: '+420 0905 123', prefix: '421', text: ' 905 123', country: 'CZ' },
+    { what: 'a 0 before another digit stays', pasted: '+421 02 123 456', prefix: '421', text: ' 02 123 456' },
+    { what: 'a number left whole under another prefix keeps its 0', pasted: '+4210905', prefix: '420', text: '+4210905' },
+  ])('a paste: $what', ({ pasted, prefix, text, country }) => {
+    expect(applyPhoneTyping(pasted, '', prefix)).toEqual({ text, country });
+  });
+
   it('sends the number without whitespace', () => {
     expect(phoneNumberOf(' 900 111\t222 ')).toBe('900111222');
   });
