@@ -7,11 +7,17 @@ import { getPushToken } from '@/platform/pushMessaging';
 import { MobileDevicePlatform } from './client/backendClientIndex';
 import { clientApi } from './clientApi';
 
-/** Sends the phone's push token to the backend, anew on every call; never fails and does not wait for the answer. */
+/** How long registration waits for the push service's token: on a poor link it may never come. */
+export const PUSH_TOKEN_WAIT_MS = 3000;
+
+/**
+ * Sends the phone's push token to the backend, anew on every call; never fails and does not wait for the answer.
+ * A token that does not come in time counts as none.
+ */
 export async function registerPushDevice(): Promise<void> {
   let token: string;
   try {
-    token = await getPushToken();
+    token = await settleWithin(getPushToken(), PUSH_TOKEN_WAIT_MS);
   } catch (failure) {
     logFailure('no token', failure);
     return;

@@ -6,6 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { PermissionsAndroid, Text } from 'react-native';
 import { toast } from 'sonner-native';
+import { PUSH_TOKEN_WAIT_MS } from '@/api/pushDevice';
 import { i18n } from '@/i18n/i18n';
 import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
@@ -128,6 +129,24 @@ describe('sign-in journey', () => {
     await waitFor(() => expect(backend.settings).toMatchObject({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true }));
     await waitFor(() => expect(i18n.language).toBe('sk'));
     expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('sk');
+  });
+
+  it('with the push service never giving its token lands on "/" once the token wait ends, registering nothing', async () => {
+    cognito.addUser(TEST_PHONE);
+    jest.replaceProperty(Device, 'isDevice', true);
+    locationFake.status = 'denied';
+    const messaging = require('@react-native-firebase/messaging').getMessaging();
+    jest.mocked(messaging.getToken).mockImplementationOnce(() => new Promise(() => undefined));
+    await signInWith(NATIONAL_DIGITS);
+    await enterCode('123456');
+    expect(await screen.findByText('Loading…')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 100));
+    expect(screen).toHavePathname('/confirm-sign-in');
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(0);
   });
 
   it('without a backend language saves the app language there', async () => {
