@@ -1,15 +1,23 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
+import { useHealthCheckMutation } from '@/api/queries/healthCheck';
+import { installAppStateEvents } from '@/testing/appStateEvents';
+import { COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
 import { AuthStoreContext, AuthStoreProvider, useAuthStoreContext, useAuthStoreUpdateContext } from './authStore';
 import type { SignedInUser } from './currentUser';
-
+import { REREAD_FIRST_WAIT_MS } from './readUserUntilDecided';
 
 function useAuthStore() {
   return { state: useAuthStoreContext(), update: useAuthStoreUpdateContext() };
 }
+
+const appState = installAppStateEvents();
 
 const hideSplash = jest.mocked(SplashScreen.hideAsync);
 beforeEach(() => {
@@ -108,5 +116,86 @@ describe('splash screen', () => {
     view.rerender(tree(false));
     view.rerender(tree(true));
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an identity service out of reach at start', () => {
+  const HOUR_MS = 60 * 60 * 1000;
+  let phone: string;
+  let link: 'down' | 'stalled' | 'up';
+  let releaseStalled: () => void;
+  let stalledRequests: number;
+
+  beforeEach(async () => {
+    phone = await signInForTest();
+    jest.useFakeTimers();
+    // Past the access token's hour: the read refreshes it over the network first.
+    jest.setSystemTime(Date.now() + 2 * HOUR_MS);
+    link = 'down';
+    stalledRequests = 0;
+    const released = new Promise<void>((resolve) => (releaseStalled = resolve));
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, async () => {
+        if (link === 'down') return HttpResponse.error();
+        if (link === 'stalled') {
+          stalledRequests += 1;
+          await released;
+        }
+        return undefined;
+      }),
+    );
+    // The connection library reports the current state once, then only changes: here it never changes.
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({ isConnected: true, isInternetReachable: true } as NetInfoState);
+      return () => undefined;
+    });
+  });
+  afterEach(() => {
+    link = 'up';
+    releaseStalled();
+    jest.useRealTimers();
+  });
+
+  const signedIn = () => ({ user: expect.objectContaining({ username: phone }), isLoading: false });
+
+  it('reads again on a backing-off timer: a service back after the first reads finds the driver signed in', async () => {
+    const { result } = renderHookWithProviders(useAuthStore);
+    // The identity client retries within each read; the first read and the one after the connection's report fail.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(result.current.state).toEqual({ user: null, isLoading: true });
+    link = 'up';
+    await act(() => jest.advanceTimersByTimeAsync(4 * REREAD_FIRST_WAIT_MS));
+    expect(result.current.state).toEqual(signedIn());
+  });
+
+  it.each([
+    ['a health check passes', async (checkHealth: () => void) => act(async () => checkHealth())],
+    ['the app returns to the foreground', async () => appState.returnToForeground()],
+  ])('reads again at once when %s', async (_case, trigger) => {
+    const { result } = renderHookWithProviders(() => ({ ...useAuthStore(), health: useHealthCheckMutation() }));
+    // The first read and the one after the connection's first report have failed; the timer waits longer.
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(result.current.state.isLoading).toBe(true);
+    link = 'up';
+    await trigger(() => result.current.health.mutate());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(result.current.state).toEqual(signedIn());
+  });
+
+  it('on a link that never answers ends each read after 30 s, and reads asked for meanwhile run once after it', async () => {
+    link = 'stalled';
+    const { result } = renderHookWithProviders(useAuthStore);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await appState.returnToForeground();
+    await appState.returnToForeground();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(result.current.state.isLoading).toBe(true);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    // The asked re-read joins the identity client's one refresh in flight, which the link now answers.
+    expect(stalledRequests).toBe(1);
+    releaseStalled();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(result.current.state).toEqual(signedIn());
+    expect(stalledRequests).toBe(1);
   });
 });

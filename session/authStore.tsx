@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useEffectOnce } from '@/common/useEffectOnce';
-import { listenToConnection } from '@/platform/connectivity';
 import { logFailure } from '@/platform/logFailure';
 import { hideSplashScreen } from '@/platform/splashScreen';
-import { readCurrentUser, type SignedInUser } from './currentUser';
+import type { SignedInUser } from './currentUser';
+import { readUserUntilDecided } from './readUserUntilDecided';
 
 export type AuthStoreState = {
   /** Null until the first current-user read has ended and while nobody is signed in. */
@@ -34,29 +34,14 @@ export function AuthStoreProvider({ children, translationsReady }: AuthStoreProv
   const update = useCallback<AuthStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
 
   // Offline with an expired session the first read cannot decide: the splash goes (the no-connection modal tells
-  // why) and the user is read again once the connection is back, rather than sending a valid session to sign-in.
+  // why) and the user is read again until an answer decides, rather than sending a valid session to sign-in.
   const [firstReadAnswered, setFirstReadAnswered] = useState(false);
-  useEffectOnce(() => {
-    let stopListening: (() => void) | undefined;
-    let reading = false;
-    const read = async () => {
-      if (reading) return;
-      reading = true;
-      const found = await readCurrentUser();
-      reading = false;
+  useEffectOnce(() =>
+    readUserUntilDecided((found) => {
       setFirstReadAnswered(true);
-      if (found.kind === 'unreachable') {
-        stopListening ??= listenToConnection((connection) => {
-          if (connection.isInternetReachable === true) void read();
-        });
-        return;
-      }
-      stopListening?.();
-      update({ user: found.kind === 'signed-in' ? found.user : null, isLoading: false });
-    };
-    void read();
-    return () => stopListening?.();
-  });
+      if (found.kind !== 'unreachable') update({ user: found.kind === 'signed-in' ? found.user : null, isLoading: false });
+    }),
+  );
 
   useEffect(() => {
     if (!firstReadAnswered || !translationsReady || splashHidden.current) return;

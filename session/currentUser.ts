@@ -1,4 +1,5 @@
-import { type AuthUser, getCurrentUser } from '@/platform/identity';
+import { NoAnswerInTime } from '@/common/settleWithin';
+import { type AuthUser, getCurrentUser, identityCall } from '@/platform/identity';
 import { logger } from '@/platform/logger';
 
 export type SignedInUser = AuthUser;
@@ -9,16 +10,21 @@ export type CurrentUserRead = { kind: 'signed-in'; user: SignedInUser } | { kind
 // The identity client keeps its tokens when a refresh fails for the network, and throws this.
 const NETWORK_FAILURE = 'NetworkError';
 
-/** The signed-in user; an expired session that could not be refreshed for want of a network is not "nobody". */
+/**
+ * The signed-in user; an expired session that could not be refreshed for want of a network, or whose refresh had no
+ * answer in time (a link that takes the request and never answers), is not "nobody".
+ */
 export async function readCurrentUser(): Promise<CurrentUserRead> {
   try {
-    const user = await getCurrentUser();
+    // An expired access token is refreshed over the network first.
+    const user = await identityCall(getCurrentUser());
     logger.personal(`The username: ${user.username}`);
     logger.personal(`The userId: ${user.userId}`);
     logger.personal('The signInDetails:', user.signInDetails);
     return { kind: 'signed-in', user };
   } catch (failure) {
-    return failure instanceof Error && failure.name === NETWORK_FAILURE ? { kind: 'unreachable' } : { kind: 'signed-out' };
+    const unreachable = failure instanceof NoAnswerInTime || (failure instanceof Error && failure.name === NETWORK_FAILURE);
+    return unreachable ? { kind: 'unreachable' } : { kind: 'signed-out' };
   }
 }
 

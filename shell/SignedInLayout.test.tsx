@@ -11,7 +11,9 @@ import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
 import { useMapZonesContext } from '@/map/mapZonesStore';
 import { environment } from '@/platform/environment';
+import { IDENTITY_CALL_LIMIT_MS } from '@/platform/identity';
 import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
+import { REREAD_FIRST_WAIT_MS } from '@/session/readUserUntilDecided';
 import { backend } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
@@ -57,6 +59,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const home = '/';
+const HOUR_MS = 60 * 60 * 1000;
 
 describe('the signed-in group layout', () => {
   it('hands the map its token and mounts the five stores for a signed-in driver', async () => {
@@ -105,12 +108,53 @@ describe('the signed-in group layout', () => {
     }
   });
 
+  it('opened with an expired session on a link that never answers hides the splash after 30 s and keeps the driver', async () => {
+    jest.useFakeTimers();
+    await signInForTest();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let refreshes = 0;
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, async () => {
+        refreshes += 1;
+        await answered;
+        return undefined;
+      }),
+    );
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    renderRouter(routes, { initialUrl: home });
+    jest.setSystemTime(Date.now() + 2 * HOUR_MS);
+    // The first drawing of a file waits for the fonts; the read starts after it.
+    for (let step = 0; step < 600 && refreshes === 0; step += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(IDENTITY_CALL_LIMIT_MS - 1000));
+    expect(hide).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('onboarding')).toBeNull();
+    expect(screen.queryByText(/^home/)).toBeNull();
+
+    // Once the refresh is answered, the next read finds the driver.
+    answer();
+    await act(() => jest.advanceTimersByTimeAsync(REREAD_FIRST_WAIT_MS));
+    expect(await screen.findByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+  });
+
   it('opened offline with an expired session waits for the connection instead of sending the driver to sign-in', async () => {
+    // The identity client's retries wait on timers this test moves.
+    jest.useFakeTimers();
     await signInForTest();
     const initiations = cognito.callsOf('InitiateAuth').length;
     let offline = true;
+    let refused = 0;
     server.use(
-      http.post(`${COGNITO_TEST_ENDPOINT}/`, () => (offline ? HttpResponse.error() : undefined)),
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, () => {
+        if (!offline) return undefined;
+        refused += 1;
+        return HttpResponse.error();
+      }),
       http.all(`${environment.apiUrl}/*`, () => (offline ? HttpResponse.error() : undefined)),
     );
     jest.mocked(NetInfo.addEventListener).mockClear();
@@ -118,7 +162,8 @@ describe('the signed-in group layout', () => {
     hide.mockClear();
     renderRouter(routes, { initialUrl: home });
     // Past the access token's hour, so the first read must refresh it.
-    jest.setSystemTime(Date.now() + 2 * 60 * 60 * 1000);
+    jest.setSystemTime(Date.now() + 2 * HOUR_MS);
+    for (let step = 0; step < 600 && refused === 0; step += 1) await act(() => jest.advanceTimersByTimeAsync(100));
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByText('onboarding')).toBeNull();
     expect(screen.queryByText(/^home/)).toBeNull();

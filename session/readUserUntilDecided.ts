@@ -1,0 +1,64 @@
+import { AppState } from 'react-native';
+import { onHealthCheckPassed } from '@/api/queries/healthCheck';
+import { listenToConnection } from '@/platform/connectivity';
+import { readCurrentUser, type CurrentUserRead } from './currentUser';
+
+/** The wait before the first timed re-read while the identity service is out of reach; it doubles up to the cap. */
+export const REREAD_FIRST_WAIT_MS = 5000;
+export const REREAD_MAX_WAIT_MS = 60_000;
+
+/**
+ * Reads the current user until an answer decides (signed in or out), handing on every answer. While the identity
+ * service is out of reach it reads again when the connection is reachable, a health check passes, the app comes to
+ * the foreground, and on a timer that backs off: the connection library reports a steady state only once, so
+ * nothing else may come. One read runs at a time; one asked for during a read runs after it. Gives the stop.
+ */
+export function readUserUntilDecided(onAnswer: (found: CurrentUserRead) => void): () => void {
+  let stopped = false;
+  let reading = false;
+  let askedDuringRead = false;
+  let waitMs = REREAD_FIRST_WAIT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let unsubscribes: (() => void)[] = [];
+
+  const stop = () => {
+    stopped = true;
+    clearTimeout(timer);
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    unsubscribes = [];
+  };
+
+  const read = async () => {
+    if (stopped) return;
+    if (reading) {
+      askedDuringRead = true;
+      return;
+    }
+    reading = true;
+    clearTimeout(timer);
+    const found = await readCurrentUser();
+    reading = false;
+    if (stopped) return;
+    if (found.kind !== 'unreachable') stop();
+    onAnswer(found);
+    if (found.kind !== 'unreachable') return;
+    if (askedDuringRead) {
+      askedDuringRead = false;
+      void read();
+      return;
+    }
+    timer = setTimeout(() => void read(), waitMs);
+    waitMs = Math.min(waitMs * 2, REREAD_MAX_WAIT_MS);
+  };
+
+  void read();
+  // Heard from the start, so that what happens during the first read is not lost.
+  const readAgain = () => void read();
+  const foreground = AppState.addEventListener('change', (state) => state === 'active' && readAgain());
+  unsubscribes = [
+    listenToConnection((connection) => connection.isInternetReachable === true && readAgain()),
+    onHealthCheckPassed(readAgain),
+    () => foreground.remove(),
+  ];
+  return stop;
+}
