@@ -8,6 +8,7 @@ import { PermissionsAndroid, Text } from 'react-native';
 import { toast } from 'sonner-native';
 import { PUSH_TOKEN_WAIT_MS } from '@/api/pushDevice';
 import { i18n } from '@/i18n/i18n';
+import { IDENTITY_CALL_LIMIT_MS } from '@/platform/identity';
 import { STORAGE_KEYS, STORAGE_LANGUAGE_KEY, storage } from '@/platform/storage';
 import { backend } from '@/testing/backend';
 import { captchaMessage } from '@/testing/captchaMessage';
@@ -231,6 +232,90 @@ describe('sign-in journey', () => {
     storage.set(STORAGE_KEYS.isOnboardingFinished, true);
     await openSignIn();
     expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+});
+
+describe('identity calls without an answer', () => {
+  /** Holds the next call of the action until released; it then reaches the stand-in. */
+  function holdCognitoOnce(action: string) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    server.use(
+      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
+        if (held || request.headers.get('x-amz-target')?.split('.').pop() !== action) return undefined;
+        held = true;
+        await released;
+        return undefined;
+      }),
+    );
+    return release;
+  }
+
+  const onSignInScreen = () => {
+    expect(screen).toHavePathname('/sign-in');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    expect(screen.queryByText('Enter 6-digit code')).toBeNull();
+  };
+
+  it.each([
+    {
+      call: 'the sign-in',
+      action: 'InitiateAuth',
+      reach: async (hold: () => void) => {
+        cognito.addUser(TEST_PHONE);
+        hold();
+        await signInWith(NATIONAL_DIGITS);
+      },
+      after: onSignInScreen,
+    },
+    {
+      call: 'the sign-up of a new number',
+      action: 'SignUp',
+      reach: async (hold: () => void) => {
+        hold();
+        await signInWith(NATIONAL_DIGITS);
+      },
+      after: onSignInScreen,
+    },
+    {
+      call: "the retry's sign-out of a left-over session",
+      action: 'RevokeToken',
+      reach: async (hold: () => void) => {
+        await signInForTest();
+        hold();
+        await signInWith(NATIONAL_DIGITS);
+      },
+      after: onSignInScreen,
+    },
+    {
+      call: 'the resend of a code',
+      action: 'InitiateAuth',
+      reach: async (hold: () => void) => {
+        cognito.addUser(TEST_PHONE);
+        await signInWith(NATIONAL_DIGITS);
+        cognito.refuseNext('RespondToAuthChallenge', 'NotAuthorizedException');
+        await enterCode('123456');
+        hold();
+        await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Send a new code' })));
+      },
+      after: () => {
+        expect(screen).toHavePathname('/confirm-sign-in');
+        expect(screen.getByText('Submitted code has expired')).toBeOnTheScreen();
+      },
+    },
+  ])('ends $call without an answer after 30 s with "Sign In Error"; its late answer changes nothing', async ({ action, reach, after }) => {
+    let release: () => void = () => undefined;
+    await reach(() => (release = holdCognitoOnce(action)));
+    await act(() => jest.advanceTimersByTimeAsync(IDENTITY_CALL_LIMIT_MS - 100));
+    expect(screen.queryByText('Sign In Error')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+    after();
+
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    after();
   });
 });
 
