@@ -19,13 +19,13 @@ export function readUserUntilDecided(onAnswer: (found: CurrentUserRead) => void)
   let askedDuringRead = false;
   let waitMs = REREAD_FIRST_WAIT_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let unsubscribes: (() => void)[] = [];
+  const unsubscribes: (() => void)[] = [];
+  let listeningToConnection = false;
 
   const stop = () => {
     stopped = true;
     clearTimeout(timer);
-    unsubscribes.forEach((unsubscribe) => unsubscribe());
-    unsubscribes = [];
+    unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
   };
 
   const read = async () => {
@@ -49,16 +49,17 @@ export function readUserUntilDecided(onAnswer: (found: CurrentUserRead) => void)
     }
     timer = setTimeout(() => void read(), waitMs);
     waitMs = Math.min(waitMs * 2, REREAD_MAX_WAIT_MS);
+    // Heard only once out of reach; the library then reports the current state at once, which reads again.
+    if (!listeningToConnection) {
+      listeningToConnection = true;
+      unsubscribes.push(listenToConnection((connection) => connection.isInternetReachable === true && readAgain()));
+    }
   };
 
+  const readAgain = () => void read();
   void read();
   // Heard from the start, so that what happens during the first read is not lost.
-  const readAgain = () => void read();
   const foreground = AppState.addEventListener('change', (state) => state === 'active' && readAgain());
-  unsubscribes = [
-    listenToConnection((connection) => connection.isInternetReachable === true && readAgain()),
-    onHealthCheckPassed(readAgain),
-    () => foreground.remove(),
-  ];
+  unsubscribes.push(onHealthCheckPassed(readAgain), () => foreground.remove());
   return stop;
 }
