@@ -138,6 +138,7 @@ describe('sign-in journey', () => {
     locationFake.status = 'denied';
     const messaging = require('@react-native-firebase/messaging').getMessaging();
     jest.mocked(messaging.getToken).mockImplementationOnce(() => new Promise(() => undefined));
+    const tokenReads = jest.mocked(messaging.getToken).mock.calls.length;
     await signInWith(NATIONAL_DIGITS);
     await enterCode('123456');
     expect(await screen.findByText('Loading…')).toBeOnTheScreen();
@@ -146,7 +147,7 @@ describe('sign-in journey', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(100));
     await waitFor(() => expect(screen).toHavePathname('/'));
-    expect(messaging.getToken).toHaveBeenCalledTimes(1);
+    expect(messaging.getToken).toHaveBeenCalledTimes(tokenReads + 1);
     expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(0);
   });
 
