@@ -37,6 +37,9 @@ describe('the door lint', () => {
     // The system's link opener is one export of a library used freely otherwise.
     ['support/MainMenuScreen.tsx', "import { Linking, View } from 'react-native';", 'platform/systemLinks.ts'],
     ['support/MainMenuScreen.tsx', "import Linking from 'react-native/Libraries/Linking/Linking';", 'platform/systemLinks.ts'],
+    // A sheet is drawn by the kit's sheets, which a screen reader reads.
+    ['map/MapScreen.tsx', "import BottomSheet from '@gorhom/bottom-sheet';", 'ui/bottom-sheet/InlineBottomSheet.tsx or ui/bottom-sheet/ModalBottomSheet.tsx'],
+    ['tickets/TicketsList.tsx', "import { BottomSheetModal } from '@gorhom/bottom-sheet';", 'ui/bottom-sheet/InlineBottomSheet.tsx or ui/bottom-sheet/ModalBottomSheet.tsx'],
   ])('refuses in %s: %s', async (filePath, code, door) => {
     const findings = await doorFindings(code, filePath);
     expect(findings).toHaveLength(1);
@@ -50,6 +53,9 @@ describe('the door lint', () => {
     ['map/mapLibrary.ts', "import Mapbox from '@rnmapbox/maps';"],
     ['platform/appUpdates.ts', "import * as Updates from 'expo-updates';"],
     ['platform/systemLinks.ts', "import { Linking } from 'react-native';"],
+    ['ui/bottom-sheet/InlineBottomSheet.tsx', "import BottomSheet from '@gorhom/bottom-sheet';"],
+    ['map/point-sheet/PointBottomSheet.tsx', "import { BottomSheetScrollView } from '@gorhom/bottom-sheet';"],
+    ['map/MapScreen.tsx', "import type BottomSheet from '@gorhom/bottom-sheet';"],
     // Types carry no code.
     ['session/signIn.ts', "import type { AuthSession } from 'aws-amplify/auth';"],
     ['map/MapScreen.tsx', "import type { Camera } from '@rnmapbox/maps';"],

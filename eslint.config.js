@@ -29,6 +29,13 @@ const namedDoors = [
     modulePath: 'react-native/Libraries/Linking',
     door: 'platform/systemLinks.ts',
   },
+  // The library's own sheets are one unnamed control for a screen reader; the kit's sheets are not.
+  {
+    name: '@gorhom/bottom-sheet',
+    importNames: ['default', 'BottomSheetModal'],
+    modulePath: '@gorhom/bottom-sheet/src',
+    door: ['ui/bottom-sheet/InlineBottomSheet.tsx', 'ui/bottom-sheet/ModalBottomSheet.tsx'],
+  },
 ];
 
 const doorMessage = (door, what) => `Import ${[door].flat().join(' or ')} instead: it is the app's door to ${what}.`;

@@ -51,6 +51,8 @@ export const en = {
   'Auth.signOut': 'Log out',
   'Auth.verificationText': 'Continue by entering 6-digit code from message we’ve sent to {{phone}}.',
 
+  'BottomSheet.handle': 'Show or hide details',
+
   'BoughtTicket.licencePlate': 'Car plate number',
   'BoughtTicket.validUntil': 'Valid to',
   'BoughtTicket.yourTicket': 'Your ticket',

@@ -55,6 +55,8 @@ export const sk = {
   'Auth.signOut': 'Odhlásiť sa',
   'Auth.verificationText': 'Pokračujte zadaním 6-miestneho kódu, ktorý sme vám zaslali SMS správou na číslo {{phone}}.',
 
+  'BottomSheet.handle': 'Zobraziť alebo skryť podrobnosti',
+
   'BoughtTicket.licencePlate': 'EČV',
   'BoughtTicket.validUntil': 'Platný do',
   'BoughtTicket.yourTicket': 'Váš lístok',

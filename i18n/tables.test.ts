@@ -14,6 +14,7 @@ const FAMILY_SIZES: Record<string, number> = {
   Announcements: 3,
   AppVersion: 1,
   Auth: 14,
+  BottomSheet: 1,
   BoughtTicket: 3,
   Common: 5,
   DateTimePicker: 10,
@@ -177,20 +178,20 @@ const boldSpansOf = (text: string) => text.match(/\*\*[^*]+\*\*/g)?.length ?? 0;
 const linksOf = (text: string) => [...text.matchAll(/\[([^\]]+)\]\(([^)\s]+)\)/g)];
 
 describe('the two tables', () => {
-  it('hold 396 keys in English and the same keys plus the two Slovak plural forms in Slovak', () => {
-    expect(englishKeys).toHaveLength(396);
-    expect(slovakKeys).toHaveLength(398);
+  it('hold 397 keys in English and the same keys plus the two Slovak plural forms in Slovak', () => {
+    expect(englishKeys).toHaveLength(397);
+    expect(slovakKeys).toHaveLength(399);
     expect([...slovakKeys].sort()).toEqual([...englishKeys, ...SLOVAK_ONLY].sort());
   });
 
-  it('hold the 41 families with their numbers of keys', () => {
+  it('hold the 42 families with their numbers of keys', () => {
     const sizes: Record<string, number> = {};
     for (const key of englishKeys) {
       const family = key.split('.')[0];
       sizes[family] = (sizes[family] ?? 0) + 1;
     }
     expect(sizes).toEqual(FAMILY_SIZES);
-    expect(Object.keys(sizes)).toHaveLength(41);
+    expect(Object.keys(sizes)).toHaveLength(42);
   });
 
   it('use flat keys of a family and one to four path segments, without blanks or colons', () => {

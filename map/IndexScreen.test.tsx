@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
@@ -17,6 +18,7 @@ import { mapboxFake } from '@/testing/mocks/rnmapbox';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { TEXT_BASE_LINE, touchHeight } from '@/testing/touchArea';
 import { processData } from './datasets/processData';
 
 const appState = installAppStateEvents();
@@ -111,11 +113,12 @@ test('a planned zone shows its notice and no buy button; zoomed out the sheet as
   expect(screen.getByText('Zoom in to select the place where you park.')).toBeOnTheScreen();
 });
 
-test('without a zone under the pin the panel says so; Show details opens the zone details', async () => {
+test('without a zone under the pin the panel says so; Show details, a finger wide, opens the zone details', async () => {
   await openHome();
   await settleCameraOver(null);
   expect(screen.getByText(/^No parking zones found/)).toBeOnTheScreen();
   await settleCameraOver(rendered('1007', 'First 1007'));
+  expect(touchHeight(screen.getByRole('link', { name: 'Show details' }), TEXT_BASE_LINE)).toBeGreaterThanOrEqual(48);
   fireEvent.press(screen.getByText('Show details'));
   expect(await screen.findByText('Zone details')).toBeOnTheScreen();
   expect(screen.getByText('•  Paid hours: Mon-Fri 8-24')).toBeOnTheScreen();
@@ -284,7 +287,7 @@ test('back on the map the running tickets are read again', async () => {
   expect(await screen.findByText('Tickets (2)')).toBeOnTheScreen();
 });
 
-test('filters from the route show the meters; a tapped meter opens its sheet; a denied permission shows the location sheet', async () => {
+test('filters from the route show the meters; a tapped meter opens its sheet; a denied permission shows the location sheet; no sheet is a control of its own', async () => {
   locationFake.status = 'denied';
   locationFake.canAskAgain = false;
   jest.useFakeTimers({ now: new Date('2027-01-05T12:00:00+01:00'), doNotFake: [...TIMERS] });
@@ -298,4 +301,10 @@ test('filters from the route show the meters; a tapped meter opens its sheet; a 
   await act(async () => meters.props.onPress({ features: [{ ...meter, properties: { ...meter.properties } }] }));
   expect(await screen.findByText('Parkomat')).toBeOnTheScreen();
   expect(screen.getByText('Location access is denied')).toBeOnTheScreen();
+  // Left to the library, each sheet would be one control named "Bottom Sheet", hiding its texts from a screen reader.
+  const sheets = screen.UNSAFE_getAllByType(BottomSheet);
+  expect(sheets).toHaveLength(3);
+  for (const sheet of sheets) {
+    expect(sheet.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+  }
 });

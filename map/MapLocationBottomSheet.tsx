@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppFocusEffect } from '@/common/useAppFocusEffect';
@@ -11,7 +11,7 @@ import { openAppSettings, openLocationSettings } from '@/platform/systemLinks';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { AvatarCircleLocationOff } from '@/ui/avatars/AvatarCircleLocationOff';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { Button } from '@/ui/controls/Button';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
@@ -49,13 +49,7 @@ export function MapLocationBottomSheet() {
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose
-      animateOnMount={!reducedMotion}
-      handleComponent={BottomSheetHandleWithShadow}
-    >
+    <InlineBottomSheet ref={sheet} enableDynamicSizing enablePanDownToClose animateOnMount={!reducedMotion}>
       <BottomSheetContent isDynamic className="bg-white">
         <ContentWithAvatar
           customAvatarComponent={<AvatarCircleLocationOff />}
@@ -75,6 +69,6 @@ export function MapLocationBottomSheet() {
           }
         />
       </BottomSheetContent>
-    </BottomSheet>
+    </InlineBottomSheet>
   );
 }

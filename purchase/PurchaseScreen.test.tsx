@@ -116,6 +116,24 @@ describe('ticket purchase', () => {
     expect(priceRequests()[1].ticket.parkingEnd).toBe(end.toISOString());
   });
 
+  it('reads to a screen reader: the title as a heading, the price sheet opened by its handle, the duration as no heading', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    // The test renderer draws the header row twice here: the last one is the screen's.
+    expect(screen.getAllByRole('header', { name: 'Ticket purchase' }).at(-1)).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: '1 h' })).toBeNull();
+
+    // Collapsed to its handle, the breakdown is reached by pressing the handle.
+    const handle = () => screen.getByRole('button', { name: 'Show or hide details' });
+    await waitFor(() => expect(handle()).toBeCollapsed());
+    fireEvent.press(handle());
+    await waitFor(() => expect(handle()).toBeExpanded());
+    expect(screen.getByText('Parking 1 h')).toBeOnTheScreen();
+    fireEvent.press(handle());
+    await waitFor(() => expect(handle()).toBeCollapsed());
+  });
+
   it('asks the price of the shown key again every 60 s', async () => {
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();

@@ -118,7 +118,11 @@ export function VehiclesScreen() {
           testID="vehiclesList"
           sections={sections}
           keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : String(entry.id))}
-          renderSectionHeader={(section) => <Typography variant="default-bold">{section.title}</Typography>}
+          renderSectionHeader={(section) => (
+            <Typography variant="default-bold" accessibilityRole="header">
+              {section.title}
+            </Typography>
+          )}
           renderItem={({ item }) => <VehicleRow vehicle={item} onContextMenuPress={() => openActions(item)} />}
           ItemSeparatorComponent={RowGap}
           SectionSeparatorComponent={SectionGap}

@@ -99,7 +99,11 @@ export function FiltersScreen() {
         <SectionList
           sections={sections}
           renderItem={renderRow}
-          renderSectionHeader={(section) => <Typography variant="default-bold">{section.title}</Typography>}
+          renderSectionHeader={(section) => (
+            <Typography variant="default-bold" accessibilityRole="header">
+              {section.title}
+            </Typography>
+          )}
           SectionSeparatorComponent={SectionGap}
           extraData={filters}
         />

@@ -1,9 +1,11 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { ExpandingBottomSheetHandle } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useMultipleRefsSetter } from '@/ui/controls/useMultipleRefsSetter';
@@ -46,7 +48,7 @@ export function PointBottomSheet({ point, ref }: Props) {
   );
 
   return (
-    <BottomSheet
+    <InlineBottomSheet
       ref={setSheetRefs}
       index={0}
       snapPoints={SNAP_POINTS}
@@ -54,7 +56,7 @@ export function PointBottomSheet({ point, ref }: Props) {
       enableDynamicSizing={false}
       enablePanDownToClose
       animateOnMount={!reducedMotion}
-      handleComponent={BottomSheetHandleWithShadow}
+      handleComponent={ExpandingBottomSheetHandle}
       footerComponent={navigationUrl ? renderFooter : undefined}
       onChange={() => LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'))}
     >
@@ -83,6 +85,6 @@ export function PointBottomSheet({ point, ref }: Props) {
           ))}
         </View>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </InlineBottomSheet>
   );
 }

@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { LngLat } from '@/map/mapStore';
 import type { TranslatedZone } from '@/map/mapZonesStore';
 import { BottomSheetContent } from '@/ui/bottom-sheet/BottomSheetContent';
-import { BottomSheetHandleWithShadow } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { TextField } from '@/ui/controls/TextField';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { useMultipleRefsSetter } from '@/ui/controls/useMultipleRefsSetter';
@@ -36,10 +36,9 @@ export function MapZoneBottomSheet({ zone, setFlyToCenter, isZoomedOut, address,
   return (
     <>
       <MapZoneBottomSheetAttachment setFlyToCenter={setFlyToCenter} animatedPosition={animatedPosition} />
-      <BottomSheet
+      <InlineBottomSheet
         ref={setSheetRefs}
         enableDynamicSizing
-        handleComponent={BottomSheetHandleWithShadow}
         keyboardBehavior="interactive"
         animatedPosition={animatedPosition}
         // The driver cannot close it: should it close, it opens again.
@@ -67,7 +66,7 @@ export function MapZoneBottomSheet({ zone, setFlyToCenter, isZoomedOut, address,
             </View>
           )}
         </BottomSheetContent>
-      </BottomSheet>
+      </InlineBottomSheet>
     </>
   );
 }

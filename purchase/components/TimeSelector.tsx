@@ -71,7 +71,7 @@ export function TimeSelector({ value, timeCalculationBase, onValueChange }: Time
           onPress={() => onValueChange(subtractStep(value))}
         />
         <PressableStyled accessibilityRole="button" onPress={openPicker}>
-          <Typography variant="h1" testID="TimeSelector-duration">
+          <Typography variant="h1" accessibilityRole="text" testID="TimeSelector-duration">
             {formatDuration(value)}
           </Typography>
         </PressableStyled>

@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 import type { TicketPriceDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { BottomSheetHandleWithShadow, HANDLE_HEIGHT } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { ExpandingBottomSheetHandle, HANDLE_HEIGHT } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
+import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
 import { formatDuration } from '@/ui/format/formatDuration';
 import { formatPrice } from '@/ui/format/formatPrice';
@@ -38,12 +39,12 @@ export function PurchaseBottomSheet({ priceData, purchaseButtonContainerHeight }
   );
 
   return (
-    <BottomSheet
+    <InlineBottomSheet
       snapPoints={[HANDLE_HEIGHT]}
       enableDynamicSizing
       index={0}
       bottomInset={purchaseButtonContainerHeight}
-      handleComponent={BottomSheetHandleWithShadow}
+      handleComponent={ExpandingBottomSheetHandle}
       animateOnMount={!reducedMotion}
       enableContentPanningGesture
     >
@@ -72,6 +73,6 @@ export function PurchaseBottomSheet({ priceData, purchaseButtonContainerHeight }
           </View>
         ) : null}
       </BottomSheetView>
-    </BottomSheet>
+    </InlineBottomSheet>
   );
 }

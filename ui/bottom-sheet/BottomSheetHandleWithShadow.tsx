@@ -1,6 +1,9 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { BottomSheetHandle, useBottomSheet, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/i18n/useTranslation';
 import { themeColors } from '@/ui/theme/themeColors';
+import { HANDLE_ACCESSIBILITY } from './sheetAccessibility';
+import { useSheetIndex } from './sheetIndex';
 
 /**
  * The height in px of the sheet's own handle (its padding and indicator): a sheet whose only snap point it is
@@ -8,10 +11,33 @@ import { themeColors } from '@/ui/theme/themeColors';
  */
 export const HANDLE_HEIGHT = 24;
 
+/** The handle of a sheet with one resting height: drawn only, since it has nothing to offer a screen reader. */
 export function BottomSheetHandleWithShadow(props: BottomSheetHandleProps) {
   return (
     <View style={styles.shadow}>
-      <BottomSheetHandle {...props} style={styles.handle} />
+      <BottomSheetHandle {...props} {...HANDLE_ACCESSIBILITY} style={styles.handle} />
+    </View>
+  );
+}
+
+/**
+ * The handle of an inline sheet with two resting heights: also a button that moves the sheet between them, the
+ * screen reader's way to what a finger drags up.
+ */
+export function ExpandingBottomSheetHandle(props: BottomSheetHandleProps) {
+  const { t } = useTranslation();
+  const { expand, collapse } = useBottomSheet();
+  const expanded = useSheetIndex() > 0;
+  return (
+    <View style={styles.shadow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('BottomSheet.handle')}
+        accessibilityState={{ expanded }}
+        onPress={() => (expanded ? collapse() : expand())}
+      >
+        <BottomSheetHandle {...props} {...HANDLE_ACCESSIBILITY} style={styles.handle} />
+      </Pressable>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } 
 import type { ReactNode, Ref } from 'react';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHandleWithShadow } from './BottomSheetHandleWithShadow';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 import { useReducedMotion } from './useReducedMotion';
 
 // The dimmed screen behind the sheet; a tap on it closes the sheet.
@@ -22,6 +23,7 @@ export function ModalBottomSheet({ ref, children }: ModalBottomSheetProps) {
       animateOnMount={!reducedMotion}
       backdropComponent={Backdrop}
       handleComponent={BottomSheetHandleWithShadow}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetContent isDynamic>{children}</BottomSheetContent>
     </BottomSheetModal>

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import BottomSheet, { BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { translationsReady } from '@/i18n/i18n';
 import { BottomSheetContent } from './BottomSheetContent';
-import { BottomSheetHandleWithShadow } from './BottomSheetHandleWithShadow';
+import { BottomSheetHandleWithShadow, ExpandingBottomSheetHandle } from './BottomSheetHandleWithShadow';
+import { InlineBottomSheet } from './InlineBottomSheet';
+import { ModalBottomSheet } from './ModalBottomSheet';
 
 const BOTTOM_INSET = 34;
 
@@ -46,6 +49,29 @@ describe('BottomSheetContent', () => {
   });
 });
 
+// Left out, each falls back to the library's "adjustable" control named "Bottom Sheet" or "Bottom sheet handle".
+const NO_CONTROL = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+
+describe("the kit's sheets are no controls of their own", () => {
+  it('an inline sheet, whatever its caller hands it', () => {
+    render(
+      <InlineBottomSheet accessibilityLabel="Price" snapPoints={[24]}>
+        <Text>Zone A</Text>
+      </InlineBottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(NO_CONTROL);
+  });
+
+  it('a modal sheet', () => {
+    render(
+      <ModalBottomSheet ref={createRef<BottomSheetModal>()}>
+        <Text>Edit</Text>
+      </ModalBottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject(NO_CONTROL);
+  });
+});
+
 describe('BottomSheetHandleWithShadow', () => {
   it("draws the sheet's own handle with the sheet's properties, white and rounded, under an upward shadow", () => {
     const sheetProps = {
@@ -65,5 +91,43 @@ describe('BottomSheetHandleWithShadow', () => {
       alignSelf: 'stretch',
       boxShadow: [{ offsetX: 0, offsetY: -12, blurRadius: 32, color: '#00000008' }],
     });
+  });
+
+  it("hides the library's handle from a screen reader: a sheet with one resting height has nothing for it", () => {
+    render(<BottomSheetHandleWithShadow {...({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } } as unknown as BottomSheetHandleProps)} />);
+    expect(screen.getByTestId('BottomSheetHandle').props).toMatchObject({ ...NO_CONTROL, accessibilityHint: null });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('ExpandingBottomSheetHandle', () => {
+  beforeAll(() => translationsReady);
+
+  it('is a button that moves the sheet up to its content and down to the handle, saying where it stands', async () => {
+    render(
+      <InlineBottomSheet snapPoints={[24]} index={0} handleComponent={ExpandingBottomSheetHandle}>
+        <Text>Parking 1 h</Text>
+      </InlineBottomSheet>,
+    );
+    const handle = () => screen.getByRole('button', { name: 'Show or hide details' });
+    await waitFor(() => expect(handle()).toBeCollapsed());
+    expect(screen.getByTestId('BottomSheetHandle').props).toMatchObject({ ...NO_CONTROL, accessibilityHint: null });
+
+    await act(async () => fireEvent.press(handle()));
+    await waitFor(() => expect(handle()).toBeExpanded());
+
+    await act(async () => fireEvent.press(handle()));
+    await waitFor(() => expect(handle()).toBeCollapsed());
+  });
+
+  it('follows the sheet wherever it settles: pulled up by a finger it reads expanded', async () => {
+    const sheet = createRef<BottomSheet>();
+    render(
+      <InlineBottomSheet ref={sheet} snapPoints={[375, '80%']} index={0} handleComponent={ExpandingBottomSheetHandle}>
+        <Text>Parkomat</Text>
+      </InlineBottomSheet>,
+    );
+    act(() => sheet.current?.snapToIndex(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show or hide details' })).toBeExpanded());
   });
 });

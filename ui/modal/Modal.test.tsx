@@ -74,6 +74,11 @@ describe('ModalContentWithActions', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
   });
 
+  it('gives its title the heading role, and its text none', () => {
+    renderDialog({ text: 'Buy a new one?' });
+    expect(screen.getAllByRole('header')).toEqual([screen.getByText('Ticket ended')]);
+  });
+
   it('gives the primary button its label as identifier and the dialog its test identifier', () => {
     renderDialog({ primaryActionLabel: 'Extend' });
     expect(screen.getByTestId('Extend')).toBeOnTheScreen();

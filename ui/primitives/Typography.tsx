@@ -27,6 +27,10 @@ const variantClassNames: Record<TypographyVariant, string> = {
   button: 'font-inter-700bold text-base',
 };
 
+// A screen reader's heading navigation finds the headings by their role; a heading-sized text that is no heading
+// (a value drawn large) passes its own role.
+const headingVariants = new Set<TypographyVariant>(['h1', 'h2', 'h3']);
+
 export type TypographyProps = TextProps & {
   variant?: TypographyVariant;
   className?: string;
@@ -37,6 +41,7 @@ export function Typography({ variant = 'default', className, ...props }: Typogra
   return (
     <Text
       maxFontSizeMultiplier={1.2}
+      accessibilityRole={headingVariants.has(variant) ? 'header' : undefined}
       {...props}
       className={cn('font-inter-400regular text-dark', textCenter && 'text-center', variantClassNames[variant], className)}
     />

@@ -38,6 +38,33 @@ describe('Typography', () => {
     render(<Typography maxFontSizeMultiplier={1}>Text</Typography>);
     expect(screen.getByText('Text').props.maxFontSizeMultiplier).toBe(1);
   });
+
+  it.each([
+    ['h1', 'header'],
+    ['h2', 'header'],
+    ['h3', 'header'],
+    ['default-bold', undefined],
+    ['small', undefined],
+    ['button', undefined],
+  ] as const)('"%s" carries the role %p, so heading navigation finds the headings alone', (variant, role) => {
+    render(<Typography variant={variant}>Text</Typography>);
+    expect(screen.getByText('Text').props.accessibilityRole).toBe(role);
+  });
+
+  it("lets a caller's role win: a heading-sized value opts out, a bold section heading opts in", () => {
+    render(
+      <>
+        <Typography variant="h1" accessibilityRole="text">
+          1 h
+        </Typography>
+        <Typography variant="default-bold" accessibilityRole="header">
+          Payment
+        </Typography>
+      </>,
+    );
+    expect(screen.queryByRole('header', { name: '1 h' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+  });
 });
 
 describe('Icon', () => {

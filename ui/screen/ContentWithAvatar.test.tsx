@@ -29,6 +29,8 @@ describe('ContentWithAvatar', () => {
     expect(screen.queryByTestId('AvatarCircle-info')).toBeNull();
     const order = ['Envelope', 'Check your e-mail', 'We sent a code.', 'Code field', 'Resend'];
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(order);
+    // The state's title alone is a heading, for a screen reader's heading navigation.
+    expect(screen.getAllByRole('header')).toEqual([screen.getByText('Check your e-mail')]);
   });
 
   it('draws the text as centred markdown with asMarkdown', () => {
