@@ -47,8 +47,9 @@ export function LanguagePage() {
             <View key={code}>
               {index > 0 ? <Divider /> : null}
               <PressableStyled
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected: code === backendLanguage }}
+                role="radio"
+                aria-checked={code === backendLanguage}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => choose(code)}
               >

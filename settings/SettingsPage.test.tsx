@@ -13,6 +13,7 @@ import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { server } from '@/testing/server';
 import { TEST_ENV } from '@/testing/setup-env';
+import { TEXT_BASE_LINE, touchHeight } from '@/testing/touchArea';
 import { isAccountDeleted } from './accountDeletion';
 import { LanguagePage } from './LanguagePage';
 import { SettingsPage } from './SettingsPage';
@@ -26,10 +27,11 @@ async function openSettings() {
   await screen.findByText('Push notifications');
 }
 
+// The field is named with the language it shows, as a screen reader says it.
 async function openLanguagePage() {
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Language' })).toBeEnabled());
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Slovenčina' })).toBeEnabled());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Language, English' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'Slovenčina' })).toBeEnabled());
 }
 
 const switchOf = (label: string) => screen.getByLabelText(label);
@@ -76,7 +78,10 @@ describe('language', () => {
     backend.seedSettings({ language: 'en' });
     await openSettings();
     await openLanguagePage();
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    // Each row is a radio, the backend's language the checked one, as every other choice of the app.
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Slovenčina', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(await screen.findByText('Push notifications')).toBeOnTheScreen();
     expect(backend.requestsTo('PATCH /user/settings')).toHaveLength(0);
   });
@@ -85,8 +90,9 @@ describe('language', () => {
     backend.seedSettings({ language: 'en' });
     await openSettings();
     await openLanguagePage();
-    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Slovenčina' }));
     await waitFor(() => expect(i18n.language).toBe('sk'));
+    expect(await screen.findByRole('button', { name: 'Jazyk, Slovenčina' })).toBeOnTheScreen();
     expect(patches()).toEqual([{ language: 'sk' }]);
     expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBe('sk');
     expect(backend.settings.language).toBe('sk');
@@ -128,9 +134,9 @@ describe('language', () => {
     await openSettings();
     await openLanguagePage();
     backend.failNext('PATCH /user/settings', 'network');
-    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Slovenčina' }));
     await waitFor(() => expect(backend.requestsTo('PATCH /user/settings')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Slovenčina' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Slovenčina' })).toBeEnabled());
     expect(i18n.language).toBe('en');
     expect(storage.getString(STORAGE_LANGUAGE_KEY)).toBeUndefined();
   });
@@ -139,11 +145,13 @@ describe('language', () => {
 describe('push notifications', () => {
   beforeEach(() => jest.replaceProperty(Device, 'isDevice', true));
 
-  it('without the permission both switches are off and disabled, under the warning', async () => {
+  it('without the permission both switches are off and disabled, under the warning and its button a finger high', async () => {
     pushFake.authorizationStatus = 0;
     backend.seedSettings({ pushNotificationsAboutToEnd: true, pushNotificationsToEnd: true });
     await openSettings();
     expect(await screen.findByText('Notifications are not enabled on your device.')).toBeOnTheScreen();
+    const enable = screen.getByRole('button', { name: 'Enable notifications' });
+    expect(touchHeight(enable, TEXT_BASE_LINE)).toBeGreaterThanOrEqual(48);
     for (const label of ['Parking about to end switch', 'Parking ended switch']) {
       expect(switchOf(label)).toBeDisabled();
       expect(switchOf(label).props.value).toBe(false);

@@ -43,6 +43,13 @@ describe('TicketsPage', () => {
     expect(screen.getByRole('tab', { name: shownTab, selected: true })).toBeOnTheScreen();
   });
 
+  it('each tab shows a screen reader its label once, the text its name holds', async () => {
+    await openTickets();
+    for (const name of ['Active tickets', 'History']) {
+      expect(within(screen.getByRole('tab', { name })).getAllByText(name)).toHaveLength(1);
+    }
+  });
+
   it('writes the chosen tab into the route parameter and loads both lists at once', async () => {
     await openTickets();
     await waitFor(() => expect(ticketRequests()).toHaveLength(2));

@@ -28,18 +28,21 @@ export function LanguageSelectField() {
 
   const go = useNavigationPressGuard();
   const disabled = isFetching;
+  const chosen = languageName(backendLanguage);
+  // Named with what it shows too, or a screen reader says "Language" where the field reads "English".
+  const name = chosen ? `${t('Settings.language')}, ${chosen}` : t('Settings.language');
   return (
     <Field label={t('Settings.language')}>
       <PressableStyled
         accessibilityRole="button"
-        accessibilityLabel={t('Settings.language')}
+        accessibilityLabel={name}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => go.push('/settings/language')}
       >
         <Panel className="border border-divider bg-white">
           <FlexRow>
-            <Typography>{languageName(backendLanguage) ?? ''}</Typography>
+            <Typography>{chosen ?? ''}</Typography>
             <Icon name="expand-more" />
           </FlexRow>
         </Panel>

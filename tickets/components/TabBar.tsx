@@ -14,8 +14,14 @@ export type TabBarProps<T extends Route> = SceneRendererProps & {
   options?: Record<string, TabDescriptor<T>>;
 };
 
+// The tab draws its label twice, one copy fading into the other; the green copy laid over is hidden from a screen
+// reader, or the tab's visible text would read twice against its one name.
 const label: TabDescriptor<Route>['label'] = ({ route, focused }) => (
-  <Typography variant="default-bold" className={focused ? 'text-center text-green' : 'text-center text-dark'}>
+  <Typography
+    variant="default-bold"
+    aria-hidden={focused}
+    className={focused ? 'text-center text-green' : 'text-center text-dark'}
+  >
     {route.title}
   </Typography>
 );
