@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { backend } from '@/testing/backend';
 import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
 import { signInForTest } from '@/testing/signIn';
+import { TEXT_BASE_LINE, touchHeight } from '@/testing/touchArea';
 
 const PLATES = ['AA111AA', 'BB222BB', 'CC333CC'];
 
@@ -39,8 +40,9 @@ const fieldText = (field: () => ReturnType<typeof screen.getByRole>, text: strin
   expect(field()).toHaveTextContent(text, { exact: false });
 
 describe('TicketsFiltersScreen', () => {
-  it('starts at All and This year, and Reset brings them back without closing', async () => {
+  it('starts at All and This year, and Reset, a finger high, brings them back without closing', async () => {
     await openFiltersFromHistory();
+    expect(touchHeight(headerAction('Reset'), TEXT_BASE_LINE)).toBeGreaterThanOrEqual(48);
     fieldText(vehiclesField, 'All');
     fieldText(timeframeField, 'This year');
     // A screen reader hears each field's value with its label.

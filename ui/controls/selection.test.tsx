@@ -1,13 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Icon } from '@/ui/primitives/Icon';
 import { Checkbox } from './Checkbox';
+import { Chip } from './Chip';
 import { SelectRow } from './SelectRow';
 import { Switch } from './Switch';
 
 beforeAll(() => MaterialIcons.loadFont());
 
 const classesOf = (element: { props: { className?: string } }) => (element.props.className ?? '').split(' ');
+
+describe('Chip', () => {
+  it('keeps its 48 px inside a column: a set height, growing along its row without a zero basis', () => {
+    render(<Chip label="1 h" />);
+    const chip = classesOf(screen.UNSAFE_getAllByType(View)[0]);
+    expect(chip).toEqual(expect.arrayContaining(['h-[48px]', 'grow']));
+    // A zero basis ("flex-1", "basis-0") is the chip's height in the column of the pressable around it.
+    expect(chip).not.toContain('flex-1');
+    expect(chip).not.toContain('basis-0');
+  });
+});
 
 describe('Checkbox', () => {
   it.each([true, false])('with value %p is announced so and reports the opposite on a press', async (value) => {

@@ -48,9 +48,13 @@ describe('Markdown', () => {
     expect(textOf(paragraphs()[0])).toBe('A bold wordhere');
   });
 
-  it('breaks the line at a break tag inside a table body cell', () => {
-    render(<Markdown>{'| Zone |\n|---|\n| Old Town <br> Centre |'}</Markdown>);
-    expect(screen.getByText('Old Town \n Centre')).toBeOnTheScreen();
+  // Texts as drawn: the default normaliser would fold the break into a blank and hide whether it is there.
+  const asDrawn = { normalizer: (text: string) => text };
+
+  it('breaks the line at a break tag inside a table body cell, and in a header cell breaks nothing', () => {
+    render(<Markdown>{'| Paid <br> hours |\n|---|\n| Old Town <br> Centre |'}</Markdown>);
+    expect(screen.getByText('Old Town \n Centre', asDrawn)).toBeOnTheScreen();
+    expect(screen.getByText('Paid  hours', asDrawn)).toBeOnTheScreen();
   });
 
   it('applies the typographer to quotes and dashes', () => {
