@@ -19,6 +19,7 @@ import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { TEXT_BASE_LINE, touchHeight } from '@/testing/touchArea';
+import { BottomSheetBackground } from '@/ui/bottom-sheet/BottomSheetBackground';
 import { processData } from './datasets/processData';
 
 const appState = installAppStateEvents();
@@ -305,6 +306,11 @@ test('filters from the route show the meters; a tapped meter opens its sheet; a 
   const sheets = screen.UNSAFE_getAllByType(BottomSheet);
   expect(sheets).toHaveLength(3);
   for (const sheet of sheets) {
-    expect(sheet.props).toMatchObject({ accessible: false, accessibilityRole: null, accessibilityLabel: null });
+    expect(sheet.props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+      backgroundComponent: BottomSheetBackground,
+    });
   }
 });

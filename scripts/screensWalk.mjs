@@ -524,7 +524,7 @@ export async function walk({ page, base, shot, shotAtFontCap, onPurpose }) {
   await shot('settings-delete-dialog');
   await press(page, 'Keep account');
   await page.waitForTimeout(800);
-  await page.getByRole('button', { name: 'Language', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await press(page, 'Language, English');
   await atPath(page, '/settings/language');
   await page.waitForTimeout(800);
   await shot('language');

@@ -43,11 +43,18 @@ describe('TicketsPage', () => {
     expect(screen.getByRole('tab', { name: shownTab, selected: true })).toBeOnTheScreen();
   });
 
-  it('each tab shows a screen reader its label once, the text its name holds', async () => {
+  it('each tab draws its label once, the text its name holds, green on the current tab', async () => {
     await openTickets();
-    for (const name of ['Active tickets', 'History']) {
-      expect(within(screen.getByRole('tab', { name })).getAllByText(name)).toHaveLength(1);
-    }
+    const label = (name: string) => {
+      const drawn = within(screen.getByRole('tab', { name })).getAllByText(name, { includeHiddenElements: true });
+      expect(drawn).toHaveLength(1);
+      return drawn[0].props.className as string;
+    };
+    expect(label('Active tickets')).toContain('text-green');
+    expect(label('History')).toContain('text-dark');
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await waitFor(() => expect(label('History')).toContain('text-green'));
+    expect(label('Active tickets')).toContain('text-dark');
   });
 
   it('writes the chosen tab into the route parameter and loads both lists at once', async () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import BottomSheet, { BottomSheetModal, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModal, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { translationsReady } from '@/i18n/i18n';
+import { BottomSheetBackground } from './BottomSheetBackground';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHandleWithShadow, ExpandingBottomSheetHandle } from './BottomSheetHandleWithShadow';
 import { InlineBottomSheet } from './InlineBottomSheet';
@@ -51,6 +52,7 @@ describe('BottomSheetContent', () => {
 
 // Left out, each falls back to the library's "adjustable" control named "Bottom Sheet" or "Bottom sheet handle".
 const NO_CONTROL = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+const SHEET = { ...NO_CONTROL, backgroundComponent: BottomSheetBackground };
 
 describe("the kit's sheets are no controls of their own", () => {
   it('an inline sheet, whatever its caller hands it', () => {
@@ -59,7 +61,7 @@ describe("the kit's sheets are no controls of their own", () => {
         <Text>Zone A</Text>
       </InlineBottomSheet>,
     );
-    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(NO_CONTROL);
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject(SHEET);
   });
 
   it('a modal sheet', () => {
@@ -68,7 +70,17 @@ describe("the kit's sheets are no controls of their own", () => {
         <Text>Edit</Text>
       </ModalBottomSheet>,
     );
-    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject(NO_CONTROL);
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject(SHEET);
+  });
+
+  it('their background is a white card drawn only, where the library draws one more "Bottom Sheet" control', () => {
+    render(<BottomSheetBackground pointerEvents="none" style={{ top: 0 }} {...({} as BottomSheetBackgroundProps)} />);
+    const card = screen.UNSAFE_getAllByType(View)[0];
+    expect(card.props).toMatchObject({ pointerEvents: 'none' });
+    expect(card.props.accessible).toBeUndefined();
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(StyleSheet.flatten(card.props.style)).toEqual({ backgroundColor: '#fff', borderRadius: 15, top: 0 });
   });
 });
 
