@@ -103,8 +103,8 @@ describe('language', () => {
     await openSettings();
     await openLanguagePage();
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Slovenčina' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Slovenčina' }));
     });
     await waitFor(() => expect(i18n.language).toBe('sk'));
     expect(await screen.findByText('Nastavenia')).toBeOnTheScreen();
@@ -118,7 +118,7 @@ describe('language', () => {
     await openSettings();
     await openLanguagePage();
     const release = holdNextSave();
-    fireEvent.press(screen.getByRole('button', { name: 'Slovenčina' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Slovenčina' }));
     act(() => router.back());
     act(() => router.back());
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
