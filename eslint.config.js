@@ -1,42 +1,11 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Each native or outside service is reached through one module of ours, its door: the library, any of its
-// subpaths and a dynamic import() of it are refused everywhere else. Tests and the browser preview's stand-ins
-// (*.web.*) may reach the library itself. The table in eslint.config.doors.test.ts holds each case.
-const doors = {
-  '@react-native-firebase/messaging': 'platform/pushMessaging.ts',
-  '@react-native-community/netinfo': 'platform/connectivity.ts',
-  '@sentry/react-native': 'platform/errorReporting.ts',
-  'aws-amplify': 'platform/identity.ts',
-  'expo-application': 'platform/installedApp.ts',
-  'expo-device': 'platform/device.ts',
-  'expo-image-picker': 'platform/mediaLibrary.ts',
-  'expo-localization': 'platform/deviceLanguage.ts',
-  'expo-location': 'platform/location.ts',
-  'expo-splash-screen': 'platform/splashScreen.ts',
-  'react-native-mmkv': 'platform/storage.ts',
-  'expo-updates': 'platform/appUpdates.ts',
-  'react-native-webview': 'ui/webView.tsx',
-  'react-native-date-picker': 'ui/controls/nativeDatePicker.tsx',
-  '@rnmapbox/maps': 'map/mapLibrary.ts',
-};
-// Doors to one export of a library the app uses freely otherwise.
-const namedDoors = [
-  {
-    name: 'react-native',
-    importNames: ['Linking'],
-    modulePath: 'react-native/Libraries/Linking',
-    door: 'platform/systemLinks.ts',
-  },
-  // The library's own sheets are one unnamed control for a screen reader; the kit's sheets are not.
-  {
-    name: '@gorhom/bottom-sheet',
-    importNames: ['default', 'BottomSheetModal'],
-    modulePath: '@gorhom/bottom-sheet/src',
-    door: ['ui/bottom-sheet/InlineBottomSheet.tsx', 'ui/bottom-sheet/ModalBottomSheet.tsx'],
-  },
-];
+// Each native or outside service is reached through one module of ours, its door (doors.config.js): the library,
+// any of its subpaths and a dynamic import() of it are refused everywhere else. Tests and the browser preview's
+// stand-ins (*.web.*) may reach the library itself. The table in eslint.config.doors.test.ts holds each case.
+const { doors, namedDoors } = require('./doors.config');
 
 const doorMessage = (door, what) => `Import ${[door].flat().join(' or ')} instead: it is the app's door to ${what}.`;
 const isDoorOf = (door, file) => [door].flat().includes(file);
@@ -118,6 +87,62 @@ const doorRules = [
   },
 ];
 
+// One import style per folder: within its own top-level folder a module imports relatively, a module of another
+// folder by "@/…", so a path says at a glance whether it leaves the folder. Root files keep their own style.
+const topFolderOf = (file) => (file.includes('/') ? file.split('/')[0] : null);
+const importStyle = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    schema: [],
+    messages: {
+      relative: 'Import {{spec}} relatively: it is in this file\'s own folder {{folder}}/.',
+      alias: 'Import {{spec}} by "@/…": it is outside this file\'s folder {{folder}}/.',
+    },
+  },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const folder = topFolderOf(file);
+    if (folder === null || file.startsWith('..')) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const spec = source.value;
+      const byAlias = spec.startsWith('@/');
+      if (!byAlias && !spec.startsWith('./') && !spec.startsWith('../')) return;
+      const target = byAlias ? spec.slice(2) : path.posix.join(path.posix.dirname(file), spec);
+      const targetFolder = topFolderOf(target);
+      if (targetFolder === null || targetFolder === '..' || targetFolder === 'node_modules') return;
+      if (byAlias === (targetFolder !== folder)) return;
+      const quote = source.raw[0];
+      const relative = path.posix.relative(path.posix.dirname(file), target);
+      const wanted = byAlias ? (relative.startsWith('.') ? relative : `./${relative}`) : `@/${target}`;
+      context.report({
+        node: source,
+        messageId: byAlias ? 'relative' : 'alias',
+        data: { spec, folder },
+        fix: (fixer) => fixer.replaceText(source, `${quote}${wanted}${quote}`),
+      });
+    };
+    const loaders = /^(require|jest\.(mock|doMock|unmock|requireActual|requireMock))$/;
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        if (loaders.test(context.sourceCode.getText(node.callee))) check(node.arguments[0]);
+      },
+    };
+  },
+};
+const importStyleRules = [
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { imports: { rules: { style: importStyle } } },
+    rules: { 'imports/style': 'error' },
+  },
+];
+
 // The areas navigate on a press only through the kit's guarded door (ui/controls/useNavigationPressGuard.ts) and
 // after an await only through the focus-checked leave (ui/screen/useLeaveScreen.ts), so a double tap cannot push
 // twice and a late answer cannot move the screen on top; presses go through the kit's controls, which take an
@@ -161,6 +186,7 @@ module.exports = defineConfig([
   // Console writes go through the logger, which keeps personal data out of production logs.
   { files: ['**/*.ts', '**/*.tsx'], ignores: ['platform/logger.ts'], rules: { 'no-console': 'error' } },
   ...doorRules,
+  ...importStyleRules,
   ...pressRules,
   // Jest's module factories must load modules lazily with require().
   {

@@ -1,3 +1,4 @@
+import { environment } from '@/platform/environment';
 import {
   AnnouncementsApiFactory,
   DefaultApiFactory,
@@ -8,9 +9,8 @@ import {
   UserApiFactory,
   VehiclesApiFactory,
   VerifiedEmailsApiFactory,
-} from '@/api/client/backendClientIndex';
-import { httpClient } from '@/api/httpClient';
-import { environment } from '@/platform/environment';
+} from './client/backendClientIndex';
+import { httpClient } from './httpClient';
 
 // An empty configuration: the bearer header comes from the request step of `httpClient`.
 const { apiUrl } = environment;

@@ -11,6 +11,6 @@ Module._resolveFilename = function (request, ...rest) {
 };
 require('sucrase/register/ts');
 // The logger reads the build settings; the benchmark needs only their form.
-const { TEST_ENV } = require('../testing/setup-env.ts');
+const { TEST_ENV } = require('@/testing/setup-env.ts');
 Object.assign(process.env, TEST_ENV);
 require('./mapProcessing.ts');

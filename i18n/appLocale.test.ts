@@ -1,6 +1,6 @@
 import * as Localization from 'expo-localization';
-import { getAppLocale } from '@/i18n/appLocale';
 import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
+import { getAppLocale } from './appLocale';
 
 const deviceLocale = (languageCode: string | null) =>
   ({ languageTag: languageCode ?? 'und', languageCode }) as unknown as Localization.Locale;

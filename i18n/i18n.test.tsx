@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { en } from '@/i18n/en';
-import { hasTranslation } from '@/i18n/hasTranslation';
-import { i18n, translationsReady } from '@/i18n/i18n';
-import { sk } from '@/i18n/sk';
-import type { TranslateFunction } from '@/i18n/translationKey';
-import { useLocale } from '@/i18n/useLocale';
-import { useTranslation } from '@/i18n/useTranslation';
+import { en } from './en';
+import { hasTranslation } from './hasTranslation';
+import { i18n, translationsReady } from './i18n';
+import { sk } from './sk';
+import type { TranslateFunction } from './translationKey';
+import { useLocale } from './useLocale';
+import { useTranslation } from './useTranslation';
 
 const plates = 'BA123CD, KE456EF';
 const filled = (text: string) => text.replace('{{licencePlatesString}}', plates);
@@ -136,7 +136,7 @@ describe('the plural rules', () => {
     try {
       let isolated: { i18n: typeof i18n; translationsReady: Promise<void> } | undefined;
       jest.isolateModules(() => {
-        isolated = require('@/i18n/i18n');
+        isolated = require('./i18n');
       });
       await isolated!.translationsReady;
       const { pluralResolver } = isolated!.i18n.services;

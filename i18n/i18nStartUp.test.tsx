@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 // The runtime is loaded inside the test, so its start can be watched from the beginning.
 it('keeps translating screens behind the waiting boundary, and the ready flag down, until the start language is in force', async () => {
-  const { i18n, translationsReady } = require('@/i18n/i18n') as typeof import('@/i18n/i18n');
-  const { useTranslation } = require('@/i18n/useTranslation') as typeof import('@/i18n/useTranslation');
-  const { useTranslationsReady } = require('@/i18n/useTranslationsReady') as typeof import('@/i18n/useTranslationsReady');
+  const { i18n, translationsReady } = require('./i18n') as typeof import('./i18n');
+  const { useTranslation } = require('./useTranslation') as typeof import('./useTranslation');
+  const { useTranslationsReady } = require('./useTranslationsReady') as typeof import('./useTranslationsReady');
   function Screen() {
     const { t } = useTranslation();
     return <Text>{t('Common.search')}</Text>;

@@ -1,5 +1,5 @@
-import { en } from '@/i18n/en';
-import { sk } from '@/i18n/sk';
+import { en } from './en';
+import { sk } from './sk';
 
 const english: Record<string, string> = en;
 const slovak: Record<string, string> = sk;

@@ -1,13 +1,13 @@
 import i18next from 'i18next';
 import { delay, http, HttpResponse } from 'msw';
-import { detectStartLanguage, languageDetectorPlugin, START_LANGUAGE_LIMIT_MS } from '@/i18n/languageDetector';
-import { translationOptions } from '@/i18n/translationOptions';
-import { getAndChangeUserLanguage } from '@/i18n/userLanguage';
 import { environment } from '@/platform/environment';
 import { storage, STORAGE_LANGUAGE_KEY } from '@/platform/storage';
 import { backend, failures } from '@/testing/backend';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { detectStartLanguage, languageDetectorPlugin, START_LANGUAGE_LIMIT_MS } from './languageDetector';
+import { translationOptions } from './translationOptions';
+import { getAndChangeUserLanguage } from './userLanguage';
 
 const SETTINGS_URL = `${environment.apiUrl}/user/settings`;
 

@@ -7,20 +7,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDebouncedCallback } from 'use-debounce';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import type { NormalizedPoint, NormalizedZone } from '@/parking/zones/mapTypes';
+import type { TranslatedZone } from '@/parking/zones/mapZonesStore';
+import { translateMapObject } from '@/parking/zones/translateMapObject';
 import { logFailure } from '@/platform/logFailure';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
+import { MapLocationBottomSheet } from './MapLocationBottomSheet';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { DEFAULT_FILTERS, type MapFilters } from './mapConstants';
-import { MapLocationBottomSheet } from './MapLocationBottomSheet';
+import { mergeFilterParams } from './mapScreenFilters';
 import { useMapStoreContext, type LngLat } from './mapStore';
-import type { NormalizedPoint, NormalizedZone } from './mapTypes';
-import type { TranslatedZone } from './mapZonesStore';
 import { PointBottomSheet } from './point-sheet/PointBottomSheet';
 import { reverseGeocode } from './search/geocoding';
-import { translateMapObject } from './translateMapObject';
 import { ParkingMap } from './view/ParkingMap';
-import { mergeFilterParams } from './mapScreenFilters';
 import { MapZoneBottomSheet } from './zone-sheet/MapZoneBottomSheet';
 
 /** The overlay layer of the home screen into which the map screen draws its sheets. */

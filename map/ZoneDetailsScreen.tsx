@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useMapZone } from '@/parking/zones/mapZonesStore';
+import { formatPricePerHour, getPriceFromZone } from '@/parking/zones/zonePrice';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { useMapZone } from './mapZonesStore';
-import { formatPricePerHour, getPriceFromZone } from './zonePrice';
 
 function DetailLine({ label, value }: { label: string; value: string }) {
   return <Typography>{`•  ${label}: ${value}`}</Typography>;

@@ -1,6 +1,14 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { i18n, translationsReady } from '@/i18n/i18n';
+import type { ZoneFeature, ZoneMap } from '@/parking/zones/mapTypes';
+import {
+  MapZonesProvider,
+  useMapZone,
+  useMapZonesContext,
+  useMapZonesUpdateContext,
+} from '@/parking/zones/mapZonesStore';
+import { translateMapObject } from '@/parking/zones/translateMapObject';
 import { logger } from '@/platform/logger';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { createTestWrapper } from '@/testing/renderWithProviders';
@@ -9,9 +17,6 @@ import { syntheticCity } from '@/testing/syntheticCity';
 import { ARCGIS_DATASETS } from './datasets/arcgisDatasets';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { MapStoreProvider, useMapStoreContext, useMapStoreUpdateContext } from './mapStore';
-import type { ZoneFeature, ZoneMap } from './mapTypes';
-import { MapZonesProvider, useMapZone, useMapZonesContext, useMapZonesUpdateContext } from './mapZonesStore';
-import { translateMapObject } from './translateMapObject';
 
 const zoneFeature = (udrId: string, name: string): ZoneFeature =>
   ({

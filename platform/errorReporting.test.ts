@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { environment } from '@/platform/environment';
+import { environment } from './environment';
 
 type InitOptions = Parameters<typeof Sentry.init>[0] & {
   beforeBreadcrumb: (breadcrumb: Sentry.Breadcrumb) => Sentry.Breadcrumb;

@@ -7,6 +7,12 @@ import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch
 import { verifiedEmailsLengthOptions } from '@/api/queries/verifiedEmails';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import {
+  useEffectivePaymentOption,
+  usePurchaseStoreContext,
+  usePurchaseStoreUpdateContext,
+} from '@/parking/purchase/purchaseStore';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { useFirstPurchaseStorage } from '@/session/userStorage';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ParkingCardAvatar } from '@/ui/illustrations/ParkingCardAvatar';
@@ -15,7 +21,6 @@ import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 import { UsedBonusCard } from './components/BonusCardRow';
 import { ParkingZoneField } from './components/ParkingZoneField';
 import { PaymentMethodsFieldControl, paymentFieldName } from './components/PaymentMethodsFieldControl';
@@ -24,7 +29,6 @@ import { TimeSelector } from './components/TimeSelector';
 import { VehicleFieldControl } from './components/VehicleFieldControl';
 import { PurchaseBottomContent } from './payArea/PurchaseBottomContent';
 import { createPriceRequestBody, startOfCurrentMinute } from './priceRequest';
-import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from './purchaseStore';
 import { currentTime } from './timePresets';
 import { useDefaultVehicleRule } from './useDefaultVehicleRule';
 import { usePurchasePay } from './usePurchasePay';

@@ -5,7 +5,7 @@ import {
   type ParkingCardDto,
   type TicketPriceDto,
 } from '@/api/client/backendClientIndex';
-import { sanitizeLicencePlate } from '@/vehicles/plateRules';
+import { sanitizeLicencePlate } from '@/parking/vehicles/plateRules';
 
 /** The zone fields the price question reads. */
 type ZoneId = { udrId: string | number | null | undefined };

@@ -1,10 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createTestWrapper } from '@/testing/renderWithProviders';
+import {
+  defaultInitialPurchaseStoreValues,
+  PurchaseStoreProvider,
+  usePurchaseStoreContext,
+  type PurchaseVehicle,
+} from '@/parking/purchase/purchaseStore';
+import { useVehiclesStoreContext, VehiclesStoreProvider } from '@/parking/vehicles/vehiclesStore';
 import { backend } from '@/testing/backend';
+import { createTestWrapper } from '@/testing/renderWithProviders';
 import { signInForTest } from '@/testing/signIn';
-import { useVehiclesStoreContext, VehiclesStoreProvider } from '@/vehicles/vehiclesStore';
-import { defaultInitialPurchaseStoreValues, PurchaseStoreProvider, usePurchaseStoreContext, type PurchaseVehicle } from './purchaseStore';
 import { useDefaultVehicleRule } from './useDefaultVehicleRule';
 
 function renderRule(vehicle: PurchaseVehicle | null) {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
-import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from './purchaseStore';
+import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 
 /**
  * Fills in the default vehicle, and drops a saved vehicle that is no longer listed; a one-time plate stays.

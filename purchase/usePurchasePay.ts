@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
 import { useInitiateTicketPaymentMutation } from '@/api/queries/tickets';
 import { useLocale } from '@/i18n/useLocale';
+import { useEffectivePaymentOption, usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { paymentRedirect } from './payment/paymentRedirect';
 import { createPriceRequestBody } from './priceRequest';
-import { useEffectivePaymentOption, usePurchaseStoreContext } from './purchaseStore';
 import { usePayGuard } from './usePayGuard';
 
 type PaymentFailure = { failure: unknown; priceKey: string };

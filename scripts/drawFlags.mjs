@@ -11,7 +11,7 @@ const flags = require('country-flag-icons/string/1x1');
 // Drawn at 3 times the largest size a flag is shown (24 dp), for dense screens.
 const SIZE = 72;
 const OUT = 'assets/flags';
-const LIST = 'signin/components/flagImages.ts';
+const LIST = 'signin/countries/flagImages.ts';
 
 const isos = [...readFileSync('signin/countries/countryList.ts', 'utf8').matchAll(/^\s+\['([A-Z]{2})', '/gm)].map(([, iso]) => iso);
 const drawn = isos.filter((iso) => flags[iso]);

@@ -9,10 +9,11 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { translationsReady } from '@/i18n/i18n';
 import { useMapStoreContext } from '@/map/mapStore';
-import { useMapZonesContext } from '@/map/mapZonesStore';
+import { usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
+import { useMapZonesContext } from '@/parking/zones/mapZonesStore';
 import { environment } from '@/platform/environment';
 import { IDENTITY_CALL_LIMIT_MS } from '@/platform/identity';
-import { usePurchaseStoreContext } from '@/purchase/purchaseStore';
 import { REREAD_FIRST_WAIT_MS } from '@/session/readUserUntilDecided';
 import { backend } from '@/testing/backend';
 import { cognito, COGNITO_TEST_ENDPOINT } from '@/testing/cognito';
@@ -23,7 +24,6 @@ import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
 import { useTicketsFiltersStoreContext } from '@/tickets/ticketsFiltersStore';
-import { useVehiclesStoreContext } from '@/vehicles/vehiclesStore';
 
 function StoresProbe() {
   const purchase = usePurchaseStoreContext();

@@ -4,17 +4,17 @@ import { useEffectOnce } from '@/common/useEffectOnce';
 import { devRoutesLayout } from '@/dev/devRoutes';
 import { setMapAccessToken } from '@/map/mapLibrary';
 import { MapStoreProvider } from '@/map/mapStore';
-import { MapZonesProvider } from '@/map/mapZonesStore';
-import { environment } from '@/platform/environment';
 import {
   isChosenVehicle,
   PurchaseStoreProvider,
   usePurchaseStoreContext,
   usePurchaseStoreUpdateContext,
-} from '@/purchase/purchaseStore';
+} from '@/parking/purchase/purchaseStore';
+import { VehiclesStoreProvider } from '@/parking/vehicles/vehiclesStore';
+import { MapZonesProvider } from '@/parking/zones/mapZonesStore';
+import { environment } from '@/platform/environment';
 import { useAuthStoreContext } from '@/session/authStore';
 import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
-import { VehiclesStoreProvider } from '@/vehicles/vehiclesStore';
 import { NotificationHandler } from './NotificationHandler';
 import { signedInStackScreenOptions, signedInStackScreens } from './stackScreenOptions';
 

@@ -4,6 +4,7 @@ import { isError } from '@/api/client/errors';
 import { useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { NoAnswerInTime } from '@/common/settleWithin';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useNotificationPermission } from '@/parking/notifications/useNotificationPermission';
 import { confirmSignIn, identityCall, signIn, signOut, signUp } from '@/platform/identity';
 import { logFailure } from '@/platform/logFailure';
 import { logger } from '@/platform/logger';
@@ -17,7 +18,6 @@ import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { hasErrorName } from './errorWithName';
 import { PUSH_SETTINGS_ON } from './notifications/pushSettings';
-import { useNotificationPermission } from './notifications/useNotificationPermission';
 import { useClearHistory } from './useClearHistory';
 import { useIsOnboardingFinished } from './useIsOnboardingFinished';
 

@@ -5,7 +5,7 @@
  */
 import type { Geometry, Polygon, Position } from 'geojson';
 import type { RawArcgisData } from '@/map/datasets/processData';
-import type { ArcgisAttributes, RawFeature, RawFeatureCollection } from '@/map/mapTypes';
+import type { ArcgisAttributes, RawFeature, RawFeatureCollection } from '@/parking/zones/mapTypes';
 
 export function box(west: number, south: number, east: number, north: number): Polygon {
   return {

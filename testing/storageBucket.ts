@@ -10,7 +10,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { ARCGIS_DATASETS, STATIC_ARCGIS_URL } from '@/map/datasets/arcgisDatasets';
-import type { RawFeatureCollection } from '@/map/mapTypes';
+import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import { MAP_FIXTURE } from './mapFixture';
 
 type Method = 'HEAD' | 'GET';

@@ -4,7 +4,7 @@
  */
 import type { Position } from 'geojson';
 import type { RawArcgisData } from '@/map/datasets/processData';
-import type { RawFeature } from '@/map/mapTypes';
+import type { RawFeature } from '@/parking/zones/mapTypes';
 import { collection, feature, point } from './mapFixture';
 
 export type SyntheticCityOptions = {

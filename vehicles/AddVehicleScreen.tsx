@@ -2,15 +2,15 @@ import { useNavigation } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { PlateConfirmDialog } from '@/parking/vehicles/PlateConfirmDialog';
+import { LicencePlateField, VehicleNameField } from '@/parking/vehicles/PlateFields';
+import { isStandardFormat } from '@/parking/vehicles/plateRules';
+import { usePlateInput } from '@/parking/vehicles/usePlateInput';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { PlateConfirmDialog } from './components/PlateConfirmDialog';
-import { LicencePlateField, VehicleNameField } from './components/PlateFields';
-import { isStandardFormat } from './plateRules';
-import { usePlateInput } from './usePlateInput';
 import { useSaveVehicle } from './useSaveVehicle';
 
 export function AddVehicleScreen() {

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { ErrorScreen } from '@/ui/screen/ErrorScreen';
 import { EditVehicleForm } from './components/EditVehicleForm';
-import { useVehiclesStoreContext } from './vehiclesStore';
 
 export function EditVehicleScreen() {
   const { t } = useTranslation();

@@ -3,6 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
+import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
+import { VehicleRow } from '@/parking/vehicles/VehicleRow';
+import { useVehiclesPaging } from '@/parking/vehicles/useVehiclesPaging';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
@@ -11,12 +15,8 @@ import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { NoVehicles } from './components/NoVehicles';
-import { SkeletonVehicleRow } from './components/SkeletonVehicleRow';
 import { VehicleActionsBottomSheet } from './components/VehicleActionsBottomSheet';
-import { VehicleRow } from './components/VehicleRow';
-import { useVehiclesPaging } from './useVehiclesPaging';
 import { vehicleSections } from './vehicleSections';
-import { useVehiclesStoreContext } from './vehiclesStore';
 
 function RowGap() {
   return <View className="h-1" />;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
-import { useVehiclesStoreContext } from './vehiclesStore';
 
 /**
  * Saves a new vehicle and leaves once the list holds it; a failure keeps the screen as it is. `isSaving` is this

@@ -1,3 +1,8 @@
+import { environment } from '@/platform/environment';
+import { backend, statusOf, type RecordedRequest } from '@/testing/backend';
+import { signInForTest, signOutForTest } from '@/testing/signIn';
+import { clientApi } from '../clientApi';
+import { httpClient } from '../httpClient';
 import {
   AdminApiFactory,
   AdminApiParamCreator,
@@ -11,12 +16,7 @@ import {
   UserApiParamCreator,
   VehiclesApiParamCreator,
   VerifiedEmailsApiParamCreator,
-} from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
-import { httpClient } from '@/api/httpClient';
-import { environment } from '@/platform/environment';
-import { backend, statusOf, type RecordedRequest } from '@/testing/backend';
-import { signInForTest, signOutForTest } from '@/testing/signIn';
+} from './backendClientIndex';
 
 type Wire = Partial<Pick<RecordedRequest, 'method' | 'path' | 'query' | 'contentType' | 'body' | 'parts'>>;
 type Row = [operation: string, call: () => Promise<{ status: number }>, status: number, wire: Wire];

@@ -1,4 +1,9 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { environment } from '@/platform/environment';
+import { backend } from '@/testing/backend';
+import { signInForTest } from '@/testing/signIn';
+import { clientApi } from '../clientApi';
+import { httpClient } from '../httpClient';
 import {
   Configuration,
   MobileDevicesApiParamCreator,
@@ -6,12 +11,7 @@ import {
   TicketsApiFp,
   TicketsApiParamCreator,
   VerifiedEmailsApiParamCreator,
-} from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
-import { httpClient } from '@/api/httpClient';
-import { environment } from '@/platform/environment';
-import { backend } from '@/testing/backend';
-import { signInForTest } from '@/testing/signIn';
+} from './backendClientIndex';
 import { DUMMY_BASE_URL, RequiredError, serializeDataIfNeeded, setSearchParams } from './machinery';
 
 const tickets = TicketsApiParamCreator({});

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { clientApi } from '@/api/clientApi';
 import { backend, statusOf, type RecordedRequest } from '@/testing/backend';
 import { signInForTest } from '@/testing/signIn';
+import { clientApi } from '../clientApi';
 
 type Wire = Pick<RecordedRequest, 'method' | 'path' | 'query' | 'contentType' | 'body'>;
 

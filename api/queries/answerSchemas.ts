@@ -1,7 +1,7 @@
 // What each backend answer that the app reads must hold. A schema requires what the readers take and keeps the
 // rest as it came (unknown fields included); the wire types of the client must agree with it (checked below).
 import * as z from 'zod/mini';
-import type { ClientApi } from '@/api/clientApi';
+import type { ClientApi } from '../clientApi';
 
 const text = z.string();
 const optionalText = z.optional(z.string());

@@ -3,10 +3,10 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { readdirSync } from 'fs';
 import { http, HttpResponse } from 'msw';
-import { clientApi } from '@/api/clientApi';
 import { environment } from '@/platform/environment';
 import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
+import { clientApi } from '../clientApi';
 import { answerShapes } from './answerSchemas';
 import { AnswerShapeError } from './checkedAnswer';
 

@@ -1,12 +1,12 @@
 import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
 import { environment } from '@/platform/environment';
 import { backend } from '@/testing/backend';
 import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import type { GetTicketPriceRequestDto } from '../client/backendClientIndex';
 import { mobileAppVersionOptions } from './mobileAppVersion';
 import { parkingCardsInfiniteOptions } from './parkingCards';
 import { settingsOptions } from './settings';

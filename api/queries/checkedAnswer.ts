@@ -3,9 +3,9 @@
 // of breaking a drawing. The check runs after the HTTP client, so it raises no generic error snackbar: the price
 // asked every minute or the payment result read again and again would raise one each time.
 import type { AxiosResponse } from 'axios';
-import { clientApi, type ClientApi } from '@/api/clientApi';
 import { isRecord } from '@/common/isRecord';
 import { logger } from '@/platform/logger';
+import { clientApi, type ClientApi } from '../clientApi';
 import { answerShapes, type AnswerShape, type CheckedOperation } from './answerSchemas';
 
 /** What a screen that shows the failure's message says: it names neither the operation nor the path. */

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import type { FeedbackFile } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
+import type { FeedbackFile } from '../client/backendClientIndex';
+import { clientApi } from '../clientApi';
 
 export type SendFeedbackRequest = {
   feedbackType: string;

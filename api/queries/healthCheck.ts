@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
+import { clientApi } from '../clientApi';
 
 const passedListeners = new Set<() => void>();
 

@@ -1,5 +1,5 @@
 import { hashKey, keepPreviousData, QueryClient, type QueryKey } from '@tanstack/react-query';
-import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
+import type { GetTicketPriceRequestDto } from '../client/backendClientIndex';
 import { announcementsOptions } from './announcements';
 import { mobileAppVersionOptions } from './mobileAppVersion';
 import { parkingCardsInfiniteOptions } from './parkingCards';
@@ -7,9 +7,19 @@ import { settingsOptions } from './settings';
 import { storedPaymentMethodOptions } from './storedPaymentMethod';
 import { ticketPriceOptions, ticketPriceQueryKey } from './ticketPrice';
 import { ticketProlongationPriceOptions } from './ticketProlongationPrice';
-import { activeTicketsOptions, getTicketOptions, ticketsInfiniteQuery, ticketsQueryKey, type TicketsListFilters } from './tickets';
+import {
+  activeTicketsOptions,
+  getTicketOptions,
+  ticketsInfiniteQuery,
+  ticketsQueryKey,
+  type TicketsListFilters,
+} from './tickets';
 import { vehiclesInfiniteOptions } from './vehicles';
-import { verifiedEmailsInfiniteOptions, verifiedEmailsInfiniteQueryKey, verifiedEmailsLengthOptions } from './verifiedEmails';
+import {
+  verifiedEmailsInfiniteOptions,
+  verifiedEmailsInfiniteQueryKey,
+  verifiedEmailsLengthOptions,
+} from './verifiedEmails';
 import { visitorCardsOptions } from './visitorCards';
 
 const priceBody = (ticket: Partial<GetTicketPriceRequestDto['ticket']>, npkId?: string): GetTicketPriceRequestDto => ({

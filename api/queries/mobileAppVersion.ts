@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { clientApi } from '@/api/clientApi';
+import { clientApi } from '../clientApi';
 
 export function mobileAppVersionQueryKey() {
   return ['MobileVersion'] as const;

@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { SaveUserSettingsDto } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
 import { logFailure } from '@/platform/logFailure';
+import type { SaveUserSettingsDto } from '../client/backendClientIndex';
+import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 
 export function settingsQueryKey() {

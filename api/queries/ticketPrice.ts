@@ -1,5 +1,5 @@
 import { keepPreviousData, queryOptions, skipToken } from '@tanstack/react-query';
-import type { GetTicketPriceRequestDto } from '@/api/client/backendClientIndex';
+import type { GetTicketPriceRequestDto } from '../client/backendClientIndex';
 import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 

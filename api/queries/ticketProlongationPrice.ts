@@ -1,5 +1,5 @@
 import { keepPreviousData, queryOptions, skipToken } from '@tanstack/react-query';
-import type { GetTicketProlongationPriceRequestDto } from '@/api/client/backendClientIndex';
+import type { GetTicketProlongationPriceRequestDto } from '../client/backendClientIndex';
 import { checkedCall } from './checkedAnswer';
 import { selectBody } from './selectBody';
 

@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
-import { clientApi } from '@/api/clientApi';
-import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '@/api/client/backendClientIndex';
+import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '../client/backendClientIndex';
+import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';

@@ -1,8 +1,14 @@
-import { infiniteQueryOptions, useMutation, useQueryClient, type InfiniteData, type QueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useMutation,
+  useQueryClient,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
 import { itemsOfPages } from '@/common/itemsOfPages';
+import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDto } from '../client/backendClientIndex';
+import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 

@@ -1,10 +1,10 @@
 import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
-import type { VerifyEmailsDto } from '@/api/client/backendClientIndex';
-import { clientApi } from '@/api/clientApi';
-import { vehiclesQueryKey } from './vehicles';
+import type { VerifyEmailsDto } from '../client/backendClientIndex';
+import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
+import { vehiclesQueryKey } from './vehicles';
 
 export function verifiedEmailsInfiniteQueryKey(pageSize?: number) {
   return ['VerifiedEmailsInfinite', pageSize] as const;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { MapPointIconEnum, MapPointKindEnum } from '@/map/mapConstants';
-import type { NormalizedPoint } from '@/map/mapTypes';
 import { PointBottomSheet } from '@/map/point-sheet/PointBottomSheet';
+import type { NormalizedPoint } from '@/parking/zones/mapTypes';
 
 // One of the city's customer centres, as the map's branch dataset holds it.
 function sampleBranch(): NormalizedPoint {

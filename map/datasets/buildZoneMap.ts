@@ -1,4 +1,4 @@
-import type { ZoneMap } from '../mapTypes';
+import type { ZoneMap } from '@/parking/zones/mapTypes';
 import type { ProcessedArcgisData } from './processData';
 
 /** Zone id to section; a later section with the same id replaces the earlier one. */

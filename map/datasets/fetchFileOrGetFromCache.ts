@@ -1,6 +1,6 @@
 import axios from 'axios';
+import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import { storage } from '@/platform/storage';
-import type { RawFeatureCollection } from '../mapTypes';
 import { arcgisFileUrl } from './arcgisDatasets';
 import { isFeatureCollection, parseStoredAnswer, type DatasetAnswer } from './storedTexts';
 

@@ -3,12 +3,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
-import { STATIC_ARCGIS_URL } from '@/map/datasets/arcgisDatasets';
 import { storage } from '@/platform/storage';
 import { appQueryClient } from '@/testing/appQueryClient';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { STATIC_ARCGIS_URL } from './arcgisDatasets';
 
 const routes = withLayoutScreens({
   _layout: require('@/routes/_layout'),

@@ -1,5 +1,11 @@
+import type {
+  ArcgisAttributes,
+  AttributeValue,
+  BilingualText,
+  NormalizedPoint,
+  NormalizedZone,
+} from '@/parking/zones/mapTypes';
 import { MapLayerEnum, MapPointKindEnum } from '../mapConstants';
-import type { ArcgisAttributes, AttributeValue, BilingualText, NormalizedPoint, NormalizedZone } from '../mapTypes';
 
 type Scheme = 'plain' | 'aliased';
 

@@ -1,10 +1,10 @@
+import type { ArcgisAttributes } from '@/parking/zones/mapTypes';
 import { logger } from '@/platform/logger';
 import { MAP_FIXTURE, box, cardZone, collection, feature, point, section } from '@/testing/mapFixture';
 import { syntheticCity } from '@/testing/syntheticCity';
-import type { ArcgisAttributes } from '../mapTypes';
+import { buildZoneMap } from './buildZoneMap';
 import { processData, type RawArcgisData } from './processData';
 import { processInSlices } from './processInSlices';
-import { buildZoneMap } from './buildZoneMap';
 
 const empty = collection([]);
 const onlyWith = (change: Partial<RawArcgisData>): RawArcgisData => ({

@@ -1,8 +1,14 @@
 import type { Feature, FeatureCollection, Geometry, MultiPolygon, Point, Polygon } from 'geojson';
+import type {
+  ArcgisAttributes,
+  NormalizedPoint,
+  NormalizedZone,
+  RawFeature,
+  RawFeatureCollection,
+} from '@/parking/zones/mapTypes';
 import { logger } from '@/platform/logger';
 import { CARD_ZONE_CODES } from '../cityConfig';
 import { MapLayerEnum, MapPointIconEnum, MapPointKindEnum, MapZoneStatusEnum } from '../mapConstants';
-import type { ArcgisAttributes, NormalizedPoint, NormalizedZone, RawFeature, RawFeatureCollection } from '../mapTypes';
 import { indexCardZone, type CardZoneIndex } from './cardZoneIndex';
 import { geometryProblem, hasOutline } from './geometryCheck';
 import { Arcgis, ArcgisAliased, type AttributeScheme } from './normalize';

@@ -1,6 +1,6 @@
 // The texts the map data keeps in storage, read back: a file's answer record and the processed result.
 import { isRecord } from '@/common/isRecord';
-import type { RawFeatureCollection } from '../mapTypes';
+import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import type { ProcessedArcgisData } from './processData';
 
 /** A file answer as kept on the device: the parsed collection and the answer's headers under lower-case names. */

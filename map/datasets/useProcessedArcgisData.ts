@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMapZonesUpdateContext } from '@/parking/zones/mapZonesStore';
 import { logFailure } from '@/platform/logFailure';
-import { useMapZonesUpdateContext } from '../mapZonesStore';
 import { ARCGIS_DATASETS } from './arcgisDatasets';
 import { buildZoneMap } from './buildZoneMap';
 import { storedCopyName } from './fetchFileOrGetFromCache';
 import type { ProcessedArcgisData, RawArcgisData } from './processData';
-import { keepProcessedCopy, processedCopyName, readProcessedCopy } from './processedCopy';
 import { processInSlices, type SlicedRun } from './processInSlices';
+import { keepProcessedCopy, processedCopyName, readProcessedCopy } from './processedCopy';
 import { useStaticArcgisData } from './useStaticArcgisData';
 
 export type ProcessedArcgisState =

@@ -1,9 +1,9 @@
 import { queryOptions, useQueries } from '@tanstack/react-query';
-import type { RawFeatureCollection } from '../mapTypes';
+import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import { ARCGIS_DATASETS, arcgisDatasetQueryKey, type ArcgisDataset } from './arcgisDatasets';
 import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
-import { calculateMillisecondsTillMidnight } from './refetchSchedule';
 import type { RawArcgisData } from './processData';
+import { calculateMillisecondsTillMidnight } from './refetchSchedule';
 
 export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
   return queryOptions({

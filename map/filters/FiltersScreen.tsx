@@ -9,6 +9,7 @@ import { SectionList } from '@/ui/list/SectionList';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { DEFAULT_FILTERS, type MapFilterKey, type MapFilters } from '../mapConstants';
 import {
   ActiveZonesIcon,
   GarageIcon,
@@ -17,8 +18,7 @@ import {
   ParkomatIcon,
   PlannedZonesIcon,
   SellingPointIcon,
-} from '../icons/mapDrawings';
-import { DEFAULT_FILTERS, type MapFilterKey, type MapFilters } from '../mapConstants';
+} from '../view/mapDrawings';
 
 // Branches, the seasonal point and inactive zones have no switch: their values go back unchanged.
 type RowKey = Exclude<MapFilterKey, 'branch' | 'christmas-tree' | 'inactive'>;

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, translationsReady } from '@/i18n/i18n';
+import type { NormalizedPoint } from '@/parking/zones/mapTypes';
 import { logger } from '@/platform/logger';
-import type { NormalizedPoint } from '../mapTypes';
 import { PointBottomSheet } from './PointBottomSheet';
 import { isWebLink, pointSheetContent } from './pointSheetContent';
 

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'rea
 import { LayoutAnimation, View } from 'react-native';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import type { NormalizedPoint } from '@/parking/zones/mapTypes';
+import { translateMapObject } from '@/parking/zones/translateMapObject';
 import { ExpandingBottomSheetHandle } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
@@ -12,8 +14,6 @@ import { useMultipleRefsSetter } from '@/ui/controls/useMultipleRefsSetter';
 import { Divider } from '@/ui/primitives/Divider';
 import { Typography } from '@/ui/primitives/Typography';
 import { themeColors } from '@/ui/theme/themeColors';
-import type { NormalizedPoint } from '../mapTypes';
-import { translateMapObject } from '../translateMapObject';
 import { NavigateBottomSheetFooter } from './NavigateBottomSheetFooter';
 import { pointSheetContent } from './pointSheetContent';
 

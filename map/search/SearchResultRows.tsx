@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useLocale } from '@/i18n/useLocale';
-import type { ZoneFeature } from '@/map/mapTypes';
-import { translateMapObject } from '@/map/translateMapObject';
+import type { ZoneFeature } from '@/parking/zones/mapTypes';
+import { translateMapObject } from '@/parking/zones/translateMapObject';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';

@@ -3,16 +3,16 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { GEOCODING_HOST } from '@/map/cityConfig';
-import { useMapStoreUpdateContext } from '@/map/mapStore';
-import { useMapZonesUpdateContext } from '@/map/mapZonesStore';
-import type { ZoneFeature } from '@/map/mapTypes';
+import type { ZoneFeature } from '@/parking/zones/mapTypes';
+import { useMapZonesUpdateContext } from '@/parking/zones/mapZonesStore';
 import { testZone, toZoneMap } from '@/testing/fixtures/zones';
 import { geocoding } from '@/testing/geocoding';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { GEOCODING_HOST } from '../cityConfig';
+import { useMapStoreUpdateContext } from '../mapStore';
 
 const flyTo = jest.fn();
 let zones: ZoneFeature[] = [];

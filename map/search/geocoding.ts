@@ -1,7 +1,7 @@
 // The provider's geocoding, reached only here: a plain client without the backend's token, log or response steps.
 import axios from 'axios';
-import { CITY_BOUNDS, GEOCODING_HOST } from '@/map/cityConfig';
 import { environment } from '@/platform/environment';
+import { CITY_BOUNDS, GEOCODING_HOST } from '../cityConfig';
 import { forwardGeocodeUrl, reverseGeocodeUrl } from './geocodingRequests';
 import type { GeocodingFeature } from './searchOptions';
 

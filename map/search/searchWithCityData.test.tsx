@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { GEOCODING_HOST } from '@/map/cityConfig';
 import { box, collection, point, section } from '@/testing/mapFixture';
 import { locationFake } from '@/testing/mocks/expoLocation';
 import { mapboxFake } from '@/testing/mocks/rnmapbox';
@@ -9,6 +8,7 @@ import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 import { storageBucket } from '@/testing/storageBucket';
+import { GEOCODING_HOST } from '../cityConfig';
 
 const routes = withLayoutScreens({
   _layout: require('@/routes/_layout'),

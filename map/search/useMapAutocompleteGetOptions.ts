@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMapZonesContext } from '@/map/mapZonesStore';
-import type { ZoneFeature } from '@/map/mapTypes';
+import type { ZoneFeature } from '@/parking/zones/mapTypes';
+import { useMapZonesContext } from '@/parking/zones/mapZonesStore';
 import { forwardGeocode } from './geocoding';
 import { getMapSearchOptions, type SearchOptions } from './searchOptions';
 

@@ -1,8 +1,8 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import { useMemo, type ComponentProps } from 'react';
+import type { NormalizedPoint } from '@/parking/zones/mapTypes';
 import { CHRISTMAS_TREE_FEATURE, MapPointIconEnum } from '../mapConstants';
 import { Images, ShapeSource, SymbolLayer, type ShapeSourcePressEvent } from '../mapLibrary';
-import type { NormalizedPoint } from '../mapTypes';
 import { MAP_IMAGES } from './mapImages';
 import { isWinterHolidayPeriod } from './mapRules';
 import { markersStyles } from './mapStyles';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { useLocale } from '@/i18n/useLocale';
+import { formatPriceForMapPin } from '@/parking/zones/zonePrice';
 import { Typography } from '@/ui/primitives/Typography';
-import { MapPinIcon, MapPinNoZoneIcon } from '../icons/mapDrawings';
-import { formatPriceForMapPin } from '../zonePrice';
+import { MapPinIcon, MapPinNoZoneIcon } from './mapDrawings';
 import { useMapCenter } from './useMapCenter';
 
 const PIN_WIDTH = 56;

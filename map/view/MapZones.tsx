@@ -1,8 +1,8 @@
 import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 import { useMemo } from 'react';
+import type { NormalizedZone } from '@/parking/zones/mapTypes';
 import { MapZoneStatusEnum } from '../mapConstants';
 import { FillLayer, LineLayer, ShapeSource } from '../mapLibrary';
-import type { NormalizedZone } from '../mapTypes';
 import { udrStyles } from './mapStyles';
 import { ZONE_FILL_LAYER_ID } from './useCameraChangeHandler';
 

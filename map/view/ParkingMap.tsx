@@ -1,6 +1,8 @@
 import type { Feature, FeatureCollection, MultiPolygon, Point, Polygon } from 'geojson';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
+import type { NormalizedPoint, NormalizedZone, ZoneFeature } from '@/parking/zones/mapTypes';
+import { getPriceFromZone } from '@/parking/zones/zonePrice';
 import { logFailure } from '@/platform/logFailure';
 import { MAP_STYLE_URL } from '../cityConfig';
 import { CHRISTMAS_TREE_FEATURE, MapPointKindEnum, type MapFilters } from '../mapConstants';
@@ -15,8 +17,6 @@ import {
   type ShapeSourcePressEvent,
 } from '../mapLibrary';
 import { useMapStoreUpdateContext, type LngLat } from '../mapStore';
-import type { NormalizedPoint, NormalizedZone, ZoneFeature } from '../mapTypes';
-import { getPriceFromZone } from '../zonePrice';
 import { MapCamera } from './MapCamera';
 import { MapMarkers } from './MapMarkers';
 import { MapPin } from './MapPin';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import type { ZoneFeature } from '@/parking/zones/mapTypes';
 import { logFailure } from '@/platform/logFailure';
 import type { MapState } from '../mapLibrary';
 import type { LngLat } from '../mapStore';
-import type { ZoneFeature } from '../mapTypes';
 import { useMapCenter } from './useMapCenter';
 
 export const ZONE_QUERY_DELAY_MS = 50;

@@ -3,15 +3,15 @@ import type { SharedValue } from 'react-native-reanimated';
 import { activeTicketsOptions } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { LngLat } from '@/map/mapStore';
+import { useQueryInvalidateOnTicketExpire } from '@/parking/tickets/useQueryInvalidateOnTicketExpire';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useLocationPermission } from '@/platform/useLocationPermission';
-import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Icon } from '@/ui/primitives/Icon';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
+import type { LngLat } from '../mapStore';
 import { BottomSheetTopAttachment } from './BottomSheetTopAttachment';
 import { useMyLocationControl } from './useMyLocationControl';
 

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { MapZoneStatusEnum } from '@/map/mapConstants';
-import type { TranslatedZone } from '@/map/mapZonesStore';
-import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
-import { usePurchaseStoreUpdateContext } from '@/purchase/purchaseStore';
+import { usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
+import type { TranslatedZone } from '@/parking/zones/mapZonesStore';
+import { formatPricePerHour, getPriceFromZone } from '@/parking/zones/zonePrice';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Divider } from '@/ui/primitives/Divider';
@@ -15,6 +14,7 @@ import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import { touchSlop } from '@/ui/primitives/touchTarget';
+import { MapZoneStatusEnum } from '../mapConstants';
 
 function NoticePanel({ text }: { text: string }) {
   return (

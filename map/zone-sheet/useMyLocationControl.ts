@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LngLat } from '@/map/mapStore';
 import { getLastKnownPosition } from '@/platform/location';
 import { logFailure } from '@/platform/logFailure';
+import type { LngLat } from '../mapStore';
 
 /** How long the last known position may take, and how long the control stays busy after the race. */
 export const MY_LOCATION_WAIT_MS = 500;

@@ -1,8 +1,8 @@
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { CreditCardRow } from '@/purchase/paymentMethods/CreditCardRow';
 import { formatValidUntilDate } from '@/ui/format/formatDate';
 import { formatBalance } from '@/ui/format/formatDuration';
+import { CreditCardRow } from '../paymentMethods/CreditCardRow';
 
 /** A bonus card's daily credit, in seconds. */
 export const BONUS_CARD_DAILY_SECONDS = 7200;

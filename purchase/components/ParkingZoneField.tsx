@@ -1,6 +1,7 @@
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { formatPricePerHour, getPriceFromZone } from '@/map/zonePrice';
+import type { PurchaseZone } from '@/parking/purchase/purchaseStore';
+import { formatPricePerHour, getPriceFromZone } from '@/parking/zones/zonePrice';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { Icon } from '@/ui/primitives/Icon';
@@ -8,7 +9,6 @@ import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
-import type { PurchaseZone } from '../purchaseStore';
 import { currentTime } from '../timePresets';
 
 export function ParkingZoneField({ zone }: { zone: PurchaseZone | null }) {

@@ -1,9 +1,9 @@
 import type { ParkingCardDto } from '@/api/client/backendClientIndex';
 import type { TranslateFunction } from '@/i18n/translationKey';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { formatBalance } from '@/ui/format/formatDuration';
 import { PaymentOptionRow } from '../paymentMethods/PaymentOptionRow';
 import { VisitorCardRow } from '../paymentMethods/VisitorCardRow';
-import type { PaymentOption } from '../paymentOptions';
 
 export type PaymentMethodsFieldControlProps = {
   visitorCard: ParkingCardDto | null;

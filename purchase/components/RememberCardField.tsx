@@ -2,8 +2,12 @@ import { useEffect } from 'react';
 import { storedPaymentMethodOptions } from '@/api/queries/storedPaymentMethod';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useTranslation } from '@/i18n/useTranslation';
+import {
+  useEffectivePaymentOption,
+  usePurchaseStoreContext,
+  usePurchaseStoreUpdateContext,
+} from '@/parking/purchase/purchaseStore';
 import { SelectRow } from '@/ui/controls/SelectRow';
-import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
 
 /** Whether the gateway keeps the card; a card it already keeps is ticked by default. */
 export function RememberCardField() {

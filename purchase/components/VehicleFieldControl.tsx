@@ -1,10 +1,10 @@
 import { useTranslation } from '@/i18n/useTranslation';
+import type { PurchaseVehicle } from '@/parking/purchase/purchaseStore';
+import { VehicleRow } from '@/parking/vehicles/VehicleRow';
 import { Icon } from '@/ui/primitives/Icon';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { cn } from '@/ui/theme/cn';
-import { VehicleRow } from '@/vehicles/components/VehicleRow';
-import type { PurchaseVehicle } from '../purchaseStore';
 
 export type VehicleFieldControlProps = {
   vehicle?: PurchaseVehicle;

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
 import { formatTime } from '@/ui/format/formatDate';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
-import { usePurchaseStoreContext } from '../purchaseStore';
 import { currentTime } from '../timePresets';
-import { endsLaterThanAsked, isPayDisabled, type PriceQueryState } from './payAreaRules';
 import { PurchaseBottomSheet } from './PurchaseBottomSheet';
 import { PurchaseErrorPanel } from './PurchaseErrorPanel';
 import { PurchaseSummaryRow } from './PurchaseSummaryRow';
+import { endsLaterThanAsked, isPayDisabled, type PriceQueryState } from './payAreaRules';
 
 export type PurchaseBottomContentProps = {
   handlePressPay: () => void;

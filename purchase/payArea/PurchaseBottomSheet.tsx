@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { TicketPriceDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { ExpandingBottomSheetHandle, HANDLE_HEIGHT } from '@/ui/bottom-sheet/BottomSheetHandleWithShadow';
 import { InlineBottomSheet } from '@/ui/bottom-sheet/InlineBottomSheet';
 import { useReducedMotion } from '@/ui/bottom-sheet/useReducedMotion';
@@ -12,7 +13,6 @@ import { Divider } from '@/ui/primitives/Divider';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { getDurationFromPriceData } from '../priceRequest';
-import { usePurchaseStoreContext } from '../purchaseStore';
 
 export type PurchaseBottomSheetProps = {
   priceData?: TicketPriceDto;

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Panel } from '@/ui/primitives/Panel';
-import { usePurchaseStoreContext } from '../purchaseStore';
 import { pricingTextValues, shownPricingFailure, type PriceQueryState } from './payAreaRules';
 
 export type PurchaseErrorPanelProps = {

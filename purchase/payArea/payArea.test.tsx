@@ -3,9 +3,19 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { useEffect, type ReactNode } from 'react';
 import type { TicketPriceDto } from '@/api/client/backendClientIndex';
 import { translationsReady } from '@/i18n/i18n';
-import { PurchaseStoreProvider, usePurchaseStoreUpdateContext, type PurchaseStoreValues } from '../purchaseStore';
-import { endsLaterThanAsked, isPayDisabled, pricingFailureStatus, pricingTextValues, type PriceQueryState } from './payAreaRules';
+import {
+  PurchaseStoreProvider,
+  usePurchaseStoreUpdateContext,
+  type PurchaseStoreValues,
+} from '@/parking/purchase/purchaseStore';
 import { PurchaseErrorPanel } from './PurchaseErrorPanel';
+import {
+  endsLaterThanAsked,
+  isPayDisabled,
+  pricingFailureStatus,
+  pricingTextValues,
+  type PriceQueryState,
+} from './payAreaRules';
 
 beforeAll(() => translationsReady);
 

@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import type { PaymentUrlsDto } from '@/api/client/backendClientIndex';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { backend } from '@/testing/backend';
 import { purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
 import { signInForTest } from '@/testing/signIn';
-import type { PaymentOption } from '../paymentOptions';
 import { paymentRedirect } from './paymentRedirect';
 
 const urls: PaymentUrlsDto = {

@@ -3,7 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useMapZone } from '@/map/mapZonesStore';
+import { useLiveActivities } from '@/parking/tickets/useLiveActivities';
+import { useMapZone } from '@/parking/zones/mapZonesStore';
 import { formatDateTime } from '@/ui/format/formatDate';
 import { Divider } from '@/ui/primitives/Divider';
 import { Field } from '@/ui/primitives/Field';
@@ -12,7 +13,6 @@ import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { themeColors } from '@/ui/theme/themeColors';
-import { useLiveActivities } from '../useLiveActivities';
 import { purchaseTypeOf, type PurchaseType } from './ticketReading';
 
 export function PendingContent() {

@@ -7,13 +7,13 @@ import { getTicketOptions, ticketsQueryKey } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { useTranslation } from '@/i18n/useTranslation';
+import { defaultInitialPurchaseStoreValues, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
+import { parseLeadingDigitsTicketId } from '@/parking/tickets/ticketIds';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
-import { defaultInitialPurchaseStoreValues, usePurchaseStoreUpdateContext } from '../purchaseStore';
-import { parseLeadingDigitsTicketId } from '../ticketIds';
 import { PaymentStatusContent, PendingContent } from './PaymentStatusContent';
 import { nextReadDelay } from './ticketReading';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { PaymentUrlsDto, TicketDto } from '@/api/client/backendClientIndex';
-import type { PaymentOption } from '../paymentOptions';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { handOverPaymentLink } from './paymentLinkHandoff';
 
 /** The gateway link of the option: card for any option but the two wallets. */

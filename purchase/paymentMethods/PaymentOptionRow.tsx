@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { IconButton } from '@/ui/controls/IconButton';
 import { Icon } from '@/ui/primitives/Icon';
 import { Panel } from '@/ui/primitives/Panel';
 import { Typography } from '@/ui/primitives/Typography';
 import { cn } from '@/ui/theme/cn';
-import type { PaymentOption } from '../paymentOptions';
 import { AvatarSquare } from './AvatarSquare';
 
 export type PaymentOptionRowProps = {

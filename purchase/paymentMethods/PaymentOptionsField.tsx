@@ -1,9 +1,13 @@
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import {
+  useEffectivePaymentOption,
+  usePurchaseStoreContext,
+  usePurchaseStoreUpdateContext,
+} from '@/parking/purchase/purchaseStore';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
-import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
 import { PaymentOptionRow } from './PaymentOptionRow';
 import { platformPaymentOptions } from './platformPaymentOptions';
 

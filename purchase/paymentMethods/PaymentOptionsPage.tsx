@@ -2,14 +2,14 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
+import { useDefaultPaymentOption } from '@/parking/purchase/useDefaultPaymentOption';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import type { PaymentOption } from '../paymentOptions';
-import { useDefaultPaymentOption } from '../useDefaultPaymentOption';
 import { PaymentOptionRow } from './PaymentOptionRow';
 import { platformPaymentOptions } from './platformPaymentOptions';
 

@@ -2,15 +2,15 @@ import { View } from 'react-native';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { useTranslation } from '@/i18n/useTranslation';
+import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { QueryErrorText } from '@/ui/screen/QueryError';
-import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
-import { visitorCardBalanceText } from './visitorCardBalance';
 import { VisitorCardRow } from './VisitorCardRow';
+import { visitorCardBalanceText } from './visitorCardBalance';
 
 // Shown before the translated label can be trusted to have cards under it.
 const PLAIN_LABEL = 'Visitor cards';

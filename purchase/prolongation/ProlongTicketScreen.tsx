@@ -6,21 +6,25 @@ import { ticketProlongationPriceOptions } from '@/api/queries/ticketProlongation
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import {
+  useEffectivePaymentOption,
+  usePurchaseStoreContext,
+  usePurchaseStoreUpdateContext,
+} from '@/parking/purchase/purchaseStore';
+import { VehicleRow } from '@/parking/vehicles/VehicleRow';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { VehicleRow } from '@/vehicles/components/VehicleRow';
+import { SETTLE_DURATION_MS } from '../PurchaseScreen';
 import { UsedBonusCard } from '../components/BonusCardRow';
 import { PaymentMethodsFieldControl, paymentFieldName } from '../components/PaymentMethodsFieldControl';
 import { RememberCardField } from '../components/RememberCardField';
 import { SkeletonPurchaseFields } from '../components/SkeletonPurchaseFields';
 import { TimeSelector } from '../components/TimeSelector';
 import { PurchaseBottomContent } from '../payArea/PurchaseBottomContent';
-import { SETTLE_DURATION_MS } from '../PurchaseScreen';
 import { getPaygateLanguageFromLocale } from '../priceRequest';
-import { useEffectivePaymentOption, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '../purchaseStore';
 import { useTicketContext } from '../ticketContext';
 import { getNewParkingEnd } from './prolongationSeed';
 import { useProlongationPay } from './useProlongationPay';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { getTicketOptions } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
+import { PurchaseStoreProvider, type PurchaseStoreValues } from '@/parking/purchase/purchaseStore';
+import { useDefaultPaymentOption } from '@/parking/purchase/useDefaultPaymentOption';
+import { parseWholeNumberTicketId } from '@/parking/tickets/ticketIds';
 import { themeColors } from '@/ui/theme/themeColors';
-import { PurchaseStoreProvider, type PurchaseStoreValues } from '../purchaseStore';
 import { TicketProvider } from '../ticketContext';
-import { parseWholeNumberTicketId } from '../ticketIds';
-import { useDefaultPaymentOption } from '../useDefaultPaymentOption';
 import { createProlongationSeed } from './prolongationSeed';
 
 type Seed = { ticketId: number | undefined; values: PurchaseStoreValues };

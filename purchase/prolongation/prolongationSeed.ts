@@ -1,6 +1,6 @@
 import type { ParkingCardDto, TicketDto } from '@/api/client/backendClientIndex';
-import type { PaymentOption } from '../paymentOptions';
-import { defaultInitialPurchaseStoreValues, type PurchaseStoreValues } from '../purchaseStore';
+import type { PaymentOption } from '@/parking/purchase/paymentOptions';
+import { defaultInitialPurchaseStoreValues, type PurchaseStoreValues } from '@/parking/purchase/purchaseStore';
 
 /** Seconds added to the ticket's end until the driver chooses otherwise. */
 export const DEFAULT_PROLONGATION_SECONDS = 3600;

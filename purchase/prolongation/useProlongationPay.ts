@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { GetTicketProlongationPriceRequestDto } from '@/api/client/backendClientIndex';
 import { useInitiateProlongationPaymentMutation } from '@/api/queries/tickets';
+import { useEffectivePaymentOption, usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { paymentRedirect } from '../payment/paymentRedirect';
-import { useEffectivePaymentOption, usePurchaseStoreContext } from '../purchaseStore';
 import { usePayGuard } from '../usePayGuard';
 
 type PaymentFailure = { failure: unknown; newParkingEnd: string };

@@ -3,8 +3,8 @@ import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Icon } from '@/ui/primitives/Icon';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { cn } from '@/ui/theme/cn';
+import { CountryFlag } from '../countries/CountryFlag';
 import { findCountryByIso } from '../countries/countryList';
-import { CountryFlag } from './CountryFlag';
 
 export type CountryeSelectFieldProps = { selectedCountry?: string };
 

@@ -12,7 +12,7 @@ import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { CountryFlag } from '@/signin/components/CountryFlag';
+import { CountryFlag } from './CountryFlag';
 import { countryList, type Country } from './countryList';
 import { filterCountries } from './filterCountries';
 

@@ -1,5 +1,5 @@
-import { FLAG_IMAGES } from '@/signin/components/flagImages';
 import { countryList, findCountryByCode, findCountryByIso } from './countryList';
+import { FLAG_IMAGES } from './flagImages';
 
 describe('countryList', () => {
   it('holds 243 rows with unique iso codes, from Afghanistan to Zimbabwe', () => {

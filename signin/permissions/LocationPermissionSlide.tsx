@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logFailure } from '@/platform/logFailure';
 import { useLocationPermission } from '@/platform/useLocationPermission';
-import { ImageLocationPermissions } from '@/signin/onboarding/drawings/drawings';
+import { ImageLocationPermissions } from '../onboarding/drawings/drawings';
 import { PermissionsSlide } from './PermissionsSlide';
 import { useContinueOnce } from './useContinueOnce';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useNotificationPermission } from '@/parking/notifications/useNotificationPermission';
 import { logFailure } from '@/platform/logFailure';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
-import { PUSH_SETTINGS_ON } from '@/signin/notifications/pushSettings';
-import { useNotificationPermission } from '@/signin/notifications/useNotificationPermission';
-import { ImageNotificationPermission } from '@/signin/onboarding/drawings/drawings';
+import { PUSH_SETTINGS_ON } from '../notifications/pushSettings';
+import { ImageNotificationPermission } from '../onboarding/drawings/drawings';
 import { PermissionsSlide } from './PermissionsSlide';
 import { useContinueOnce } from './useContinueOnce';
 

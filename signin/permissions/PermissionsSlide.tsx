@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { cn } from '@/ui/theme/cn';
-import { InfoSlide } from '@/signin/onboarding/InfoSlide';
+import { InfoSlide } from '../onboarding/InfoSlide';
 
 export type PermissionsSlideProps = {
   title: string;

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 import type { AnnouncementDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { isOpenableAnnouncementUrl } from '@/parking/announcements/announcementMarks';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/systemLinks';
 import { formatDateTime } from '@/ui/format/formatDate';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
-import { isOpenableAnnouncementUrl } from './announcementMarks';
 import { SeveritySquare } from './SeveritySquare';
 
 export type AnnouncementProps = { announcement: AnnouncementDto; isNew?: boolean };

@@ -3,6 +3,7 @@ import { announcementsOptions } from '@/api/queries/announcements';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
+import { getMarkOnLeave, isAnnouncementNew } from '@/parking/announcements/announcementMarks';
 import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
 import { List } from '@/ui/list/List';
 import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
@@ -11,7 +12,6 @@ import { QueryErrorScreen } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { Announcement } from './Announcement';
-import { getMarkOnLeave, isAnnouncementNew } from './announcementMarks';
 
 export function AnnouncementsScreen() {
   const { t } = useTranslation();

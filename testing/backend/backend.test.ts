@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { isPricingApiError, isServiceError } from '@/api/client/errors';
 import { clientApi } from '@/api/clientApi';
-import { backend, failures, statusOf } from '@/testing/backend';
-import { signInForTest, signOutForTest } from '@/testing/signIn';
+import { signInForTest, signOutForTest } from '../signIn';
+import { backend, failures, statusOf } from './';
 
 const HOUR = 3600_000;
 const at = (offset: number, now = Date.now()) => new Date(now + offset).toISOString();

@@ -44,13 +44,13 @@ import type {
   UserSettingsDto,
   VehicleDto,
 } from '@/api/client/backendClientIndex';
-import { TEST_PHONE } from '@/testing/cognito';
+import { TEST_PHONE } from '../cognito';
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { errorBodies, recording, toHandlers, type QueuedAnswer } from './http';
+import { driver, nextId, resetState, state, type Feedback, type StoredTicket } from './state';
 import { systemRoutes } from './system';
 import { settle, ticketDto, ticketRoutes } from './tickets';
-import { driver, nextId, resetState, state, type Feedback, type StoredTicket } from './state';
 import { vehicleRoutes } from './vehicles';
 
 const routes = [...ticketRoutes, ...vehicleRoutes, ...cardRoutes, ...accountRoutes, ...systemRoutes];

@@ -1,11 +1,11 @@
 // The demo driver of the browser preview: something to see on every screen.
 import { ARCGIS_DATASETS } from '@/map/datasets/arcgisDatasets';
-import { backend } from '@/testing/backend';
-import { cognito, TEST_PHONE } from '@/testing/cognito';
-import { geocoding } from '@/testing/geocoding';
-import { box, feature, point, section } from '@/testing/mapFixture';
-import { storageBucket } from '@/testing/storageBucket';
-import { syntheticCity } from '@/testing/syntheticCity';
+import { backend } from '../backend';
+import { cognito, TEST_PHONE } from '../cognito';
+import { geocoding } from '../geocoding';
+import { box, feature, point, section } from '../mapFixture';
+import { storageBucket } from '../storageBucket';
+import { syntheticCity } from '../syntheticCity';
 
 const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOString();
 

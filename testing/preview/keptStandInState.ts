@@ -1,9 +1,9 @@
 // The stand-ins' records outlive a page load of the preview (a ticket bought shows after the walk types an
 // address, a failure queued before it waits for the next page), kept in the tab's session storage, so a new tab
 // starts from the demo driver again.
-import { recording } from '@/testing/backend/http';
-import { state as backendState } from '@/testing/backend/state';
-import { cognitoState } from '@/testing/cognito';
+import { recording } from '../backend/http';
+import { state as backendState } from '../backend/state';
+import { cognitoState } from '../cognito';
 
 const KEY = 'preview.standInState';
 

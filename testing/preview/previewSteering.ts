@@ -1,7 +1,7 @@
 // The walk's handle on the preview's stand-ins, `window.previewStandIns`, set from the browser with
 // page.evaluate: there is no control for it on screen, and it exists in the preview only.
-import { backend } from '@/testing/backend';
-import { cognito } from '@/testing/cognito';
+import { backend } from '../backend';
+import { cognito } from '../cognito';
 
 export type GatewayOutcome = 'SUCCESS' | 'FAIL' | 'PENDING';
 export type LocationState = 'granted' | 'refused' | 'off';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useMapZone } from '@/map/mapZonesStore';
+import { useMapZone } from '@/parking/zones/mapZonesStore';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';

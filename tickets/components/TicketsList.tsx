@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { TicketDto, TicketsResponseDto } from '@/api/client/backendClientIndex';
 import { ticketsInfiniteQuery } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useQueryInvalidateOnTicketExpire } from '@/tickets/useQueryInvalidateOnTicketExpire';
+import { useQueryInvalidateOnTicketExpire } from '@/parking/tickets/useQueryInvalidateOnTicketExpire';
 import { Button } from '@/ui/controls/Button';
 import { FloatingButton } from '@/ui/controls/FloatingButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { Icon } from '@/ui/primitives/Icon';
-import { cn } from '@/ui/theme/cn';
+import { Icon } from '../primitives/Icon';
+import { cn } from '../theme/cn';
 import { avatarCircleVariants, type AvatarCircleVariant } from './avatarCircleVariants';
 
 export type { AvatarCircleVariant };

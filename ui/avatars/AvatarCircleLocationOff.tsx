@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Icon } from '@/ui/primitives/Icon';
+import { Icon } from '../primitives/Icon';
 
 export function AvatarCircleLocationOff() {
   return (

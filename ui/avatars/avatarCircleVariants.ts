@@ -1,4 +1,4 @@
-import type { IconName } from '@/ui/primitives/Icon';
+import type { IconName } from '../primitives/Icon';
 
 export type AvatarCircleVariant = 'info' | 'success' | 'warning' | 'error';
 

@@ -1,6 +1,6 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
-import { themeColors } from '@/ui/theme/themeColors';
+import { themeColors } from '../theme/themeColors';
 
 /** The white card behind a sheet's handle and content, drawn only: the library's own is one more "Bottom Sheet" control. */
 export function BottomSheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 
 export type BottomSheetContentProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { BottomSheetHandle, useBottomSheet, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { themeColors } from '@/ui/theme/themeColors';
+import { themeColors } from '../theme/themeColors';
 import { HANDLE_ACCESSIBILITY } from './sheetAccessibility';
 import { useSheetIndex } from './sheetIndex';
 

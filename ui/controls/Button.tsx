@@ -1,10 +1,10 @@
 import { Pressable, View, type PressableProps } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Icon, type IconName } from '@/ui/primitives/Icon';
-import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
-import { Typography } from '@/ui/primitives/Typography';
-import { usePressOnce } from '@/ui/primitives/usePressOnce';
+import { Icon, type IconName } from '../primitives/Icon';
+import type { PressableOnPress } from '../primitives/PressableStyled';
+import { Typography } from '../primitives/Typography';
+import { usePressOnce } from '../primitives/usePressOnce';
 import { buttonClassNames, type ButtonVariant } from './buttonClassNames';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'onPress'> & {

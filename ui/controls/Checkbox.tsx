@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Icon } from '@/ui/primitives/Icon';
-import { PressableStyled, type PressableStyledProps } from '@/ui/primitives/PressableStyled';
-import { cn } from '@/ui/theme/cn';
+import { Icon } from '../primitives/Icon';
+import { PressableStyled, type PressableStyledProps } from '../primitives/PressableStyled';
+import { cn } from '../theme/cn';
 
 export type CheckboxProps = Omit<PressableStyledProps, 'onPress' | 'children'> & {
   value: boolean;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { cn } from '@/ui/theme/cn';
-import { Typography } from '@/ui/primitives/Typography';
+import { Typography } from '../primitives/Typography';
+import { cn } from '../theme/cn';
 
 export type ChipProps = { label: string; isActive?: boolean; chipClassName?: string };
 

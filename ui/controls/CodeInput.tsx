@@ -6,8 +6,8 @@ import {
   useClearByFocusCell,
   type CodeFieldProps,
 } from 'react-native-confirmation-code-field';
-import { cn } from '@/ui/theme/cn';
-import { Typography } from '@/ui/primitives/Typography';
+import { Typography } from '../primitives/Typography';
+import { cn } from '../theme/cn';
 
 export type CodeInputProps = Omit<CodeFieldProps, 'renderCell' | 'value' | 'onChangeText' | 'cellCount'> & {
   cellCount?: number;

@@ -1,10 +1,10 @@
 import { Pressable, type PressableProps, type View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
-import { Icon, type IconName } from '@/ui/primitives/Icon';
-import { Typography } from '@/ui/primitives/Typography';
-import { cn } from '@/ui/theme/cn';
-import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
-import { usePressOnce } from '@/ui/primitives/usePressOnce';
+import { Icon, type IconName } from '../primitives/Icon';
+import type { PressableOnPress } from '../primitives/PressableStyled';
+import { Typography } from '../primitives/Typography';
+import { usePressOnce } from '../primitives/usePressOnce';
+import { cn } from '../theme/cn';
 
 // No className: its look is fixed.
 export type FloatingButtonProps = Omit<PressableProps, 'children' | 'className' | 'onPress'> & {

@@ -1,9 +1,9 @@
 import { Pressable, type PressableProps, type View } from 'react-native';
 import type { Ref } from 'react';
-import { Icon, type IconName } from '@/ui/primitives/Icon';
-import { cn } from '@/ui/theme/cn';
-import type { PressableOnPress } from '@/ui/primitives/PressableStyled';
-import { usePressOnce } from '@/ui/primitives/usePressOnce';
+import { Icon, type IconName } from '../primitives/Icon';
+import type { PressableOnPress } from '../primitives/PressableStyled';
+import { usePressOnce } from '../primitives/usePressOnce';
+import { cn } from '../theme/cn';
 
 export type IconButtonVariant = 'unstyled' | 'dark' | 'dark-small' | 'white-raised' | 'white-raised-small';
 

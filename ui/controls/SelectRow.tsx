@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { Icon, type IconName } from '@/ui/primitives/Icon';
-import { PressableStyled, type PressableStyledProps } from '@/ui/primitives/PressableStyled';
-import { Typography } from '@/ui/primitives/Typography';
-import { cn } from '@/ui/theme/cn';
+import { Icon, type IconName } from '../primitives/Icon';
+import { PressableStyled, type PressableStyledProps } from '../primitives/PressableStyled';
+import { Typography } from '../primitives/Typography';
+import { cn } from '../theme/cn';
 import { CheckboxBox } from './Checkbox';
 
 export type SelectRowProps = Omit<PressableStyledProps, 'onPress' | 'children'> & {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { FlexRow } from '@/ui/primitives/FlexRow';
-import { Panel } from '@/ui/primitives/Panel';
-import { Typography } from '@/ui/primitives/Typography';
+import { FlexRow } from '../primitives/FlexRow';
+import { Panel } from '../primitives/Panel';
+import { Typography } from '../primitives/Typography';
 import { Switch } from './Switch';
 
 export type SwitchControlProps = {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
-import { usePressOnce } from '@/ui/primitives/usePressOnce';
-import { cn } from '@/ui/theme/cn';
+import { usePressOnce } from '../primitives/usePressOnce';
+import { cn } from '../theme/cn';
 
 export type TextFieldProps = Omit<TextInputProps, 'onSubmitEditing'> & {
   /** The keyboard's submit key counts as a press: a handler that returns a promise takes it once until it settles. */

@@ -1,4 +1,4 @@
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'negative' | 'plain' | 'plain-dark';
 

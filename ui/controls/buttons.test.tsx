@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { translationsReady } from '@/i18n/i18n';
-import { Icon } from '@/ui/primitives/Icon';
+import { Icon } from '../primitives/Icon';
 import { Button } from './Button';
-import { buttonClassNames, type ButtonVariant } from './buttonClassNames';
 import { ContinueButton } from './ContinueButton';
 import { FloatingButton } from './FloatingButton';
 import { IconButton } from './IconButton';
+import { buttonClassNames, type ButtonVariant } from './buttonClassNames';
 
 beforeAll(async () => {
   await translationsReady;

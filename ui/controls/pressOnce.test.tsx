@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { translationsReady } from '@/i18n/i18n';
-import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { PressableStyled } from '../primitives/PressableStyled';
 import { Button } from './Button';
 import { FloatingButton } from './FloatingButton';
 import { IconButton } from './IconButton';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Icon } from '@/ui/primitives/Icon';
+import { Icon } from '../primitives/Icon';
 import { Checkbox } from './Checkbox';
 import { Chip } from './Chip';
 import { SelectRow } from './SelectRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { useLeaveScreen, useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
+import { useLeaveScreen, useNavigateWhileFocused } from '../screen/useLeaveScreen';
 import { Button } from './Button';
 import { useNavigationPressGuard } from './useNavigationPressGuard';
 

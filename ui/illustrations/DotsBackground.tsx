@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, Pattern, Rect } from 'react-native-svg';
-import { themeColors } from '@/ui/theme/themeColors';
+import { themeColors } from '../theme/themeColors';
 
 const DOT_SPACING = 16;
 

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '../theme/themeColors';
 import { IllustrationFrame } from './IllustrationFrame';
-import { themeColors } from '@/ui/theme/themeColors';
 
 // An envelope with a check mark: a message on its way.
 export function EmailAvatar() {

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
+import { themeColors } from '../theme/themeColors';
 import { IllustrationFrame } from './IllustrationFrame';
-import { themeColors } from '@/ui/theme/themeColors';
 
 // An empty tray under a magnifier: nothing to show here.
 export function EmptyStateAvatar() {

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
+import { themeColors } from '../theme/themeColors';
 import { IllustrationFrame } from './IllustrationFrame';
-import { themeColors } from '@/ui/theme/themeColors';
 
 // A parking card with its "P" sign.
 export function ParkingCardAvatar() {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Typography } from '@/ui/primitives/Typography';
-import { escapeMarkdown } from './escapeMarkdown';
+import { Typography } from '../primitives/Typography';
 import { Markdown } from './Markdown';
+import { escapeMarkdown } from './escapeMarkdown';
 import { markdownParser } from './markdownParser';
 
 function paragraphs() {

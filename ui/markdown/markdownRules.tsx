@@ -2,7 +2,7 @@ import { hasParents, type RenderRules } from '@ronradtke/react-native-markdown-d
 import { Link } from 'expo-router';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Typography } from '@/ui/primitives/Typography';
+import { Typography } from '../primitives/Typography';
 import { isOpenableLinkTarget, withLowerCaseScheme } from './linkTargets';
 
 export type MarkdownFontSize = 'default' | 'small';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { AvatarCircleVariant } from '@/ui/avatars/AvatarCircle';
-import { isPromise } from '@/ui/primitives/usePressOnce';
+import type { AvatarCircleVariant } from '../avatars/AvatarCircle';
+import { isPromise } from '../primitives/usePressOnce';
 import { Modal } from './Modal';
 import { ModalContentWithActions } from './ModalContentWithActions';
 

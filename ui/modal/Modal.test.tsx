@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, Text } from 'react-native';
 import { translationsReady } from '@/i18n/i18n';
-import { Button } from '@/ui/controls/Button';
+import { Button } from '../controls/Button';
 import { Modal } from './Modal';
 import { ModalContentWithActions, type ModalContentWithActionsProps } from './ModalContentWithActions';
 

@@ -1,9 +1,15 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Modal as NativeModal, StyleSheet, View, type ModalProps as NativeModalProps, type ViewProps } from 'react-native';
+import {
+  Modal as NativeModal,
+  StyleSheet,
+  View,
+  type ModalProps as NativeModalProps,
+  type ViewProps,
+} from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { IconButton } from '@/ui/controls/IconButton';
-import { DialogSnackbarHost } from '@/ui/snackbar/DialogSnackbarHost';
-import { cn } from '@/ui/theme/cn';
+import { IconButton } from '../controls/IconButton';
+import { DialogSnackbarHost } from '../snackbar/DialogSnackbarHost';
+import { cn } from '../theme/cn';
 
 type ViewWithClassProps = ViewProps & { className?: string };
 

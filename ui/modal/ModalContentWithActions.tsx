@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { AvatarCircle, type AvatarCircleVariant } from '@/ui/avatars/AvatarCircle';
-import { Button } from '@/ui/controls/Button';
-import { Typography } from '@/ui/primitives/Typography';
+import { AvatarCircle, type AvatarCircleVariant } from '../avatars/AvatarCircle';
+import { Button } from '../controls/Button';
+import { Typography } from '../primitives/Typography';
 import { ModalContent } from './Modal';
 
 export type ModalContentWithActionsProps = {

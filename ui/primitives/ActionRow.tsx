@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 import { Icon, type IconName } from './Icon';
 import { Typography } from './Typography';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 import { Typography, type TypographyVariant } from './Typography';
 
 export type FieldProps = {

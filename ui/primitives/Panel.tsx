@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 
 export type PanelProps = ViewProps & { className?: string };
 

@@ -1,6 +1,6 @@
 import { Pressable, type GestureResponderEvent, type PressableProps, type View } from 'react-native';
 import type { Ref } from 'react';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 import { usePressOnce } from './usePressOnce';
 
 export type PressableStyledProps = Omit<PressableProps, 'onPress'> & {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 
 /**
  * A placeholder bar whose shimmer says that content is on its way: 16 high with 4-px corners, sized and placed

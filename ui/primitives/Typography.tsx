@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 import { useTextCenter } from './textAlign';
 
 export type TypographyVariant =

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Markdown } from '@/ui/markdown/Markdown';
+import { Markdown } from '../markdown/Markdown';
 import { ContentWithAvatar } from './ContentWithAvatar';
 
 beforeAll(() => MaterialIcons.loadFont());

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { AvatarCircle, type AvatarCircleVariant } from '@/ui/avatars/AvatarCircle';
-import { Markdown } from '@/ui/markdown/Markdown';
-import { Typography } from '@/ui/primitives/Typography';
-import { cn } from '@/ui/theme/cn';
+import { AvatarCircle, type AvatarCircleVariant } from '../avatars/AvatarCircle';
+import { Markdown } from '../markdown/Markdown';
+import { Typography } from '../primitives/Typography';
+import { cn } from '../theme/cn';
 
 export type ContentWithAvatarProps = ViewProps & {
   title?: string;

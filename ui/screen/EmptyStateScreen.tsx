@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { EmptyStateAvatar } from '../illustrations/EmptyStateAvatar';
 import { ContentWithAvatar } from './ContentWithAvatar';
 import type { ScreenViewProps } from './ScreenView';
 import { ScreenViewCentered } from './ScreenViewCentered';

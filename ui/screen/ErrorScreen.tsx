@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
-import type { ScreenOptions } from '@/ui/screen/screenOptions';
+import { ContentWithAvatar } from './ContentWithAvatar';
+import { ScreenViewCentered } from './ScreenViewCentered';
+import type { ScreenOptions } from './screenOptions';
 
 export type ErrorScreenProps = {
   title?: string;

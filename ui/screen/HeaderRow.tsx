@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n/useTranslation';
-import { IconButton } from '@/ui/controls/IconButton';
-import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { Typography } from '@/ui/primitives/Typography';
-import { cn } from '@/ui/theme/cn';
+import { IconButton } from '../controls/IconButton';
+import { useNavigationPressGuard } from '../controls/useNavigationPressGuard';
+import { Typography } from '../primitives/Typography';
+import { cn } from '../theme/cn';
 import { IconPlaceholder } from './IconPlaceholder';
 import { getBackIcon, getTitleSlotMargins } from './screenOptions';
 

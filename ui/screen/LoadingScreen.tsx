@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type ViewProps } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { cn } from '@/ui/theme/cn';
+import { cn } from '../theme/cn';
 import { ScreenView, type ScreenViewProps } from './ScreenView';
 
 export type LoadingScreenProps =

@@ -1,7 +1,7 @@
-import { Typography } from '@/ui/primitives/Typography';
+import { Typography } from '../primitives/Typography';
 import { ScreenContent } from './ScreenContent';
-import type { ScreenOptions } from './screenOptions';
 import { ScreenView } from './ScreenView';
+import type { ScreenOptions } from './screenOptions';
 
 // "Error: " stays English in every language: it stands before the failure's own message, which is English too.
 /** A failed read in place of what it was to show: "Error: " and the failure's message. */

@@ -1,7 +1,7 @@
 import { render, screen } from 'nativewind/test';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Markdown } from '@/ui/markdown/Markdown';
-import { Typography } from '@/ui/primitives/Typography';
+import { Markdown } from '../markdown/Markdown';
+import { Typography } from '../primitives/Typography';
 import { ScreenContent } from './ScreenContent';
 
 /** A paragraph is aligned by its outermost text, the one that holds the nested runs. */

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
-import { TextCenterProvider } from '@/ui/primitives/textAlign';
-import { cn } from '@/ui/theme/cn';
+import { TextCenterProvider } from '../primitives/textAlign';
+import { cn } from '../theme/cn';
 
 export type ScreenContentProps = ViewProps & { variant?: 'center'; className?: string };
 

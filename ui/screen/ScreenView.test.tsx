@@ -12,11 +12,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { translationsReady } from '@/i18n/i18n';
-import { IconButton } from '@/ui/controls/IconButton';
+import { IconButton } from '../controls/IconButton';
 import { EmptyStateScreen } from './EmptyStateScreen';
 import { LoadingScreen } from './LoadingScreen';
-import type { ScreenOptions } from './screenOptions';
 import { ScreenView, type ScreenViewProps } from './ScreenView';
+import type { ScreenOptions } from './screenOptions';
 
 const INSETS = { top: 40, bottom: 30, left: 0, right: 0 };
 

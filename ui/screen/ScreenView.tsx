@@ -2,10 +2,10 @@ import { Stack, useNavigation } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DotsBackground } from '@/ui/illustrations/DotsBackground';
-import { cn } from '@/ui/theme/cn';
-import { getContentTopInset, getScreenViewOptions, isHeaderWanted, type ScreenOptions } from './screenOptions';
+import { DotsBackground } from '../illustrations/DotsBackground';
+import { cn } from '../theme/cn';
 import { StackScreenWithHeader } from './StackScreenWithHeader';
+import { getContentTopInset, getScreenViewOptions, isHeaderWanted, type ScreenOptions } from './screenOptions';
 
 export type ScreenViewProps = ViewProps & {
   children?: ReactNode;

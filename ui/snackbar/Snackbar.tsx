@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FlexRow } from '@/ui/primitives/FlexRow';
-import { Icon } from '@/ui/primitives/Icon';
-import { PressableStyled } from '@/ui/primitives/PressableStyled';
-import { Typography } from '@/ui/primitives/Typography';
+import { FlexRow } from '../primitives/FlexRow';
+import { Icon } from '../primitives/Icon';
+import { PressableStyled } from '../primitives/PressableStyled';
+import { Typography } from '../primitives/Typography';
 import { snackbarVariants, type SnackbarVariant } from './snackbarVariants';
 
 export type { SnackbarVariant };

@@ -3,9 +3,9 @@ import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@te
 import { Text } from 'react-native';
 import { Toaster, toast } from 'sonner-native';
 import { translationsReady } from '@/i18n/i18n';
-import { Modal } from '@/ui/modal/Modal';
-import { Icon } from '@/ui/primitives/Icon';
-import { Typography } from '@/ui/primitives/Typography';
+import { Modal } from '../modal/Modal';
+import { Icon } from '../primitives/Icon';
+import { Typography } from '../primitives/Typography';
 import { Snackbar } from './Snackbar';
 import type { SnackbarVariant } from './snackbarVariants';
 import { useSnackbar } from './useSnackbar';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
+import { VehicleNameField } from '@/parking/vehicles/PlateFields';
+import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
@@ -8,8 +10,6 @@ import { Field } from '@/ui/primitives/Field';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
-import { useVehiclesStoreContext } from '../vehiclesStore';
-import { VehicleNameField } from './PlateFields';
 
 export function EditVehicleForm({ vehicle }: { vehicle: VehicleDto }) {
   const { t } = useTranslation();

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
-import { useMapZonesContext } from '@/map/mapZonesStore';
-import { translateMapObject } from '@/map/translateMapObject';
+import { LiveActivities, type LiveActivityContent } from '@/platform/liveActivities';
 import { logFailure } from '@/platform/logFailure';
 import { STORAGE_KEYS, storage, useStoredRecord } from '@/platform/storage';
-import { LiveActivities, type LiveActivityContent } from './liveActivities';
+import { useMapZonesContext } from '../zones/mapZonesStore';
+import { translateMapObject } from '../zones/translateMapObject';
 
 /** Ticket id (as text) to the id of the activity the platform started for it. */
 export type LiveActivityRecord = Record<string, string>;

@@ -1,4 +1,4 @@
-import { getSeverity } from './SeveritySquare';
+import { getSeverity } from '@/support/announcements/SeveritySquare';
 import { countUnreadAnnouncements, getMarkOnLeave, isOpenableAnnouncementUrl } from './announcementMarks';
 
 const ids = (...values: number[]) => values.map((id) => ({ id }));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ParkingCardDto } from '@/api/client/parkingCards';
 import type { TicketDto } from '@/api/client/tickets';
 import { storage } from '@/platform/storage';
+import { TicketProvider, useTicketContext } from '@/purchase/ticketContext';
 import { allPaymentOptions, isPaymentOption } from './paymentOptions';
 import {
   defaultInitialPurchaseStoreValues,
@@ -12,7 +13,6 @@ import {
   usePurchaseStoreUpdateContext,
   type PurchaseStoreValues,
 } from './purchaseStore';
-import { TicketProvider, useTicketContext } from './ticketContext';
 import { useDefaultPaymentOption } from './useDefaultPaymentOption';
 
 const KEY = 'default-payment-method';

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import type { ParkingCardDto } from '@/api/client/parkingCards';
 import type { VehicleDto } from '@/api/client/vehicles';
-import type { NormalizedZone, Translated } from '@/map/mapTypes';
+import type { NormalizedZone, Translated } from '../zones/mapTypes';
 import { getEffectivePaymentOption, type PaymentOption } from './paymentOptions';
 import { useDefaultPaymentOption } from './useDefaultPaymentOption';
 

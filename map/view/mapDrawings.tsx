@@ -1,6 +1,6 @@
 // The map's vector drawings: the layer drawings of the filter rows and the two drawings of the centre pin.
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { colors } from '../view/mapStyles';
+import { colors } from './mapStyles';
 
 type DrawingProps = Omit<SvgProps, 'fill'> & { size?: number };
 

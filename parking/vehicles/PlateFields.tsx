@@ -2,7 +2,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
 import { Typography } from '@/ui/primitives/Typography';
-import { LICENCE_PLATE_MAX_LENGTH } from '../plateRules';
+import { LICENCE_PLATE_MAX_LENGTH } from './plateRules';
 
 type LicencePlateFieldProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { logger } from '@/platform/logger';
+import { logger } from './logger';
 
 // Android has no live activities: the platform layer starts nothing, so no activity id is ever recorded.
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { translationsReady } from '@/i18n/i18n';
-import { MapZonesProvider } from '@/map/mapZonesStore';
+import { LiveActivities } from '@/platform/liveActivities';
 import { storage } from '@/platform/storage';
-import { LiveActivities } from './liveActivities';
+import { MapZonesProvider } from '../zones/mapZonesStore';
 import { useLiveActivities } from './useLiveActivities';
 
 beforeAll(() => translationsReady);
