@@ -5,6 +5,7 @@ import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { guardConsole } from './consoleGuard';
 import '@/session/accessTokenHandover';
 import { appQueryClient } from './appQueryClient';
 import { backend } from './backend';
@@ -70,3 +71,6 @@ afterEach(async () => {
   if (!fakeTimersOn()) await new Promise((resolve) => setTimeout(resolve, 0));
 });
 afterAll(() => server.close());
+
+// Last, so its check runs after the clean-up above: a line written while the tree unmounts counts for its test.
+guardConsole();
