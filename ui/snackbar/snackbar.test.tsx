@@ -21,6 +21,8 @@ afterEach(() => {
     toast.dismiss();
   });
 });
+// The toast store hides its overlay 300 ms after the last dismissal: the file ends once that timer has run.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('Snackbar', () => {
   it.each<[SnackbarVariant | undefined, string, string]>([
