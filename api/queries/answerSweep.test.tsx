@@ -1,6 +1,7 @@
 // Every read of the catalogue, and every mutation whose answer a caller reads, answered with what a 2xx answer of
 // another shape brings: each fails with its own error kind, or leaves a bad row out, and nothing throws.
 import type { InfiniteData } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { readdirSync } from 'fs';
 import { http, HttpResponse } from 'msw';
 import { environment } from '@/platform/environment';
@@ -182,7 +183,8 @@ async function fetchRead(read: Read): Promise<unknown> {
 
 async function runMutation(name: string, mutation: Mutation): Promise<unknown> {
   const { result } = renderHookWithProviders(() => exported(name)());
-  return mutation.run(result.current.mutateAsync);
+  // Inside act(): the providers' first user read answers while the mutation runs.
+  return act(() => mutation.run(result.current.mutateAsync));
 }
 
 const badAnswers: [string, (unfit: unknown) => () => Response][] = [
