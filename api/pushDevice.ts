@@ -29,6 +29,13 @@ export async function registerPushDevice(): Promise<void> {
     .catch(() => undefined);
 }
 
+const registration = { registerDevice: registerPushDevice };
+
+/** A screen's push registration: `registerDevice` never fails and keeps its identity for the screen's whole life. */
+export function useRegisterDevice(): { registerDevice: () => Promise<void> } {
+  return registration;
+}
+
 type RemovalWaits = {
   /** How long the push service may take to give the token. */
   tokenWithinMs?: number;

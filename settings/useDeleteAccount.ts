@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { deleteAccountAtBackend } from '@/api/accountDeletion';
-import { registerPushDevice, removePushDevice } from '@/api/pushDevice';
+import { removePushDevice, useRegisterDevice } from '@/api/pushDevice';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isPhysicalDevice } from '@/platform/device';
 import { deleteUser, identityCall } from '@/platform/identity';
@@ -31,6 +31,7 @@ export function useDeleteAccount() {
   const { t } = useTranslation();
   const signOut = useSignOut();
   const snackbar = useSnackbar();
+  const { registerDevice } = useRegisterDevice();
 
   return useMutation({
     mutationFn: async () => {
@@ -39,7 +40,7 @@ export function useDeleteAccount() {
       try {
         deleted = isAccountDeleted(await deleteAccountAtBackend());
       } finally {
-        if (!deleted && deviceRemoved) void registerPushDevice();
+        if (!deleted && deviceRemoved) void registerDevice();
       }
       if (!deleted) return;
       try {

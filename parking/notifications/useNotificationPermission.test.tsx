@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { PermissionsAndroid } from 'react-native';
+import { useRegisterDevice } from '@/api/pushDevice';
 import { backend, failures } from '@/testing/backend';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { renderHookWithProviders } from '@/testing/renderWithProviders';
@@ -100,5 +101,21 @@ describe('the request', () => {
     await request(hook);
     hook.rerender({});
     expect(hook.result.current.requestNotificationPermissionAndRegisterDevice).toBe(first);
+  });
+});
+
+describe('the registration behind it', () => {
+  it('keeps its identity across renders and never fails, without a token or when the backend refuses', async () => {
+    const hook = renderHookWithProviders(() => useRegisterDevice());
+    const { registerDevice } = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current.registerDevice).toBe(registerDevice);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushFake.token = new Error('SERVICE_NOT_AVAILABLE');
+    await expect(registerDevice()).resolves.toBeUndefined();
+    pushFake.token = 'test-push-token';
+    backend.failNext('POST /mobile-devices', failures.server);
+    await expect(registerDevice()).resolves.toBeUndefined();
+    await waitFor(() => expect(backend.requestsTo('POST /mobile-devices')).toHaveLength(1));
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { registerPushDevice } from '@/api/pushDevice';
+import { useRegisterDevice } from '@/api/pushDevice';
 import { isPhysicalDevice } from '@/platform/device';
 import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { isPushAuthorized } from '@/platform/pushMessaging';
@@ -12,6 +12,7 @@ type RequestResult = typeof UnifiedPermissionStatus.GRANTED | typeof UnifiedPerm
  * "granted" without a prompt; the check never reads "denied": only the request can tell that.
  */
 export function useNotificationPermission() {
+  const { registerDevice } = useRegisterDevice();
   const [notificationPermissionStatus, setNotificationPermissionStatus] = useState<UnifiedPermissionStatus>(
     UnifiedPermissionStatus.UNDETERMINED,
   );
@@ -38,9 +39,9 @@ export function useNotificationPermission() {
       return UnifiedPermissionStatus.DENIED;
     }
     setNotificationPermissionStatus(UnifiedPermissionStatus.GRANTED);
-    await registerPushDevice();
+    await registerDevice();
     return UnifiedPermissionStatus.GRANTED;
-  }, []);
+  }, [registerDevice]);
 
   return { notificationPermissionStatus, requestNotificationPermissionAndRegisterDevice };
 }
