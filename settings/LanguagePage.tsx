@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { settingsOptions, useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import type { AppLocale } from '@/i18n/appLocale';
@@ -8,11 +8,11 @@ import { Divider } from '@/ui/primitives/Divider';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Icon } from '@/ui/primitives/Icon';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useLeaveScreen } from '@/ui/screen/useLeaveScreen';
-import { themeColors } from '@/ui/theme/themeColors';
 import { applyLanguage } from './applyLanguage';
 import { LANGUAGE_OPTIONS } from './languages';
 
@@ -58,7 +58,7 @@ export function LanguagePage() {
                   {code === backendLanguage ? (
                     <Icon name="check-circle" className="text-green" />
                   ) : isSaving ? (
-                    <ActivityIndicator size="small" color={themeColors.dark.DEFAULT} accessibilityLabel={t('Common.loading')} />
+                    <Spinner size="small" />
                   ) : null}
                 </FlexRow>
               </PressableStyled>

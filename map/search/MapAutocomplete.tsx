@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, useMemo, type Ref } from 'react';
-import { ActivityIndicator, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ZoneFeature } from '@/parking/zones/mapTypes';
 import { useMapZonesContext } from '@/parking/zones/mapZonesStore';
@@ -9,6 +9,7 @@ import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { SectionList } from '@/ui/list/SectionList';
 import { Divider } from '@/ui/primitives/Divider';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { useTransitionEnded } from '@/ui/screen/useTransitionEnded';
@@ -86,7 +87,7 @@ export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProp
         );
       } else if (isFetching || isWaiting) {
         content = (
-          <ActivityIndicator testID="MapAutocomplete-loading" size="large" className="py-5" accessibilityLabel={t('Common.loading')} />
+          <Spinner testID="MapAutocomplete-loading" tone="platform" className="py-5" />
         );
       } else if (input !== '') {
         content = <ContentWithAvatar customAvatarComponent={<EmptyStateAvatar />} title={t('ZoneDetailsScreen.noResults')} />;

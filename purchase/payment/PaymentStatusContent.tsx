@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -9,17 +9,17 @@ import { formatDateTime } from '@/ui/format/formatDate';
 import { Divider } from '@/ui/primitives/Divider';
 import { Field } from '@/ui/primitives/Field';
 import { Panel } from '@/ui/primitives/Panel';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
-import { themeColors } from '@/ui/theme/themeColors';
 import { purchaseTypeOf, type PurchaseType } from './ticketReading';
 
 export function PendingContent() {
   const { t } = useTranslation();
   return (
     <ContentWithAvatar variant="info" title={t('PurchaseScreen.pendingTitle')} text={t('PurchaseScreen.pendingText')}>
-      <ActivityIndicator size="large" color={themeColors.dark.DEFAULT} accessibilityLabel={t('Common.loading')} />
+      <Spinner />
     </ContentWithAvatar>
   );
 }

@@ -1,5 +1,5 @@
-import { ActivityIndicator, View, type ViewProps } from 'react-native';
-import { useTranslation } from '@/i18n/useTranslation';
+import { View, type ViewProps } from 'react-native';
+import { Spinner } from '../primitives/Spinner';
 import { cn } from '../theme/cn';
 import { ScreenView, type ScreenViewProps } from './ScreenView';
 
@@ -10,8 +10,7 @@ export type LoadingScreenProps =
 const centred = 'flex-1 items-center justify-center';
 
 export function LoadingScreen({ asScreenView, className, ...props }: LoadingScreenProps) {
-  const { t } = useTranslation();
-  const spinner = <ActivityIndicator size="large" accessibilityLabel={t('Common.loading')} />;
+  const spinner = <Spinner tone="platform" />;
   if (asScreenView) {
     return (
       <ScreenView contentPosition="center" backgroundVariant="dots" {...props} className={cn(centred, className)}>
