@@ -1,6 +1,5 @@
-// Load-time order: plural rules, the identity client, the translation runtime, then random numbers for the
-// identity client's sign-in arithmetic.
-import 'intl-pluralrules';
+// Load-time order: the identity client, the translation runtime (with its plural rules), then random numbers for
+// the identity client's sign-in arithmetic.
 import '@/session/accessTokenHandover';
 import '@/i18n/i18n';
 import 'react-native-get-random-values';
