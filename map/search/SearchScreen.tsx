@@ -1,11 +1,11 @@
 import { PortalHost } from '@gorhom/portal';
 import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
+import { SafeAreaScreen } from '@/ui/screen/SafeAreaScreen';
 import { useMapStoreContext } from '../mapStore';
 import { MapAutocomplete, type MapSearchResult } from './MapAutocomplete';
 import { isGeocodingFeature } from './searchOptions';
@@ -20,7 +20,6 @@ function getResultCenter(result: MapSearchResult): LngLat {
 
 export function SearchScreen() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { setFlyToCenter } = useMapStoreContext();
   const inputRef = useRef<TextInput>(null);
   const go = useNavigationPressGuard();
@@ -38,24 +37,24 @@ export function SearchScreen() {
 
   return (
     <DismissKeyboard>
-        <View className="flex-1 gap-5 bg-white px-5" style={{ paddingTop: insets.top + 12, paddingBottom: insets.bottom }}>
-          <View className="flex-row items-center gap-3">
-            <View className="flex-1">
-              <MapAutocomplete
-                ref={inputRef}
-                accessibilityLabel={t('ZoneBottomSheet.searchAccessibilityInput')}
-                onValueChange={choose}
-                optionsPortalName={SEARCH_OPTIONS_PORTAL}
-              />
-            </View>
-            <Button variant="plain-dark" onPressIn={() => inputRef.current?.blur()} onPress={goBack}>
-              {t('Common.cancel')}
-            </Button>
-          </View>
+      <SafeAreaScreen className="gap-5 px-5" topGap={12}>
+        <View className="flex-row items-center gap-3">
           <View className="flex-1">
-            <PortalHost name={SEARCH_OPTIONS_PORTAL} />
+            <MapAutocomplete
+              ref={inputRef}
+              accessibilityLabel={t('ZoneBottomSheet.searchAccessibilityInput')}
+              onValueChange={choose}
+              optionsPortalName={SEARCH_OPTIONS_PORTAL}
+            />
           </View>
+          <Button variant="plain-dark" onPressIn={() => inputRef.current?.blur()} onPress={goBack}>
+            {t('Common.cancel')}
+          </Button>
         </View>
+        <View className="flex-1">
+          <PortalHost name={SEARCH_OPTIONS_PORTAL} />
+        </View>
+      </SafeAreaScreen>
     </DismissKeyboard>
   );
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type Route } from 'react-native-tab-view';
 import { useTranslation } from '@/i18n/useTranslation';
 import { environment } from '@/platform/environment';
@@ -10,6 +9,7 @@ import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { FlexRow } from '@/ui/primitives/FlexRow';
+import { SafeAreaScreen } from '@/ui/screen/SafeAreaScreen';
 import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { useIsOnboardingFinished } from '../useIsOnboardingFinished';
 import { OnboardingSliderRoute } from './OnboardingSliderRoute';
@@ -21,7 +21,6 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
 export function OnboardingScreen() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const slides = useOnboardingTranslation();
   const [index, setIndex] = useState(0);
@@ -47,7 +46,7 @@ export function OnboardingScreen() {
   const openSignIn = () => go.push('/sign-in');
 
   return (
-    <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <SafeAreaScreen>
       <FlexRow className="h-[50px] items-center px-5">
         {index > 0 ? (
           // The icon button aligns itself to the start; its own row centres it beside "Skip".
@@ -82,6 +81,6 @@ export function OnboardingScreen() {
           {isLast ? t('OnboardingScreen.getStarted') : t('OnboardingScreen.next')}
         </ContinueButton>
       </View>
-    </View>
+    </SafeAreaScreen>
   );
 }
