@@ -1,10 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useSheetDialog } from '@/ui/bottom-sheet/useSheetDialog';
 import { IconButton } from '@/ui/controls/IconButton';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
-import { useModal } from '@/ui/modal/useModal';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { LanguageSelectField } from './components/LanguageSelectField';
 import { NotificationSettings } from './components/NotificationSettings';
@@ -13,14 +11,8 @@ import { useDeleteAccount } from './useDeleteAccount';
 
 export function SettingsPage() {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const { isModalVisible, openModal, closeModal } = useModal();
+  const { sheetRef, isDialogVisible, openDialog, closeDialog } = useSheetDialog();
   const deleteAccount = useDeleteAccount();
-
-  const openDeletionDialog = () => {
-    sheetRef.current?.close();
-    openModal();
-  };
 
   return (
     <ScreenView
@@ -39,9 +31,9 @@ export function SettingsPage() {
         <LanguageSelectField />
         <NotificationSettings />
       </ScrollView>
-      <SettingsActionsBottomSheet ref={sheetRef} onDeleteAccount={openDeletionDialog} />
+      <SettingsActionsBottomSheet ref={sheetRef} onDeleteAccount={openDialog} />
       <ConfirmationDialog
-        visible={isModalVisible}
+        visible={isDialogVisible}
         variant="error"
         title={t('Settings.deleteAccountConfirmModal.title')}
         text={t('Settings.deleteAccountConfirmModal.message')}
@@ -49,7 +41,7 @@ export function SettingsPage() {
         // The common handling of backend failures tells the driver; the dialog stays open.
         onConfirm={() => deleteAccount.mutateAsync().catch(() => undefined)}
         cancelLabel={t('Settings.deleteAccountConfirmModal.actionReject')}
-        onCancel={closeModal}
+        onCancel={closeDialog}
         busy={deleteAccount.isPending}
       />
     </ScreenView>

@@ -1,5 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -7,6 +6,7 @@ import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
 import { VehicleRow } from '@/parking/vehicles/VehicleRow';
 import { useVehiclesPaging } from '@/parking/vehicles/useVehiclesPaging';
 import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
+import { useSheetDialog } from '@/ui/bottom-sheet/useSheetDialog';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { SectionList } from '@/ui/list/SectionList';
@@ -32,11 +32,10 @@ export function VehiclesScreen() {
   const { vehicles, defaultVehicle, vehiclesQuery, setDefaultVehicle, deleteVehicle, getVehicle } =
     useVehiclesStoreContext();
   const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetRef, isDialogVisible, openDialog, closeDialog } = useSheetDialog();
   // One move on per stay: a double tap opens one edit or add screen.
   const go = useNavigationPressGuard();
   const [chosenId, setChosenId] = useState<number>();
-  const [isDeleteVisible, setDeleteVisible] = useState(false);
   const chosen = getVehicle(chosenId);
 
   const sections = useMemo(
@@ -51,7 +50,7 @@ export function VehiclesScreen() {
   const openActions = useCallback((vehicle: VehicleDto) => {
     setChosenId(vehicle.id);
     sheetRef.current?.present();
-  }, []);
+  }, [sheetRef]);
 
   const onSetAsDefault = async () => {
     if (chosenId === undefined) return;
@@ -70,11 +69,6 @@ export function VehiclesScreen() {
     go.push({ pathname: '/vehicles/edit-vehicle', params: { vehicleId: String(chosenId) } });
   };
 
-  const onDelete = () => {
-    sheetRef.current?.close();
-    setDeleteVisible(true);
-  };
-
   // The dialog takes this promise: a second confirm while it runs would hand over and delete again.
   const confirmDelete = async () => {
     if (chosenId === undefined) return;
@@ -84,7 +78,7 @@ export function VehiclesScreen() {
       // A failed hand-over: nothing was deleted, the dialog stays.
       return;
     }
-    setDeleteVisible(false);
+    closeDialog();
   };
 
   if (vehiclesQuery.isPending) {
@@ -135,17 +129,17 @@ export function VehiclesScreen() {
         ref={sheetRef}
         onSetAsDefault={chosen && chosen.id !== defaultVehicle?.id ? onSetAsDefault : undefined}
         onEdit={onEdit}
-        onDelete={onDelete}
+        onDelete={openDialog}
       />
       <ConfirmationDialog
-        visible={isDeleteVisible}
+        visible={isDialogVisible}
         variant="error"
         title={t('VehiclesScreen.deleteVehicleConfirmModal.title')}
         text={t('VehiclesScreen.deleteVehicleConfirmModal.message', { licencePlate: chosen?.vehiclePlateNumber ?? '' })}
         confirmLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionConfirm')}
         onConfirm={confirmDelete}
         cancelLabel={t('VehiclesScreen.deleteVehicleConfirmModal.actionReject')}
-        onCancel={() => setDeleteVisible(false)}
+        onCancel={closeDialog}
       />
     </ScreenView>
   );

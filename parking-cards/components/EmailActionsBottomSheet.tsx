@@ -1,11 +1,10 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useLocalSearchParams } from 'expo-router';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { useDeleteVerifiedEmailMutation } from '@/api/queries/verifiedEmails';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
+import { useSheetDialog } from '@/ui/bottom-sheet/useSheetDialog';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
-import { useModal } from '@/ui/modal/useModal';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
@@ -23,12 +22,11 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
   const { t } = useTranslation();
   const { emailId } = useLocalSearchParams<{ emailId?: string }>();
   const id = parseEmailId(emailId);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const { isModalVisible, openModal, closeModal } = useModal();
+  const { sheetRef, isDialogVisible, openDialog, closeDialog } = useSheetDialog();
   const deleteEmail = useDeleteVerifiedEmailMutation();
   const whileFocused = useNavigateWhileFocused();
 
-  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present() }), []);
+  useImperativeHandle(ref, () => ({ present: () => sheetRef.current?.present() }), [sheetRef]);
 
   if (id === null) return null;
 
@@ -39,32 +37,26 @@ export function EmailActionsBottomSheet({ ref }: { ref: Ref<EmailActionsHandle> 
       // The common handling of backend failures tells the driver; the dialog stays.
       return;
     }
-    closeModal();
+    closeDialog();
     whileFocused.dismissTo('/parking-cards');
   };
 
   return (
     <>
       <ModalBottomSheet ref={sheetRef}>
-        <PressableStyled
-          accessibilityRole="button"
-          onPress={() => {
-            openModal();
-            sheetRef.current?.close();
-          }}
-        >
+        <PressableStyled accessibilityRole="button" onPress={openDialog}>
           <ActionRow variant="negative" startIcon="delete" label={t('ParkingCards.emailActions.removeEmail')} />
         </PressableStyled>
       </ModalBottomSheet>
       <ConfirmationDialog
-        visible={isModalVisible}
+        visible={isDialogVisible}
         variant="error"
         title={t('ParkingCards.removeEmailTitle')}
         text={t('ParkingCards.removeEmailText')}
         confirmLabel={t('ParkingCards.removeEmailConfirm')}
         onConfirm={remove}
         cancelLabel={t('ParkingCards.removeEmailCancel')}
-        onCancel={closeModal}
+        onCancel={closeDialog}
         busy={deleteEmail.isPending}
       />
     </>
