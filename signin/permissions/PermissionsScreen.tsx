@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
+import { SafeAreaScreen } from '@/ui/screen/SafeAreaScreen';
 import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { LocationPermissionSlide } from './LocationPermissionSlide';
 import { NotificationPermissionSlide } from './NotificationPermissionSlide';
@@ -10,17 +10,15 @@ const STEPS: Route[] = [{ key: 'notifications' }, { key: 'location' }];
 
 /** The permission steps after a sign-in, notifications then location, ending on the home route. */
 export function PermissionsScreen() {
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const finished = useRef(false);
   const whileFocused = useNavigateWhileFocused();
 
   const continueFrom = useCallback((step: number) => {
     if (step < STEPS.length - 1) {
       setIndex(step + 1);
-    } else if (!finished.current) {
-      finished.current = true;
+    } else {
+      // Each step moves on once (`useContinueOnce`), so the last one leaves once.
       whileFocused.replace('/');
     }
   }, [whileFocused]);
@@ -28,7 +26,7 @@ export function PermissionsScreen() {
   const continueFromLocation = useCallback(() => continueFrom(1), [continueFrom]);
 
   return (
-    <View className="flex-1 bg-white" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <SafeAreaScreen>
       <TabView
         navigationState={{ index, routes: STEPS }}
         onIndexChange={setIndex}
@@ -47,6 +45,6 @@ export function PermissionsScreen() {
           );
         }}
       />
-    </View>
+    </SafeAreaScreen>
   );
 }
