@@ -33,7 +33,7 @@ export function EmailParkingCardsPage() {
   const actionsRef = useRef<EmailActionsHandle>(null);
   const query = useInfiniteQuery(parkingCardsInfiniteOptions({ email }));
   const { data, isPending, isError, error } = query;
-  const { items: cards, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(query, cardsOfPage);
+  const { items: cards, ...paging } = usePagedList(query, cardsOfPage);
 
   const options = {
     headerRight: () => (
@@ -75,9 +75,9 @@ export function EmailParkingCardsPage() {
             keyExtractor={(card) => card.identificator}
             renderItem={({ item }) => <ParkingCard card={item} />}
             ItemSeparatorComponent={CardGap}
-            onEndReachedThreshold={onEndReachedThreshold}
-            onEndReached={onEndReached}
-            ListFooterComponent={isFetchingNextPage ? <SkeletonParkingCard /> : <MissingCardCallout areCardsPresent />}
+            paging={paging}
+            loadingRow={<SkeletonParkingCard />}
+            ListFooterComponent={<MissingCardCallout areCardsPresent />}
           />
         </ScreenContent>
       </ScreenView>

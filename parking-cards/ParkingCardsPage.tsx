@@ -45,7 +45,7 @@ export function ParkingCardsPage() {
   const { t } = useTranslation();
   const query = useInfiniteQuery(verifiedEmailsInfiniteOptions());
   const { data, isPending, isError, error } = query;
-  const { items: emails, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(query, emailsOfPage);
+  const { items: emails, ...paging } = usePagedList(query, emailsOfPage);
   const title = t('ParkingCards.title');
   const go = useNavigationPressGuard();
   const openVerification = () => go.push('/parking-cards/verification');
@@ -101,9 +101,8 @@ export function ParkingCardsPage() {
             </PressableStyled>
           )}
           ItemSeparatorComponent={EmailSeparator}
-          onEndReachedThreshold={onEndReachedThreshold}
-          onEndReached={onEndReached}
-          ListFooterComponent={isFetchingNextPage ? <SkeletonEmailRow /> : null}
+          paging={paging}
+          loadingRow={<SkeletonEmailRow />}
         />
       </ScreenContent>
     </ScreenView>

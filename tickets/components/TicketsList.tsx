@@ -60,7 +60,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
   const query = useInfiniteQuery(options);
   const { data, error, refetch, fetchNextPage, isFetchNextPageError } = query;
   // A failed page waits for the driver's retry instead of being asked again at every scroll.
-  const { items: tickets, onEndReached, onEndReachedThreshold, isFetchingNextPage } = usePagedList(
+  const { items: tickets, ...paging } = usePagedList(
     query,
     ticketsOfPage,
     !!error,
@@ -106,14 +106,6 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     </View>
   ) : null;
 
-  const footer = isFetchingNextPage ? (
-    <View className="pt-3">
-      <SkeletonTicketCard />
-    </View>
-  ) : (
-    retry
-  );
-
   const actionButton = active ? (
     tickets.length === 0 ? (
       <Button className="w-full" onPress={() => go.navigate('/')}>
@@ -133,7 +125,13 @@ export function TicketsList({ active = false }: { active?: boolean }) {
         keyExtractor={keyOfTicket}
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
-        ListFooterComponent={footer}
+        paging={paging}
+        loadingRow={
+          <View className="pt-3">
+            <SkeletonTicketCard />
+          </View>
+        }
+        ListFooterComponent={retry}
         ListEmptyComponent={
           error ? null : (
             <ContentWithAvatar
@@ -143,8 +141,6 @@ export function TicketsList({ active = false }: { active?: boolean }) {
             />
           )
         }
-        onEndReachedThreshold={onEndReachedThreshold}
-        onEndReached={onEndReached}
         refreshing={isPullRefreshing}
         onRefresh={onRefresh}
         actionButton={actionButton}

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native';
 import { Indented, indentSeparator } from './indented';
 import { ListGradient } from './ListGradient';
+import { pagedEndProps, type PagedListProps } from './paging';
 
 export type ListSeparatorProps<Item> = { leadingItem?: Item; trailingItem?: Item };
 
@@ -10,9 +11,17 @@ export type ListProps<Item> = Omit<FlashListProps<Item>, 'renderItem' | 'ItemSep
   renderItem: (info: ListRenderItemInfo<Item>) => ReactNode;
   ItemSeparatorComponent?: ComponentType<ListSeparatorProps<Item>>;
   actionButton?: ReactNode;
-};
+} & PagedListProps;
 
-export function List<Item>({ renderItem, ItemSeparatorComponent, actionButton, ...listProps }: ListProps<Item>) {
+export function List<Item>({
+  renderItem,
+  ItemSeparatorComponent,
+  actionButton,
+  paging,
+  loadingRow,
+  ListFooterComponent,
+  ...listProps
+}: ListProps<Item>) {
   const renderIndentedItem = useCallback(
     (info: ListRenderItemInfo<Item>) => <Indented>{renderItem(info)}</Indented>,
     [renderItem],
@@ -23,7 +32,12 @@ export function List<Item>({ renderItem, ItemSeparatorComponent, actionButton, .
   );
   return (
     <View className="-mx-5 flex-1">
-      <FlashList {...listProps} renderItem={renderIndentedItem} ItemSeparatorComponent={Separator} />
+      <FlashList
+        {...listProps}
+        {...pagedEndProps(paging, loadingRow, ListFooterComponent)}
+        renderItem={renderIndentedItem}
+        ItemSeparatorComponent={Separator}
+      />
       <ListGradient actionButton={actionButton} />
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native';
 import { Indented, indentSeparator } from './indented';
 import { ListGradient } from './ListGradient';
+import { pagedEndProps, type PagedListProps } from './paging';
 import type { ListSeparatorProps } from './List';
 import {
   findSectionByTitle,
@@ -27,7 +28,7 @@ export type SectionListProps<Row extends SectionRow> = Omit<
   SectionSeparatorComponent?: ComponentType;
   stickySectionHeadersEnabled?: boolean;
   actionButton?: ReactNode;
-};
+} & PagedListProps;
 
 export function SectionList<Row extends SectionRow>({
   sections,
@@ -37,6 +38,9 @@ export function SectionList<Row extends SectionRow>({
   SectionSeparatorComponent,
   stickySectionHeadersEnabled = false,
   actionButton,
+  paging,
+  loadingRow,
+  ListFooterComponent,
   ...listProps
 }: SectionListProps<Row>) {
   const { entries, headerIndices } = useMemo(() => flattenSections(sections), [sections]);
@@ -66,6 +70,7 @@ export function SectionList<Row extends SectionRow>({
     <View className="-mx-5 flex-1">
       <FlashList
         {...listProps}
+        {...pagedEndProps(paging, loadingRow, ListFooterComponent)}
         data={entries}
         renderItem={renderEntry}
         getItemType={getSectionEntryType}
