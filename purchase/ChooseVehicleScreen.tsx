@@ -5,15 +5,12 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
 import { PlateConfirmDialog } from '@/parking/vehicles/PlateConfirmDialog';
 import { LicencePlateField } from '@/parking/vehicles/PlateFields';
-import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
+import { VehicleList } from '@/parking/vehicles/VehicleList';
 import { VehicleRow } from '@/parking/vehicles/VehicleRow';
 import { isStandardFormat } from '@/parking/vehicles/plateRules';
 import { usePlateInput } from '@/parking/vehicles/usePlateInput';
-import { useVehiclesPaging } from '@/parking/vehicles/useVehiclesPaging';
-import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { List } from '@/ui/list/List';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
@@ -32,8 +29,6 @@ export function ChooseVehicleScreen() {
   const backToPurchase = useCallback(() => go.dismissTo('/purchase'), [go]);
   const { vehicle } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
-  const { vehicles } = useVehiclesStoreContext();
-  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
   const isOneTime = vehicle !== null && 'isOneTimeUse' in vehicle;
   const [initialPlate] = useState(isOneTime ? vehicle.vehiclePlateNumber : '');
   const { plate, errorMessage, onChangePlate } = usePlateInput(initialPlate);
@@ -93,11 +88,9 @@ export function ChooseVehicleScreen() {
           <View className="h-px flex-1 bg-divider" />
         </View>
         <Typography variant="default-bold">{t('VehiclesScreen.savedVehicles')}</Typography>
-        <List
-          data={vehicles}
-          keyExtractor={(saved) => String(saved.id)}
-          extraData={selectedId}
-          renderItem={({ item }) => (
+        <VehicleList
+          selection={selectedId}
+          renderRow={(item) => (
             <PressableStyled
               role="radio"
               aria-checked={item.id === selectedId}
@@ -108,9 +101,6 @@ export function ChooseVehicleScreen() {
             </PressableStyled>
           )}
           ItemSeparatorComponent={RowGap}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
-          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
         />
         <Button
           variant="plain-dark"

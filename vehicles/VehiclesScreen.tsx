@@ -3,27 +3,20 @@ import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
+import { VehicleList } from '@/parking/vehicles/VehicleList';
 import { VehicleRow } from '@/parking/vehicles/VehicleRow';
-import { useVehiclesPaging } from '@/parking/vehicles/useVehiclesPaging';
 import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { useSheetDialog } from '@/ui/bottom-sheet/useSheetDialog';
 import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { SectionList } from '@/ui/list/SectionList';
 import { ConfirmationDialog } from '@/ui/modal/ConfirmationDialog';
-import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { NoVehicles } from './components/NoVehicles';
 import { VehicleActionsBottomSheet } from './components/VehicleActionsBottomSheet';
-import { vehicleSections } from './vehicleSections';
 
 function RowGap() {
   return <View className="h-1" />;
-}
-
-function SectionGap() {
-  return <View className="h-5" />;
 }
 
 /** The saved vehicles, the default first, each with its actions. */
@@ -31,20 +24,15 @@ export function VehiclesScreen() {
   const { t } = useTranslation();
   const { vehicles, defaultVehicle, vehiclesQuery, setDefaultVehicle, deleteVehicle, getVehicle } =
     useVehiclesStoreContext();
-  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
   const { sheetRef, isDialogVisible, openDialog, closeDialog } = useSheetDialog();
   // One move on per stay: a double tap opens one edit or add screen.
   const go = useNavigationPressGuard();
   const [chosenId, setChosenId] = useState<number>();
   const chosen = getVehicle(chosenId);
 
-  const sections = useMemo(
-    () =>
-      vehicleSections(vehicles, defaultVehicle, {
-        defaultTitle: t('VehiclesScreen.myDefaultVehicle'),
-        othersTitle: t('VehiclesScreen.myOtherVehicles'),
-      }),
-    [vehicles, defaultVehicle, t],
+  const sectionTitles = useMemo(
+    () => ({ defaultTitle: t('VehiclesScreen.myDefaultVehicle'), othersTitle: t('VehiclesScreen.myOtherVehicles') }),
+    [t],
   );
 
   const openActions = useCallback((vehicle: VehicleDto) => {
@@ -108,21 +96,11 @@ export function VehiclesScreen() {
       }}
     >
       <ScreenContent>
-        <SectionList
+        <VehicleList
           testID="vehiclesList"
-          sections={sections}
-          keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : String(entry.id))}
-          renderSectionHeader={(section) => (
-            <Typography variant="default-bold" accessibilityRole="header">
-              {section.title}
-            </Typography>
-          )}
-          renderItem={({ item }) => <VehicleRow vehicle={item} onContextMenuPress={() => openActions(item)} />}
+          sections={sectionTitles}
+          renderRow={(item) => <VehicleRow vehicle={item} onContextMenuPress={() => openActions(item)} />}
           ItemSeparatorComponent={RowGap}
-          SectionSeparatorComponent={SectionGap}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
-          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
         />
       </ScreenContent>
       <VehicleActionsBottomSheet

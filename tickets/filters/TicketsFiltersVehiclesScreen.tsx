@@ -1,15 +1,12 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
-import { useVehiclesPaging } from '@/parking/vehicles/useVehiclesPaging';
+import { VehicleList } from '@/parking/vehicles/VehicleList';
 import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 import { Button } from '@/ui/controls/Button';
 import { SelectRow } from '@/ui/controls/SelectRow';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
-import { List } from '@/ui/list/List';
 import { Divider } from '@/ui/primitives/Divider';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -35,8 +32,8 @@ export function TicketsFiltersVehiclesScreen() {
 
   const plates = useMemo(() => vehicles.map(keyOfVehicle), [vehicles]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<VehicleDto>) => (
+  const renderRow = useCallback(
+    (item: VehicleDto) => (
       <SelectRow
         label={item.vehiclePlateNumber}
         value={isPlateSelected(selection, item.vehiclePlateNumber)}
@@ -45,8 +42,6 @@ export function TicketsFiltersVehiclesScreen() {
     ),
     [selection, plates],
   );
-
-  const { onEndReached, onEndReachedThreshold, isFetchingNextPage } = useVehiclesPaging();
 
   const apply = () => {
     if (go.back()) updateFilters({ ecvs: selectionToEcvs(selection, vehicles.map(keyOfVehicle)) });
@@ -71,16 +66,7 @@ export function TicketsFiltersVehiclesScreen() {
     >
       <StatusBar style="light" />
       <ScreenContent>
-        <List
-          data={vehicles}
-          extraData={selection}
-          keyExtractor={keyOfVehicle}
-          renderItem={renderItem}
-          ItemSeparatorComponent={RowDivider}
-          onEndReachedThreshold={onEndReachedThreshold}
-          onEndReached={onEndReached}
-          ListFooterComponent={isFetchingNextPage ? <SkeletonVehicleRow /> : null}
-        />
+        <VehicleList selection={selection} keyOf={keyOfVehicle} renderRow={renderRow} ItemSeparatorComponent={RowDivider} />
       </ScreenContent>
     </ScreenView>
   );

@@ -1,0 +1,78 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { VehicleDto } from '@/api/client/backendClientIndex';
+import { List } from '@/ui/list/List';
+import { SectionList } from '@/ui/list/SectionList';
+import { Typography } from '@/ui/primitives/Typography';
+import { SkeletonVehicleRow } from './SkeletonVehicleRow';
+import { useVehiclesPaging } from './useVehiclesPaging';
+import { vehicleSections } from './vehicleSections';
+import { useVehiclesStoreContext } from './vehiclesStore';
+
+export type VehicleListProps = {
+  renderRow: (vehicle: VehicleDto) => ReactNode;
+  /** What a row's look depends on besides its vehicle (the choice). */
+  selection?: unknown;
+  keyOf?: (vehicle: VehicleDto) => string;
+  ItemSeparatorComponent?: ComponentType;
+  /** The default vehicle under the first title, the others under the second. */
+  sections?: { defaultTitle: string; othersTitle: string };
+  testID?: string;
+};
+
+const keyOfId = (vehicle: VehicleDto) => String(vehicle.id);
+
+function SectionGap() {
+  return <View className="h-5" />;
+}
+
+/** The saved vehicles, page by page. */
+export function VehicleList({
+  renderRow,
+  selection,
+  keyOf = keyOfId,
+  ItemSeparatorComponent,
+  sections: titles,
+  testID,
+}: VehicleListProps) {
+  const { vehicles, defaultVehicle } = useVehiclesStoreContext();
+  const paging = useVehiclesPaging();
+  const sections = useMemo(
+    () => (titles ? vehicleSections(vehicles, defaultVehicle, titles) : undefined),
+    [vehicles, defaultVehicle, titles],
+  );
+  const loadingRow = <SkeletonVehicleRow />;
+
+  if (sections) {
+    return (
+      <SectionList
+        testID={testID}
+        sections={sections}
+        extraData={selection}
+        keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : keyOf(entry))}
+        renderSectionHeader={(section) => (
+          <Typography variant="default-bold" accessibilityRole="header">
+            {section.title}
+          </Typography>
+        )}
+        renderItem={({ item }) => renderRow(item)}
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        SectionSeparatorComponent={SectionGap}
+        paging={paging}
+        loadingRow={loadingRow}
+      />
+    );
+  }
+  return (
+    <List
+      testID={testID}
+      data={vehicles}
+      extraData={selection}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      paging={paging}
+      loadingRow={loadingRow}
+    />
+  );
+}
