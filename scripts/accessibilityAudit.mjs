@@ -1,8 +1,11 @@
-// The walk's accessibility audit: axe-core's WCAG 2.1 A and AA rules on every picture. Critical and serious
-// findings fail the walk, except those listed below with their reason.
+// The walk's accessibility audit: axe-core's WCAG 2.1 A and AA rules on every picture, and the rule that a control's
+// name holds its visible text. Critical and serious findings fail the walk, except those listed below with their reason.
 import { AxeBuilder } from '@axe-core/playwright';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Tagged experimental in axe-core, so the tags alone never run it: a control's name must hold its visible text
+// (WCAG 2.5.3), or a screen reader says "Language" where the field shows "English".
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
 const FAILING = new Set(['critical', 'serious']);
 
 /**
@@ -31,18 +34,6 @@ export const ALLOWED = [
     where: /autocomplete="one-time-code"/,
     reason: "the code field's own input is drawn invisible by the code-field library; its cells show the digits",
   },
-  // The bottom-sheet library gives its sheet and its handle the phone's "adjustable" role, which its web build
-  // draws as a slider with no value, around the sheet's controls.
-  {
-    rule: 'aria-required-attr',
-    where: /aria-label="Bottom (Sheet|sheet handle)" role="slider"/,
-    reason: "the bottom-sheet library's web build only",
-  },
-  {
-    rule: 'nested-interactive',
-    where: /aria-label="Bottom Sheet" role="slider"/,
-    reason: "the bottom-sheet library's web build only",
-  },
 ];
 
 /** A contrast finding's colour pair, as "#fg on #bg". */
@@ -61,7 +52,9 @@ const allowedBy = (ruleId, node) =>
 
 /** Runs the rules on the page as it stands; gives the findings that fail the walk and those let through. */
 export async function auditPage(page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: TAGS }, rules: EXTRA_RULES })
+    .analyze();
   const failing = [];
   const allowed = [];
   for (const violation of violations) {
