@@ -272,6 +272,7 @@ export async function walk({ page, base, shot, shotAtFontCap, onPurpose }) {
         priceWithoutDiscount: 0.34,
         creditNpkUsedSeconds: 0,
         creditBpkUsedSeconds: 0,
+        bpkValidTo: new Date(now + 20 * 60_000).toISOString(),
         ticketStart: new Date(now).toISOString(),
         ticketEnd: new Date(now + 20 * 60_000).toISOString(),
       },
