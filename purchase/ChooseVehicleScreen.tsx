@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
-import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
+import { isOneTimeVehicle, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
 import { PlateConfirmDialog } from '@/parking/vehicles/PlateConfirmDialog';
 import { LicencePlateField } from '@/parking/vehicles/PlateFields';
 import { VehicleList } from '@/parking/vehicles/VehicleList';
@@ -29,7 +29,7 @@ export function ChooseVehicleScreen() {
   const backToPurchase = useCallback(() => go.dismissTo('/purchase'), [go]);
   const { vehicle } = usePurchaseStoreContext();
   const updatePurchase = usePurchaseStoreUpdateContext();
-  const isOneTime = vehicle !== null && 'isOneTimeUse' in vehicle;
+  const isOneTime = isOneTimeVehicle(vehicle);
   const [initialPlate] = useState(isOneTime ? vehicle.vehiclePlateNumber : '');
   const { plate, errorMessage, onChangePlate } = usePlateInput(initialPlate);
   const [isConfirmVisible, setConfirmVisible] = useState(false);

@@ -8,6 +8,7 @@ import { verifiedEmailsLengthOptions } from '@/api/queries/verifiedEmails';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
+  isOneTimeVehicle,
   useEffectivePaymentOption,
   usePurchaseStoreContext,
   usePurchaseStoreUpdateContext,
@@ -75,7 +76,7 @@ export function PurchaseScreen() {
   const go = useNavigationPressGuard();
 
   const answer = priceQuery.data;
-  const shownVehicle = vehicle && 'isOneTimeUse' in vehicle ? vehicle : getVehicle(vehicle?.id);
+  const shownVehicle = isOneTimeVehicle(vehicle) ? vehicle : getVehicle(vehicle?.id);
   const isFree = answer?.priceTotal === 0;
   const showsPaymentControl = !(isFree && !answer?.creditNpkUsedSeconds);
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
+import { isOneTimeVehicle, usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
 import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
 
 /**
@@ -13,7 +13,7 @@ export function useDefaultVehicleRule() {
   const listLoaded = !vehiclesQuery.isPending;
 
   const apply = useEffectEvent(() => {
-    if (vehicle && 'isOneTimeUse' in vehicle) return;
+    if (isOneTimeVehicle(vehicle)) return;
     const listed = !!vehicle && vehicles.some((candidate) => candidate.id === vehicle.id);
     if (!listed && defaultVehicle) updatePurchase({ vehicle: defaultVehicle });
     else if (vehicle && !listed) updatePurchase({ vehicle: null });

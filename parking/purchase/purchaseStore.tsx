@@ -10,6 +10,10 @@ export type OneTimeVehicle = { isOneTimeUse: true; vehiclePlateNumber: string };
 
 export type PurchaseVehicle = VehicleDto | OneTimeVehicle;
 
+export function isOneTimeVehicle(vehicle: PurchaseVehicle | null | undefined): vehicle is OneTimeVehicle {
+  return !!vehicle && 'isOneTimeUse' in vehicle;
+}
+
 /** A zone with its texts in the app language. */
 export type PurchaseZone = Translated<NormalizedZone>;
 
@@ -77,7 +81,7 @@ export function PurchaseStoreProvider({ children, initialValues }: PurchaseStore
 
 /** Whether the purchase's chosen vehicle is the saved vehicle of this id (a one-time plate never is). */
 export function isChosenVehicle(vehicle: PurchaseVehicle | null, id: number): boolean {
-  return vehicle !== null && !('isOneTimeUse' in vehicle) && vehicle.id === id;
+  return vehicle !== null && !isOneTimeVehicle(vehicle) && vehicle.id === id;
 }
 
 export function usePurchaseStoreContext(): PurchaseStoreValues {
