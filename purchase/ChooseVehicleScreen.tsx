@@ -7,8 +7,7 @@ import { PlateConfirmDialog } from '@/parking/vehicles/PlateConfirmDialog';
 import { LicencePlateField } from '@/parking/vehicles/PlateFields';
 import { VehicleList } from '@/parking/vehicles/VehicleList';
 import { VehicleRow } from '@/parking/vehicles/VehicleRow';
-import { isStandardFormat } from '@/parking/vehicles/plateRules';
-import { usePlateInput } from '@/parking/vehicles/usePlateInput';
+import { usePlateEntry } from '@/parking/vehicles/usePlateEntry';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
@@ -31,26 +30,21 @@ export function ChooseVehicleScreen() {
   const updatePurchase = usePurchaseStoreUpdateContext();
   const isOneTime = isOneTimeVehicle(vehicle);
   const [initialPlate] = useState(isOneTime ? vehicle.vehiclePlateNumber : '');
-  const { plate, errorMessage, onChangePlate } = usePlateInput(initialPlate);
-  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const chooseOneTimePlate = (typed: string) => {
+    updatePurchase({ vehicle: { isOneTimeUse: true, vehiclePlateNumber: typed } });
+    backToPurchase();
+  };
+  const { plate, errorMessage, onChangePlate, submit, isConfirmVisible, closeConfirm } = usePlateEntry(
+    chooseOneTimePlate,
+    initialPlate,
+  );
 
   const selectedId = vehicle && !isOneTime ? vehicle.id : undefined;
   const isDoneEnabled = !errorMessage && (plate.length > 0 || (vehicle !== null && !isOneTime));
 
-  const chooseOneTimePlate = useCallback(() => {
-    setConfirmVisible(false);
-    updatePurchase({ vehicle: { isOneTimeUse: true, vehiclePlateNumber: plate } });
-    backToPurchase();
-  }, [backToPurchase, plate, updatePurchase]);
-
   const onDone = () => {
-    if (!plate) {
-      backToPurchase();
-    } else if (isStandardFormat(plate)) {
-      chooseOneTimePlate();
-    } else {
-      setConfirmVisible(true);
-    }
+    if (!plate) backToPurchase();
+    else submit();
   };
 
   const chooseSaved = useCallback(
@@ -116,8 +110,11 @@ export function ChooseVehicleScreen() {
         title={t('VehiclesScreen.useVehicleConfirmModal.title')}
         text={t('VehiclesScreen.useVehicleConfirmModal.message', { licencePlate: plate })}
         confirmLabel={t('VehiclesScreen.useVehicleConfirmModal.actionConfirm')}
-        onConfirm={chooseOneTimePlate}
-        onClose={() => setConfirmVisible(false)}
+        onConfirm={() => {
+          closeConfirm();
+          chooseOneTimePlate(plate);
+        }}
+        onClose={closeConfirm}
       />
     </ScreenView>
   );

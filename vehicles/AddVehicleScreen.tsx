@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { PlateConfirmDialog } from '@/parking/vehicles/PlateConfirmDialog';
 import { LicencePlateField, VehicleNameField } from '@/parking/vehicles/PlateFields';
-import { isStandardFormat } from '@/parking/vehicles/plateRules';
-import { usePlateInput } from '@/parking/vehicles/usePlateInput';
+import { usePlateEntry } from '@/parking/vehicles/usePlateEntry';
 import { Button } from '@/ui/controls/Button';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
@@ -16,16 +15,17 @@ import { useSaveVehicle } from './useSaveVehicle';
 export function AddVehicleScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { plate, errorMessage, onChangePlate } = usePlateInput();
   const [vehicleName, setVehicleName] = useState('');
-  const [isConfirmVisible, setConfirmVisible] = useState(false);
   const { saveVehicle, isSaving } = useSaveVehicle();
+  const {
+    plate,
+    errorMessage,
+    onChangePlate,
+    submit: onAdd,
+    isConfirmVisible,
+    closeConfirm,
+  } = usePlateEntry((typed) => saveVehicle(typed, vehicleName));
   const go = useNavigationPressGuard();
-
-  const onAdd = () => {
-    if (isStandardFormat(plate)) return saveVehicle(plate, vehicleName);
-    setConfirmVisible(true);
-  };
 
   return (
     <ScreenView
@@ -62,7 +62,7 @@ export function AddVehicleScreen() {
         text={t('VehiclesScreen.addVehicleConfirmModal.message', { licencePlate: plate })}
         confirmLabel={t('VehiclesScreen.addVehicleConfirmModal.actionConfirm')}
         onConfirm={() => saveVehicle(plate, vehicleName)}
-        onClose={() => setConfirmVisible(false)}
+        onClose={closeConfirm}
         isLoading={isSaving}
       />
     </ScreenView>
