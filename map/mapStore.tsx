@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
 
 /** A position as [longitude, latitude]. */
 export type LngLat = [number, number];
@@ -8,32 +9,17 @@ export type MapStoreState = {
   setFlyToCenter: ((center: LngLat) => void) | null;
 };
 
-export type MapStoreUpdate = (change: Partial<MapStoreState>) => void;
+export type MapStoreUpdate = MergeUpdate<MapStoreState>;
 
-export const MapStoreContext = createContext<MapStoreState | undefined>(undefined);
-MapStoreContext.displayName = 'MapStoreContext';
+const store = createMergeStore<MapStoreState>('MapStore');
 
-export const MapStoreUpdateContext = createContext<MapStoreUpdate | undefined>(undefined);
-MapStoreUpdateContext.displayName = 'MapStoreUpdateContext';
+export const MapStoreContext = store.StateContext;
+export const MapStoreUpdateContext = store.UpdateContext;
+export const useMapStoreContext = store.useStore;
+export const useMapStoreUpdateContext = store.useStoreUpdate;
+
+const initialMapStoreState: MapStoreState = { setFlyToCenter: null };
 
 export function MapStoreProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<MapStoreState>({ setFlyToCenter: null });
-  const update = useCallback<MapStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
-  return (
-    <MapStoreUpdateContext.Provider value={update}>
-      <MapStoreContext.Provider value={state}>{children}</MapStoreContext.Provider>
-    </MapStoreUpdateContext.Provider>
-  );
-}
-
-export function useMapStoreContext(): MapStoreState {
-  const state = useContext(MapStoreContext);
-  if (state === undefined) throw new Error('useMapStoreContext must be used within a MapStoreProvider');
-  return state;
-}
-
-export function useMapStoreUpdateContext(): MapStoreUpdate {
-  const update = useContext(MapStoreUpdateContext);
-  if (update === undefined) throw new Error('useMapStoreUpdateContext must be used within a MapStoreProvider');
-  return update;
+  return <store.SimpleProvider initial={initialMapStoreState}>{children}</store.SimpleProvider>;
 }

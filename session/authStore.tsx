@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { logFailure } from '@/platform/logFailure';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -12,13 +13,14 @@ export type AuthStoreState = {
   isLoading: boolean;
 };
 
-export type AuthStoreUpdate = (change: Partial<AuthStoreState>) => void;
+export type AuthStoreUpdate = MergeUpdate<AuthStoreState>;
 
-export const AuthStoreContext = createContext<AuthStoreState | undefined>(undefined);
-AuthStoreContext.displayName = 'AuthStoreContext';
+const store = createMergeStore<AuthStoreState>('AuthStore');
 
-export const AuthStoreUpdateContext = createContext<AuthStoreUpdate | undefined>(undefined);
-AuthStoreUpdateContext.displayName = 'AuthStoreUpdateContext';
+export const AuthStoreContext = store.StateContext;
+export const AuthStoreUpdateContext = store.UpdateContext;
+export const useAuthStoreContext = store.useStore;
+export const useAuthStoreUpdateContext = store.useStoreUpdate;
 
 type AuthStoreProviderProps = {
   children: ReactNode;
@@ -27,11 +29,8 @@ type AuthStoreProviderProps = {
 };
 
 export function AuthStoreProvider({ children, translationsReady }: AuthStoreProviderProps) {
-  const [state, setState] = useState<AuthStoreState>({ user: null, isLoading: true });
+  const [state, update] = store.useMergeState({ user: null, isLoading: true });
   const splashHidden = useRef(false);
-
-  // Merging into the newest state lets two updates in a row both take effect.
-  const update = useCallback<AuthStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
 
   // Offline with an expired session the first read cannot decide: the splash goes (the no-connection modal tells
   // why) and the user is read again until an answer decides, rather than sending a valid session to sign-in.
@@ -50,20 +49,8 @@ export function AuthStoreProvider({ children, translationsReady }: AuthStoreProv
   }, [firstReadAnswered, translationsReady]);
 
   return (
-    <AuthStoreUpdateContext.Provider value={update}>
-      <AuthStoreContext.Provider value={state}>{children}</AuthStoreContext.Provider>
-    </AuthStoreUpdateContext.Provider>
+    <store.Provide state={state} update={update}>
+      {children}
+    </store.Provide>
   );
-}
-
-export function useAuthStoreContext(): AuthStoreState {
-  const state = useContext(AuthStoreContext);
-  if (state === undefined) throw new Error('useAuthStoreContext must be used within a AuthStoreProvider');
-  return state;
-}
-
-export function useAuthStoreUpdateContext(): AuthStoreUpdate {
-  const update = useContext(AuthStoreUpdateContext);
-  if (update === undefined) throw new Error('useAuthStoreUpdateContext must be used within a AuthStoreProvider');
-  return update;
 }

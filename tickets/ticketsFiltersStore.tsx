@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
 
 export const FilterTimeframesEnum = {
   thisMonth: 'thisMonth',
@@ -18,42 +19,20 @@ export type TicketsFiltersStoreState = {
   ecvs: 'all' | string[];
 };
 
-export type TicketsFiltersStoreUpdate = (change: Partial<TicketsFiltersStoreState>) => void;
+export type TicketsFiltersStoreUpdate = MergeUpdate<TicketsFiltersStoreState>;
 
 export const defaultTicketsFiltersStoreContextValues: TicketsFiltersStoreState = {
   timeframe: FilterTimeframesEnum.thisYear,
   ecvs: 'all',
 };
 
-export const TicketsFiltersStoreContext = createContext<TicketsFiltersStoreState | undefined>(undefined);
-TicketsFiltersStoreContext.displayName = 'TicketsFiltersStoreContext';
+const store = createMergeStore<TicketsFiltersStoreState>('TicketsFiltersStore');
 
-export const TicketsFiltersStoreUpdateContext = createContext<TicketsFiltersStoreUpdate | undefined>(undefined);
-TicketsFiltersStoreUpdateContext.displayName = 'TicketsFiltersStoreUpdateContext';
+export const TicketsFiltersStoreContext = store.StateContext;
+export const TicketsFiltersStoreUpdateContext = store.UpdateContext;
+export const useTicketsFiltersStoreContext = store.useStore;
+export const useTicketsFiltersStoreUpdateContext = store.useStoreUpdate;
 
 export function TicketsFiltersStoreProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<TicketsFiltersStoreState>(defaultTicketsFiltersStoreContextValues);
-
-  // Merging into the newest state lets two updates in a row both take effect.
-  const update = useCallback<TicketsFiltersStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
-
-  return (
-    <TicketsFiltersStoreUpdateContext.Provider value={update}>
-      <TicketsFiltersStoreContext.Provider value={state}>{children}</TicketsFiltersStoreContext.Provider>
-    </TicketsFiltersStoreUpdateContext.Provider>
-  );
-}
-
-export function useTicketsFiltersStoreContext(): TicketsFiltersStoreState {
-  const state = useContext(TicketsFiltersStoreContext);
-  if (state === undefined) throw new Error('useTicketsFiltersStoreContext must be used within a TicketsFiltersStoreProvider');
-  return state;
-}
-
-export function useTicketsFiltersStoreUpdateContext(): TicketsFiltersStoreUpdate {
-  const update = useContext(TicketsFiltersStoreUpdateContext);
-  if (update === undefined) {
-    throw new Error('useTicketsFiltersStoreUpdateContext must be used within a TicketsFiltersStoreProvider');
-  }
-  return update;
+  return <store.SimpleProvider initial={defaultTicketsFiltersStoreContextValues}>{children}</store.SimpleProvider>;
 }

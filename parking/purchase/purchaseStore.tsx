@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
 import type { ParkingCardDto } from '@/api/client/parkingCards';
 import type { VehicleDto } from '@/api/client/vehicles';
 import type { NormalizedZone, Translated } from '../zones/mapTypes';
@@ -28,7 +29,7 @@ export type PurchaseStoreValues = {
   paymentOption: PaymentOption | null;
 };
 
-export type PurchaseStoreUpdate = (change: Partial<PurchaseStoreValues>) => void;
+export type PurchaseStoreUpdate = MergeUpdate<PurchaseStoreValues>;
 
 export const defaultInitialPurchaseStoreValues: PurchaseStoreValues = {
   udr: null,
@@ -39,11 +40,12 @@ export const defaultInitialPurchaseStoreValues: PurchaseStoreValues = {
   paymentOption: null,
 };
 
-export const PurchaseStoreContext = createContext<PurchaseStoreValues | undefined>(undefined);
-PurchaseStoreContext.displayName = 'PurchaseStoreContext';
+const store = createMergeStore<PurchaseStoreValues>('PurchaseStore');
 
-export const PurchaseStoreUpdateContext = createContext<PurchaseStoreUpdate | undefined>(undefined);
-PurchaseStoreUpdateContext.displayName = 'PurchaseStoreUpdateContext';
+export const PurchaseStoreContext = store.StateContext;
+export const PurchaseStoreUpdateContext = store.UpdateContext;
+export const usePurchaseStoreContext = store.useStore;
+export const usePurchaseStoreUpdateContext = store.useStoreUpdate;
 
 type PurchaseStoreProviderProps = {
   children: ReactNode;
@@ -53,7 +55,7 @@ type PurchaseStoreProviderProps = {
 
 export function PurchaseStoreProvider({ children, initialValues }: PurchaseStoreProviderProps) {
   const [defaultOption] = useDefaultPaymentOption();
-  const [state, setState] = useState<PurchaseStoreValues>(() => ({
+  const [state, update, setState] = store.useMergeState(() => ({
     ...(initialValues ?? defaultInitialPurchaseStoreValues),
     paymentOption: defaultOption ?? null,
   }));
@@ -69,31 +71,16 @@ export function PurchaseStoreProvider({ children, initialValues }: PurchaseStore
     setState(next);
   }
 
-  // Merging into the newest state lets several updates in a row all take effect.
-  const update = useCallback<PurchaseStoreUpdate>((change) => setState((current) => ({ ...current, ...change })), []);
-
   return (
-    <PurchaseStoreUpdateContext.Provider value={update}>
-      <PurchaseStoreContext.Provider value={state}>{children}</PurchaseStoreContext.Provider>
-    </PurchaseStoreUpdateContext.Provider>
+    <store.Provide state={state} update={update}>
+      {children}
+    </store.Provide>
   );
 }
 
 /** Whether the purchase's chosen vehicle is the saved vehicle of this id (a one-time plate never is). */
 export function isChosenVehicle(vehicle: PurchaseVehicle | null, id: number): boolean {
   return vehicle !== null && !isOneTimeVehicle(vehicle) && vehicle.id === id;
-}
-
-export function usePurchaseStoreContext(): PurchaseStoreValues {
-  const state = useContext(PurchaseStoreContext);
-  if (state === undefined) throw new Error('usePurchaseStoreContext must be used within a PurchaseStoreProvider');
-  return state;
-}
-
-export function usePurchaseStoreUpdateContext(): PurchaseStoreUpdate {
-  const update = useContext(PurchaseStoreUpdateContext);
-  if (update === undefined) throw new Error('usePurchaseStoreUpdateContext must be used within a PurchaseStoreProvider');
-  return update;
 }
 
 /** The option the nearest purchase pays with: its own choice, else the phone's default. */
