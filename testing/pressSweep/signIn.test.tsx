@@ -1,0 +1,3 @@
+import { signedOutRows, sweepRows } from './pressSweep';
+
+sweepRows(signedOutRows);

@@ -1,0 +1,3 @@
+import { rows, sweepRows } from './pressSweep';
+
+sweepRows(rows.slice(rows.findIndex(([name]) => name === 'the running tickets'), rows.findIndex(([name]) => name === 'the main menu')));
