@@ -11,13 +11,13 @@ import { Keyboard, Linking, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { translationsReady } from '@/i18n/i18n';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
-import { appQueryClient } from '@/testing/appQueryClient';
-import { backend } from '@/testing/backend';
-import { cognito } from '@/testing/cognito';
-import { seedDemoDriver } from '@/testing/preview/demoDriver';
-import { renderSignedInApp } from '@/testing/renderSignedInApp';
-import { server } from '@/testing/server';
-import { withLayoutScreens } from '@/testing/routeTree';
+import { appQueryClient } from '../appQueryClient';
+import { backend } from '../backend';
+import { cognito } from '../cognito';
+import { seedDemoDriver } from '../preview/demoDriver';
+import { renderSignedInApp } from '../renderSignedInApp';
+import { server } from '../server';
+import { withLayoutScreens } from '../routeTree';
 
 const ROUTES = path.join(__dirname, '..', '..', 'routes');
 
