@@ -18,19 +18,21 @@ export function NotificationPermissionSlide({ onContinue }: { onContinue: () => 
   useContinueOnce(notificationPermissionStatus, onContinue);
 
   // Goes on after the step has left the screen: the registration and the settings change are not waited for.
-  const handlePress = useCallback(() => {
-    requestNotificationPermissionAndRegisterDevice()
-      .then((status) => {
-        if (status === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
-      })
-      .catch((failure: unknown) => logFailure('error requesting the notification permission', failure));
-  }, [requestNotificationPermissionAndRegisterDevice, saveUserSettings]);
+  const handlePress = useCallback(
+    () =>
+      requestNotificationPermissionAndRegisterDevice()
+        .then((status) => {
+          if (status === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
+        })
+        .catch((failure: unknown) => logFailure('error requesting the notification permission', failure)),
+    [requestNotificationPermissionAndRegisterDevice, saveUserSettings],
+  );
 
   // Already allowed on this phone: register and switch the settings on without a press.
   useEffect(() => {
     if (notificationPermissionStatus !== UnifiedPermissionStatus.GRANTED || wasPressed.current) return;
     wasPressed.current = true;
-    handlePress();
+    void handlePress();
   }, [notificationPermissionStatus, handlePress]);
 
   return (
@@ -38,9 +40,10 @@ export function NotificationPermissionSlide({ onContinue }: { onContinue: () => 
       title={t('PermissionsScreen.notifications.title')}
       text={t('PermissionsScreen.notifications.text')}
       SvgImage={ImageNotificationPermission}
+      // The request handed to the button: a second press before it settles asks and registers nothing more.
       onPress={() => {
         wasPressed.current = true;
-        handlePress();
+        return handlePress();
       }}
     />
   );

@@ -9,7 +9,7 @@ export type PermissionsSlideProps = {
   title: string;
   text: string;
   SvgImage: ComponentType;
-  onPress: () => void;
+  onPress: () => unknown;
 };
 
 /** One permission step: the slide body above a Continue button that is never disabled. */

@@ -10,10 +10,10 @@ import path from 'path';
 import { Keyboard, Linking, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { translationsReady } from '@/i18n/i18n';
-import { storage, STORAGE_KEYS } from '@/platform/storage';
+import { getUserStorage, storage, STORAGE_KEYS } from '@/platform/storage';
 import { appQueryClient } from '../appQueryClient';
 import { backend } from '../backend';
-import { cognito } from '../cognito';
+import { cognito, TEST_PHONE } from '../cognito';
 import { seedDemoDriver } from '../preview/demoDriver';
 import { renderSignedInApp } from '../renderSignedInApp';
 import { server } from '../server';
@@ -59,6 +59,8 @@ type Row = {
   noControls?: string;
 };
 
+const CLOCK_CHIPS = 'its duration chips count from the clock';
+
 // Developer examples that only show something.
 const WITHOUT_CONTROLS: Record<string, string> = {
   'codeinput-example': 'the code cells are a field without a submit key',
@@ -73,11 +75,11 @@ export const rows: [string, Row][] = [
   ['the map filters', { address: () => '/filters', ready: 'Show results' }],
   ['the map search', { address: () => '/search', ready: 'Cancel' }],
   ['the zone details', { address: () => '/zone-details?udrId=1010', noControls: 'the demo zone has no details to open' }],
-  ['the purchase', { address: () => '/purchase', ready: 'Pay' }],
+  ['the purchase', { address: () => '/purchase', ready: 'Pay', drawsAnew: CLOCK_CHIPS }],
   ['the vehicle choice', { address: () => '/purchase/choose-vehicle', ready: 'KE456CD' }],
   ['the payment method choice', { address: () => '/purchase/choose-payment-method', ready: 'Google Pay' }],
   ['the ticket result', { address: ({ ticketId }) => `/ticket-purchase?ticketId=${ticketId}`, ready: 'Back to map' }],
-  ['the prolongation', { address: ({ ticketId }) => `/prolongate/${ticketId}`, ready: 'Pay' }],
+  ['the prolongation', { address: ({ ticketId }) => `/prolongate/${ticketId}`, ready: 'Pay', drawsAnew: CLOCK_CHIPS }],
   ['the prolongation payment method', { address: ({ ticketId }) => `/prolongate/${ticketId}/choose-payment-method`, ready: 'Google Pay' }],
   ['the payment options', { address: () => '/payment-options', ready: 'Default' }],
   ['the running tickets', { address: () => '/tickets', ready: 'Terminate' }],
@@ -131,7 +133,7 @@ export const rows: [string, Row][] = [
     {
       address: () => `/dev/examples/${name}`,
       noControls: WITHOUT_CONTROLS[name],
-      drawsAnew: name === 'styleguide' ? 'its duration chips count from the clock' : undefined,
+      drawsAnew: name === 'styleguide' ? CLOCK_CHIPS : undefined,
     },
   ]),
 ];
@@ -149,7 +151,6 @@ export const signedOutRows: [string, Row][] = [
       address: () => '/permissions',
       ready: 'Continue',
       signedOut: true,
-      skip: { Continue: 'open fault: a double press sends PATCH /user/settings and POST /mobile-devices twice' },
     },
   ],
 ];
@@ -303,6 +304,9 @@ async function sweep(row: Row) {
       backend.reset();
       cognito.reset();
       appQueryClient.clear();
+      // What a press kept on the phone (a remembered card, a chosen vehicle) goes too.
+      storage.clearAll();
+      getUserStorage(TEST_PHONE).clearAll();
       view = await open(row);
       renders += 1;
       ({ stack: home } = start());
@@ -322,6 +326,8 @@ export function sweepRows(selected: [string, Row][]) {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The stack library's note on modals whose header shows or hides as they draw.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // The dialler and the browser take every link.
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
