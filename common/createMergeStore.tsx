@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-export type MergeUpdate<State> = (change: Partial<State>) => void;
+/** A change, or a change read off the newest state. */
+export type MergeUpdate<State> = (change: Partial<State> | ((current: State) => Partial<State>)) => void;
 
 /**
  * A store of one state object: a state context, an update context that merges a change into the newest state,
@@ -15,7 +16,10 @@ export function createMergeStore<State>(name: string) {
   /** The state, its merge update (merging into the newest state lets several updates in a row all take effect), and the plain setter. */
   function useMergeState(initial: State | (() => State)) {
     const [state, setState] = useState<State>(initial);
-    const update = useCallback<MergeUpdate<State>>((change) => setState((current) => ({ ...current, ...change })), []);
+    const update = useCallback<MergeUpdate<State>>(
+      (change) => setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) })),
+      [],
+    );
     return [state, update, setState] as const;
   }
 

@@ -1,15 +1,10 @@
 import { Redirect, Stack } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { devRoutesLayout } from '@/dev/devRoutes';
 import { setMapAccessToken } from '@/map/mapLibrary';
 import { MapStoreProvider } from '@/map/mapStore';
-import {
-  isChosenVehicle,
-  PurchaseStoreProvider,
-  usePurchaseStoreContext,
-  usePurchaseStoreUpdateContext,
-} from '@/parking/purchase/purchaseStore';
+import { PurchaseStoreProvider, useDropPurchaseVehicle } from '@/parking/purchase/purchaseStore';
 import { VehiclesStoreProvider } from '@/parking/vehicles/vehiclesStore';
 import { MapZonesProvider } from '@/parking/zones/mapZonesStore';
 import { environment } from '@/platform/environment';
@@ -68,20 +63,7 @@ export function SignedInLayout() {
 
 /** The vehicles' store, which lets the purchase drop its chosen vehicle the moment that vehicle is deleted. */
 function VehiclesStoreForPurchase({ children }: { children: ReactNode }) {
-  const purchase = usePurchaseStoreContext();
-  const updatePurchase = usePurchaseStoreUpdateContext();
-  // Read through a ref, so that the callback, and with it the vehicles' store value, stays the same.
-  const chosenVehicle = useRef(purchase.vehicle);
-  useEffect(() => {
-    chosenVehicle.current = purchase.vehicle;
-  });
-  const dropIfChosen = useCallback(
-    (id: number) => {
-      if (isChosenVehicle(chosenVehicle.current, id)) updatePurchase({ vehicle: null });
-    },
-    [updatePurchase],
-  );
-  return <VehiclesStoreProvider onVehicleDeleted={dropIfChosen}>{children}</VehiclesStoreProvider>;
+  return <VehiclesStoreProvider onVehicleDeleted={useDropPurchaseVehicle()}>{children}</VehiclesStoreProvider>;
 }
 
 // Drawn in place of the group, under the root's providers, so the query cache and the session stay.

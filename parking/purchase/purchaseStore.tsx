@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
 import type { ParkingCardDto } from '@/api/client/parkingCards';
 import type { VehicleDto } from '@/api/client/vehicles';
@@ -81,6 +81,15 @@ export function PurchaseStoreProvider({ children, initialValues }: PurchaseStore
 /** Whether the purchase's chosen vehicle is the saved vehicle of this id (a one-time plate never is). */
 export function isChosenVehicle(vehicle: PurchaseVehicle | null, id: number): boolean {
   return vehicle !== null && !isOneTimeVehicle(vehicle) && vehicle.id === id;
+}
+
+/** Drops the purchase's vehicle when it is the saved vehicle of this id; the same function for the store's life. */
+export function useDropPurchaseVehicle(): (id: number) => void {
+  const update = usePurchaseStoreUpdateContext();
+  return useCallback(
+    (id: number) => update((current) => (isChosenVehicle(current.vehicle, id) ? { vehicle: null } : {})),
+    [update],
+  );
 }
 
 /** The option the nearest purchase pays with: its own choice, else the phone's default. */
