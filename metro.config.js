@@ -11,6 +11,13 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 const EMPTY_MODULES = new Set(['prism-react-renderer']);
 const SHARED_MODULES = { buffer: require.resolve('buffer/') };
 
+// The answer schemas only build and parse: zod's message locales (none is configured, the app logs paths only), its
+// JSON-schema generator, its schema compiler and its memoizer (both opt-in, never switched on) are left out, whatever
+// entry or module format reaches them.
+const ZOD_DIR = path.dirname(require.resolve('zod/package.json'));
+const ZOD_UNUSED = ['locales/index', 'core/compile', 'core/memoizer', 'core/json-schema', 'core/json-schema-generator', 'core/json-schema-processors', 'core/to-json-schema'];
+const ZOD_UNUSED_FILES = new Set(ZOD_UNUSED.flatMap((name) => ['.js', '.cjs'].map((ext) => path.join(ZOD_DIR, 'v4', name + ext))));
+
 // The browser preview: a module of ours with a web stand-in beside it ("x.web.tsx" next to "x.ts") resolves
 // to the stand-in on web, whether it is imported through the "@/" alias or by a relative path.
 function webStandIn(context, moduleName) {
@@ -31,7 +38,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const standIn = webStandIn(context, moduleName);
     if (standIn) return standIn;
   }
-  return upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && ZOD_UNUSED_FILES.has(resolved.filePath) ? { type: 'empty' } : resolved;
 };
 
 module.exports = withNativeWind(config, { input: './global.css' });

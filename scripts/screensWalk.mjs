@@ -262,6 +262,13 @@ export async function walk({ page, base, shot, shotAtFontCap, onPurpose }) {
     await seeText(page, 'already exists');
   });
   await shot('purchase-refused');
+  // A price answer of another shape fails its schema in the built bundle: no price, and Pay stays disabled.
+  await steer(page, (standIns) => standIns.backend.failNext('POST /tickets/price', { status: 201, body: {} }));
+  await chip(page, '45 min');
+  await page.waitForTimeout(1500);
+  const pay = page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).first();
+  if ((await pay.getAttribute('aria-disabled')) !== 'true') throw new Error('Pay is enabled after a price of another shape');
+  await shot('purchase-price-unfit');
   // A price whose ticket ends later than asked: the backend's minimum of 15 minutes moved it.
   await steer(page, (standIns) => {
     const now = Date.now();
