@@ -21,6 +21,7 @@ import { useTranslationsReady } from '@/i18n/useTranslationsReady';
 import { AuthStoreProvider } from '@/session/authStore';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
+import { useSnackbarsFollowScreen } from '@/ui/snackbar/useSnackbarsFollowScreen';
 import { useToastProviderProps } from '@/ui/snackbar/useToastProviderProps';
 import { appFonts } from '@/ui/theme/fonts';
 import { appQueryClient } from './appQueryClient';
@@ -58,6 +59,7 @@ function AppRootLayout() {
     if (environment.deployment === 'production') void onFetchUpdateAsync();
   });
   const toastProviderProps = useToastProviderProps();
+  useSnackbarsFollowScreen();
   const translationsReady = useTranslationsReady();
 
   if (!fontsSettled) return null;

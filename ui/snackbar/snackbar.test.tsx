@@ -8,7 +8,7 @@ import { Icon } from '../primitives/Icon';
 import { Typography } from '../primitives/Typography';
 import { Snackbar } from './Snackbar';
 import type { SnackbarVariant } from './snackbarVariants';
-import { useSnackbar } from './useSnackbar';
+import { LEAVE_GRACE_MS, snackbarScreenChanged, useSnackbar } from './useSnackbar';
 import { useToastProviderProps } from './useToastProviderProps';
 
 beforeAll(async () => {
@@ -116,6 +116,50 @@ describe('useSnackbar', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'CLOSE' }));
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
     expect(screen.getByText('First')).toBeOnTheScreen();
+  });
+});
+
+describe('danger snackbars and the screen they were shown on', () => {
+  function ToastHost() {
+    return <Toaster {...useToastProviderProps()} />;
+  }
+  function renderHost() {
+    const hook = renderHook(() => useSnackbar());
+    render(<ToastHost />);
+    return hook.result.current;
+  }
+  const leave = (screenName: string, after: number) =>
+    act(() => {
+      snackbarScreenChanged(screenName, Date.now() + after);
+    });
+
+  it('go when the driver leaves that screen; other variants stay for the host to end', async () => {
+    act(() => snackbarScreenChanged('/parking-cards/verification/verification-sent'));
+    const snackbar = renderHost();
+    act(() => {
+      snackbar.show('Submitted code is invalid', { variant: 'danger' });
+      snackbar.show('Card saved', { variant: 'success' });
+    });
+    expect(await screen.findByText('Submitted code is invalid')).toBeOnTheScreen();
+    leave('/parking-cards/verification/verification-sent', LEAVE_GRACE_MS * 5);
+    expect(screen.getByText('Submitted code is invalid')).toBeOnTheScreen();
+
+    leave('/parking-cards/verification/verification-result', LEAVE_GRACE_MS * 5);
+    await waitFor(() => expect(screen.queryByText('Submitted code is invalid')).toBeNull());
+    expect(screen.getByText('Card saved')).toBeOnTheScreen();
+  });
+
+  it('go along to the next screen when shown just before it opened, as that failure\'s own reaction', async () => {
+    act(() => snackbarScreenChanged('/tickets/shorten'));
+    const snackbar = renderHost();
+    act(() => {
+      snackbar.show('Termination failed', { variant: 'danger' });
+    });
+    leave('/tickets/shorten/shorten-result', LEAVE_GRACE_MS / 2);
+    expect(await screen.findByText('Termination failed')).toBeOnTheScreen();
+    // It belongs to the result screen now: it goes when the driver leaves that one.
+    leave('/tickets', LEAVE_GRACE_MS * 5);
+    await waitFor(() => expect(screen.queryByText('Termination failed')).toBeNull());
   });
 });
 

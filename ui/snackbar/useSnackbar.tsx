@@ -16,6 +16,30 @@ let lastSnackbarId = 0;
 // The snackbars showing in a dialog's host, so they can move on when that dialog closes.
 const inDialogs = new Map<string, Shown>();
 
+/**
+ * A danger snackbar belongs to the screen it was shown on: it goes when the driver leaves that screen, so a failure
+ * of one screen never lies over the next ones. One shown just before the screen changed (the screen's own
+ * reaction to that failure) goes along to the next screen.
+ */
+export const LEAVE_GRACE_MS = 1000;
+let currentScreen: string | undefined;
+const dangerOn = new Map<string, { screen: string | undefined; at: number }>();
+
+/** Tells the snackbars which screen is on top now; the danger snackbars of the screens left behind go. */
+export function snackbarScreenChanged(screen: string, now: number = Date.now()): void {
+  for (const [id, shown] of [...dangerOn]) {
+    if (shown.screen === screen) continue;
+    if (now - shown.at < LEAVE_GRACE_MS) {
+      shown.screen = screen;
+      continue;
+    }
+    dangerOn.delete(id);
+    inDialogs.delete(id);
+    toast.dismiss(id);
+  }
+  currentScreen = screen;
+}
+
 // The toast host draws the given content as it is; the known id lets the snackbar's own action dismiss it.
 function show(message: string, options?: SnackbarOptions): void {
   const { variant, actionText, onActionPress, ...hostOptions } = options ?? {};
@@ -23,7 +47,11 @@ function show(message: string, options?: SnackbarOptions): void {
   const id = hostOptions.id ?? `snackbar-${lastSnackbarId}`;
   const toasterId = topDialogHost();
   if (toasterId) inDialogs.set(String(id), { hostId: toasterId, message, options });
-  const forget = () => inDialogs.delete(String(id));
+  if (variant === 'danger') dangerOn.set(String(id), { screen: currentScreen, at: Date.now() });
+  const forget = () => {
+    inDialogs.delete(String(id));
+    dangerOn.delete(String(id));
+  };
   toast.custom(
     <Snackbar
       message={message}
