@@ -61,7 +61,10 @@ export function PointBottomSheet({ point, ref }: Props) {
       onChange={() => LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'))}
     >
       <View className="flex-row items-center border-b border-divider bg-white px-5 pb-3">
-        <IconButton name="close" variant="unstyled" accessibilityLabel={t('ModalContainer.closeDialog')} onPress={() => sheet.current?.close()} />
+        {/* The close button and the spacer are boxes of one width, so that the title stands in the middle. */}
+        <View className="w-10 items-start">
+          <IconButton name="close" variant="unstyled" accessibilityLabel={t('ModalContainer.closeDialog')} onPress={() => sheet.current?.close()} />
+        </View>
         <Typography variant="h1" className="flex-1 text-center">
           {t(`PointBottomSheet.kinds.${point.kind as 'parkomats'}`)}
         </Typography>
