@@ -1,10 +1,11 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { openLink } from '@/platform/systemLinks';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
+import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { WebView, type ShouldStartLoadRequest } from '@/ui/webView';
@@ -26,12 +27,13 @@ export function AboutWebViewScreen() {
   const address = readAboutWebViewAddress(webviewUri);
 
   if (address.kind !== 'address') {
-    // The stack's header would otherwise show the route's file name as its title.
+    // An empty title: the stack's header would otherwise show the route's file name.
     return (
-      <>
-        <Stack.Screen options={{ title: '' }} />
-        <Typography>{address.kind === 'missing' ? 'No uri provided.' : 'Invalid uri provided.'}</Typography>
-      </>
+      <ScreenView title="">
+        <ScreenContent>
+          <Typography>{address.kind === 'missing' ? 'No uri provided.' : 'Invalid uri provided.'}</Typography>
+        </ScreenContent>
+      </ScreenView>
     );
   }
 
