@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { View } from 'react-native';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { List } from '@/ui/list/List';
@@ -9,6 +10,7 @@ export function DevScreen() {
   const go = useNavigationPressGuard();
   return (
     <View className="flex-1 bg-white px-5">
+      <Stack.Screen options={{ title: 'Developer screens' }} />
       <List
         data={DEV_LIST_ENTRIES}
         keyExtractor={(entry) => entry.title}

@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { MapPointIconEnum, MapPointKindEnum } from '@/map/mapConstants';
@@ -22,6 +23,7 @@ export function BottomSheetExampleScreen() {
   const [point] = useState(sampleBranch);
   return (
     <View className="flex-1 bg-white">
+      <Stack.Screen options={{ title: 'Bottom sheet' }} />
       <PointBottomSheet point={point} />
     </View>
   );

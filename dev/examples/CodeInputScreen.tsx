@@ -8,7 +8,7 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 export function CodeInputScreen() {
   const [code, setCode] = useState('');
   return (
-    <ScreenView>
+    <ScreenView title="Code input">
       <ScreenContent>
         <Typography variant="h1">CodeInput</Typography>
         <CodeInput value={code} setValue={setCode} accessibilityLabel="Code" onBlur={() => logger.info('BLUR')} />

@@ -22,7 +22,7 @@ export function HealthcheckScreen() {
     );
   });
   return (
-    <ScreenView>
+    <ScreenView title="Healthcheck BE">
       <ScreenContent>
         <Typography variant="h1">Healthcheck</Typography>
         <Typography>{healthy === null ? 'loading' : String(healthy)}</Typography>

@@ -7,7 +7,7 @@ import { loadedEnvLines } from '../loadedEnvLines';
 
 export function LoadedEnvs() {
   return (
-    <ScreenView>
+    <ScreenView title="Envs">
       <ScreenContent>
         <Typography variant="h1">Envs</Typography>
         <View className="g-2">

@@ -6,7 +6,7 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 export function MarkdownExample() {
   const { t } = useTranslation();
   return (
-    <ScreenView>
+    <ScreenView title="Markdown">
       <ScreenContent>
         <Markdown>{t('Auth.consent')}</Markdown>
       </ScreenContent>

@@ -10,7 +10,7 @@ import { ScreenView } from '@/ui/screen/ScreenView';
 export function ModalScreen() {
   const { isModalVisible, toggleModal } = useModal();
   return (
-    <ScreenView>
+    <ScreenView title="Modal">
       <ScreenContent>
         <Typography variant="h1">Modal</Typography>
         <Button onPress={toggleModal}>Open modal</Button>

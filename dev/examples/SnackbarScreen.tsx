@@ -7,7 +7,7 @@ import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 export function SnackbarScreen() {
   const snackbar = useSnackbar();
   return (
-    <ScreenView>
+    <ScreenView title="Snackbar">
       <ScreenContent>
         <Typography variant="h1">Snackbar</Typography>
         <Button

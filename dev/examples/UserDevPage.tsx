@@ -32,7 +32,7 @@ export function UserDevPage() {
 
   const shownUser = user ? { username: user.username, userId: user.userId, signInDetails: user.signInDetails } : null;
   return (
-    <ScreenView>
+    <ScreenView title="User">
       <ScrollView contentContainerClassName="g-4 p-5">
         <Typography variant="h1">User</Typography>
         <Button role="link" disabled={user !== null} onPress={() => go.push('/sign-in')}>
