@@ -13,11 +13,12 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ReactNode,
   type Ref,
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Image as SvgImage, Path } from 'react-native-svg';
 import { MAP_CENTER } from './cityConfig';
 
 export type LngLat = [number, number];
@@ -95,6 +96,8 @@ type Layer = {
   kind: 'fill' | 'line' | 'symbol' | 'circle';
   features: Feature[];
   color: string;
+  /** A symbol's picture: the name its style gives, or the feature member it reads (`['get', member]`). */
+  icon?: unknown;
   onPress?: (event: ShapeSourcePressEvent) => void;
 };
 
@@ -102,7 +105,31 @@ type MapContextValue = {
   view: View2D;
   register(layer: Layer): () => void;
   setCamera(stop: CameraStop): void;
+  setImages(change: (known: Record<string, unknown>) => Record<string, unknown>): void;
 };
+
+// The pictures' size on the native map at the preview's zoom levels (a quarter of the 160 px pictures).
+const ICON_SIZE = 40;
+const USER_LAYER = '__userLocation';
+
+function iconName(icon: unknown, feature: Feature): string | undefined {
+  if (typeof icon === 'string') return icon;
+  if (Array.isArray(icon) && icon[0] === 'get' && typeof icon[1] === 'string') {
+    const value = feature.properties?.[icon[1]];
+    return typeof value === 'string' ? value : undefined;
+  }
+  return undefined;
+}
+
+/** The two filters the markers use: points only (`['!has', 'point_count']`), clusters only (`['has', …]`). */
+function passesFilter(filter: unknown, feature: Feature): boolean {
+  if (!Array.isArray(filter)) return true;
+  const [operator, member] = filter as [string, string];
+  const has = feature.properties?.[member] !== undefined;
+  if (operator === 'has') return has;
+  if (operator === '!has') return !has;
+  return true;
+}
 const MapContext = createContext<MapContextValue | null>(null);
 const SourceContext = createContext<{ id: string; features: Feature[]; onPress?: (event: ShapeSourcePressEvent) => void } | null>(null);
 
@@ -116,6 +143,7 @@ type MapViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; onCame
 export const MapView = forwardRef(function MapView({ style, children, onCameraChanged }: MapViewProps, ref: Ref<MapViewHandle>) {
   const [view, setView] = useState<View2D>({ center: MAP_CENTER, zoom: 15, width: 0, height: 0, padding: {} });
   const [layers, setLayers] = useState<Layer[]>([]);
+  const [images, setImages] = useState<Record<string, unknown>>({});
   const latest = useRef({ view, layers, onCameraChanged });
   useLayoutEffect(() => {
     latest.current = { view, layers, onCameraChanged };
@@ -211,7 +239,7 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
     moveTo({ ...latest.current.view, width, height });
   };
 
-  const context = useMemo(() => ({ view, register, setCamera }), [view, register, setCamera]);
+  const context = useMemo(() => ({ view, register, setCamera, setImages }), [view, register, setCamera]);
   const path = (ringsOf: Position[][]) =>
     ringsOf.map((ring) => ring.map((position, index) => `${index ? 'L' : 'M'}${project(view, position).join(' ')}`).join(' ') + 'Z').join(' ');
 
@@ -227,6 +255,15 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
             const [x, y] = project(view, feature.geometry.coordinates);
             const [longitude, latitude] = feature.geometry.coordinates;
             const press = layer.onPress && (() => layer.onPress?.({ features: [feature], coordinates: { latitude, longitude } }));
+            if (layer.id === USER_LAYER) {
+              return <Circle key={key} cx={x} cy={y} r={7} fill="#4287f5" stroke="#ffffff" strokeWidth={3} />;
+            }
+            const picture = layer.kind === 'symbol' ? images[iconName(layer.icon, feature) ?? ''] : undefined;
+            if (picture) {
+              const half = ICON_SIZE / 2;
+              const href = picture as ComponentProps<typeof SvgImage>['href'];
+              return <SvgImage key={key} x={x - half} y={y - half} width={ICON_SIZE} height={ICON_SIZE} href={href} onPress={press} />;
+            }
             return <Circle key={key} cx={x} cy={y} r={8} fill={layer.color} stroke="#ffffff" strokeWidth={2} onPress={press} />;
           }),
         )}
@@ -260,24 +297,67 @@ export function ShapeSource({ id, shape, children, onPress }: { id: string; shap
   return <SourceContext.Provider value={value}>{children}</SourceContext.Provider>;
 }
 
-function useLayer(id: string, kind: Layer['kind'], color: string) {
+function useLayer(id: string, kind: Layer['kind'], color: string, { filter, icon }: { filter?: unknown; icon?: unknown } = {}) {
   const map = useContext(MapContext);
   const source = useContext(SourceContext);
   const register = map?.register;
-  const features = source?.features;
+  const sourceFeatures = source?.features;
   const onPress = source?.onPress;
+  // Filters and icons are literals written in the screens: compared by value, not by identity.
+  const filterKey = JSON.stringify(filter ?? null);
+  const iconKey = JSON.stringify(icon ?? null);
+  const features = useMemo(
+    () => sourceFeatures?.filter((feature) => passesFilter(JSON.parse(filterKey), feature)),
+    [sourceFeatures, filterKey],
+  );
   useEffect(() => {
     if (!register || !features) return;
-    return register({ id, kind, features, color, onPress });
-  }, [register, features, id, kind, color, onPress]);
+    return register({ id, kind, features, color, icon: JSON.parse(iconKey), onPress });
+  }, [register, features, id, kind, color, iconKey, onPress]);
   return null;
 }
 
-type LayerProps = { id: string; style?: unknown } & Record<string, unknown>;
+type LayerProps = { id: string; style?: unknown; filter?: unknown } & Record<string, unknown>;
 export const FillLayer = ({ id, style }: LayerProps) => useLayer(id, 'fill', colorOf(style, 'fillColor', '#2f6fd6'));
 export const LineLayer = ({ id, style }: LayerProps) => useLayer(id, 'line', colorOf(style, 'lineColor', '#1d4a94'));
-export const SymbolLayer = ({ id }: LayerProps) => useLayer(id, 'symbol', '#e4572e');
+export const SymbolLayer = ({ id, style, filter }: LayerProps) =>
+  useLayer(id, 'symbol', '#e4572e', { filter, icon: (style as { iconImage?: unknown } | undefined)?.iconImage });
 export const CircleLayer = ({ id, style }: LayerProps) => useLayer(id, 'circle', colorOf(style, 'circleColor', '#e4572e'));
-export const Images = (_props: Record<string, unknown>) => null;
+
+/** The marker pictures by name, as the native map registers them for the symbol layers. */
+export function Images({ images }: { images?: Record<string, unknown> } & Record<string, unknown>) {
+  const setImages = useContext(MapContext)?.setImages;
+  useEffect(() => {
+    if (images) setImages?.((known) => ({ ...known, ...images }));
+  }, [images, setImages]);
+  return null;
+}
+
 export const LocationPuck = (_props: Record<string, unknown>) => null;
-export const UserLocation = (_props: Record<string, unknown>) => null;
+
+/** The driver's position as a blue dot, once the browser has been allowed to tell it. */
+export function UserLocation(_props: Record<string, unknown>) {
+  const register = useContext(MapContext)?.register;
+  const [position, setPosition] = useState<Position | null>(null);
+  useEffect(() => {
+    let watch: number | undefined;
+    let stopped = false;
+    // Asking without the permission would make the browser ask the driver: the app's own road does that.
+    void navigator.permissions?.query({ name: 'geolocation' }).then(({ state }) => {
+      if (stopped || state !== 'granted' || !navigator.geolocation) return;
+      watch = navigator.geolocation.watchPosition(
+        ({ coords }) => setPosition([coords.longitude, coords.latitude]),
+        () => setPosition(null),
+      );
+    });
+    return () => {
+      stopped = true;
+      if (watch !== undefined) navigator.geolocation?.clearWatch(watch);
+    };
+  }, []);
+  useEffect(() => {
+    if (!register || !position) return;
+    return register({ id: USER_LAYER, kind: 'circle', features: [{ type: 'Feature', geometry: { type: 'Point', coordinates: position }, properties: {} }], color: '#4287f5' });
+  }, [register, position]);
+  return null;
+}
