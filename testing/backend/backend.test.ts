@@ -125,6 +125,19 @@ describe('signed in', () => {
       expect((await clientApi.parkingCardsControllerGetActiveVisitorCards()).data[0].balanceSeconds).toBe(1800);
     });
 
+    it('refuses a ticket for the section and plate of a running one while they overlap, and sells none', async () => {
+      backend.seedTickets([{ udr: '1010', ecv: 'BA123AB', parkingStart: at(-HOUR), parkingEnd: at(HOUR / 2) }]);
+      for (const call of [() => clientApi.ticketsControllerGetTicketPrice(purchase(1)), () => pay(1)]) {
+        expect(await failureOf(call)).toMatchObject({ status: 422, body: { status: 'TicketAlreadyExists' } });
+      }
+      expect((await clientApi.ticketsControllerTicketsGetMany()).data.tickets).toHaveLength(1);
+      // Another section, or the same one once the running ticket has ended early, sells.
+      expect((await pay(1, { udr: '1011' })).data.paymentStatus).toBe('PENDING');
+      const [running] = (await clientApi.ticketsControllerTicketsGetMany()).data.tickets;
+      await clientApi.ticketsControllerShortenTicket(running.id);
+      expect((await pay(1)).data.paymentStatus).toBe('PENDING');
+    });
+
     it('refuses a visitor card the driver does not have', async () => {
       const failure = await failureOf(() => clientApi.ticketsControllerGetTicketPrice(purchase(1, { npkId: 'someone-elses' })));
       expect(failure).toMatchObject({ status: 422, body: { status: 'CardNotValid' } });

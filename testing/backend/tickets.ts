@@ -84,6 +84,19 @@ function readPurchase(body: unknown, now: number): Purchase | Response {
   return { udr: udr as string, ecv: ecv as string, start, end, npkId: body.npkId as string | undefined };
 }
 
+/** A paid ticket for the same section and plate that runs at some time of the purchase's: the backend sells none. */
+function overlapsRunning(username: string, { udr, ecv, start, end }: Purchase, now: number) {
+  return driver(username).tickets.some(
+    (ticket) =>
+      isListed(ticket) &&
+      ticket.udr === udr &&
+      ticket.ecv === ecv &&
+      Date.parse(ticket.parkingEnd) > now &&
+      Date.parse(ticket.parkingStart) < end &&
+      Date.parse(ticket.parkingEnd) > start,
+  );
+}
+
 type Prolongation = { original: StoredTicket; end: number };
 
 function readProlongation(username: string, body: unknown, now: number): Prolongation | Response {
@@ -156,14 +169,18 @@ const DATE_FILTERS = [
 
 export const ticketRoutes = [
   route('POST /tickets/price', ({ username, body }) => {
-    const purchase = readPurchase(body, Date.now());
+    const now = Date.now();
+    const purchase = readPurchase(body, now);
     if (purchase instanceof Response) return purchase;
+    if (overlapsRunning(username!, purchase, now)) return failure.pricing('TicketAlreadyExists');
     const quoted = quote(username!, purchase.udr, purchase.start, purchase.end, purchase.npkId, true);
     return quoted instanceof Response ? quoted : json(quoted.price, 201);
   }),
   route('POST /tickets/payment', ({ username, body }) => {
-    const purchase = readPurchase(body, Date.now());
+    const now = Date.now();
+    const purchase = readPurchase(body, now);
     if (purchase instanceof Response) return purchase;
+    if (overlapsRunning(username!, purchase, now)) return failure.pricing('TicketAlreadyExists');
     if (typeof (body as { rememberCard?: unknown }).rememberCard !== 'boolean') return failure.pricing('BadRequest');
     const quoted = quote(username!, purchase.udr, purchase.start, purchase.end, purchase.npkId, true);
     if (quoted instanceof Response) return quoted;

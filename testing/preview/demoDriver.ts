@@ -9,9 +9,57 @@ import { syntheticCity } from '../syntheticCity';
 
 const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOString();
 
+// The demo city's streets: its points and the geocoder's addresses are named after them.
+const STREETS = [
+  'Castle street',
+  'River embankment',
+  'Market lane',
+  'Linden avenue',
+  'Bridge street',
+  'Church square',
+  'Mill road',
+  'Garden row',
+  'Tower street',
+  'Harbour road',
+  'Vineyard lane',
+  'School street',
+];
+const streetAddress = (n: number) => `${STREETS[n % STREETS.length]} ${1 + Math.floor(n / STREETS.length)}`;
+
+/** Gives the generated points names and places of the demo city in place of the generator's placeholders. */
+function nameDemoPoints(city: ReturnType<typeof syntheticCity>) {
+  city.rawParkomatsData.features.forEach((meter, n) => Object.assign(meter.properties ?? {}, { Lokalita: streetAddress(n) }));
+  city.rawPartnersData.features.forEach((partner, n) =>
+    Object.assign(partner.properties ?? {}, { Nazov: `Newsagent ${streetAddress(n + 5)}`, adresa: streetAddress(n + 5) }),
+  );
+  city.rawBranchesData.features.forEach((branch, n) =>
+    Object.assign(branch.properties ?? {}, { Nazov: 'ZORV customer centre', Adresa: streetAddress(n + 9) }),
+  );
+}
+
+/**
+ * The geocoder's addresses: a grid of street addresses about 300 m apart over the centre, so that the pin reads
+ * the address of the place it stands on, and the two places the search finds by name.
+ */
+function demoPlaces() {
+  const places = [
+    { text: 'Main square 1', place_name: 'Main square 1, Valmora', center: [17.1077, 48.1436] as [number, number] },
+    { text: 'Station road 12', place_name: 'Station road 12, Valmora', center: [17.12, 48.155] as [number, number] },
+  ];
+  let n = 0;
+  for (let latitude = 48.12; latitude <= 48.18; latitude += 0.0027) {
+    for (let longitude = 17.06; longitude <= 17.16; longitude += 0.004) {
+      const text = streetAddress(n++);
+      places.push({ text, place_name: `${text}, Valmora`, center: [longitude, latitude] });
+    }
+  }
+  return places;
+}
+
 /** A small city of zones and points around the centre, in place of the map datasets; the same on every load. */
 export function seedDemoCity() {
   const city = syntheticCity({ columns: 3, rows: 2, pathVertices: [2, 4], sections: 900, points: 120 });
+  nameDemoPoints(city);
   // The zone under the pin at the start, and the zone of the demo tickets.
   city.rawUdrData.features.push(
     // Its north-east corner lies within the search's 200 m of the driver, who stands in it: a nearby zone.
@@ -41,10 +89,7 @@ export function seedDemoCity() {
     }),
   );
   for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
-  geocoding.seedPlaces([
-    { text: 'Main square 1', place_name: 'Main square 1, Valmora', center: [17.1077, 48.1436] },
-    { text: 'Station road 12', place_name: 'Station road 12, Valmora', center: [17.12, 48.155] },
-  ]);
+  geocoding.seedPlaces(demoPlaces());
 }
 
 /** The driver's own records: seeded on a tab's first load, then kept by the stand-ins. */
@@ -55,16 +100,19 @@ export function seedDemoDriver() {
     { vehiclePlateNumber: 'KE456CD', name: 'Van' },
   ]);
   backend.seedTickets([
-    { ecv: 'BA123AB', udr: '1010', parkingStart: hours(-0.5), parkingEnd: hours(1) },
-    { ecv: 'KE456CD', udr: '910', parkingStart: hours(-3), parkingEnd: hours(-2) },
+    // The van's running ticket where the pin starts: the family car may park there too, the van not twice.
+    { ecv: 'KE456CD', udr: '1010', parkingStart: hours(-0.5), parkingEnd: hours(1) },
+    { ecv: 'KE456CD', udr: '1015', parkingStart: hours(-3), parkingEnd: hours(-2) },
     { ecv: 'BA123AB', udr: '1007', parkingStart: hours(-5), parkingEnd: hours(-4.5), paymentStatus: 'FAIL' },
   ]);
   backend.setZonePrice('1010', 1);
   backend.seedVerifiedEmails(['driver@example.com']);
   // A card of every kind, so that each of their views is drawn.
   backend.seedParkingCards('driver@example.com', [
-    { type: 'NPK', name: 'Visitor card', balanceSeconds: 7200 },
-    { type: 'BPK', name: 'Bonus card', balanceSeconds: 600, originalBalanceSeconds: 36_000, validTo: hours(24 * 90) },
+    // A card's second line names its zone, as the city's cards do.
+    { type: 'NPK', name: 'Staré Mesto', balanceSeconds: 7200, originalBalanceSeconds: 36_000, validTo: hours(24 * 300) },
+    // The bonus card's credit is a daily one of two hours, as the purchase reads it.
+    { type: 'BPK', name: 'Nové Mesto', balanceSeconds: 600, originalBalanceSeconds: 7200, validTo: hours(24 * 90) },
     { type: 'REZIDENT', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 200) },
     { type: 'ABONENT', name: 'Staré Mesto', vehiclePlateNumber: 'KE456CD', validTo: hours(24 * 30) },
     { type: 'TZP', name: 'Whole city', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 365) },
