@@ -1,11 +1,13 @@
 // npm run screens: walks the preview in headless Chromium at a phone's size and writes one PNG per screen
-// to screens/. Fails on an uncaught error, an error in the console or a request no stand-in answered.
+// to screens/, step by step (scripts/screensWalk.mjs), each step in a fresh tab of its own. Fails on an uncaught
+// error, an error in the console or a request no stand-in answered.
 import { mkdirSync, rmSync } from 'node:fs';
 import { auditPage, findingsTable } from './accessibilityAudit.mjs';
 import { launchChromium } from './chromium.mjs';
 import { clippedTexts, scaleTexts } from './fontScale.mjs';
 import { buildPreview, servePreview } from './previewBuild.mjs';
-import { walk } from './screensWalk.mjs';
+import { signInQuietly, steps } from './screensWalk.mjs';
+import { settle } from './walkKit.mjs';
 
 const OUT = 'screens';
 // The largest font scale the app's texts follow (code cells stay at 1).
@@ -20,66 +22,126 @@ const browser = await launchChromium();
 const problems = [];
 const auditFailures = [];
 const auditAllowed = [];
+const base = `http://127.0.0.1:${port}`;
+// SCREENS_ONLY=name,name runs only those steps (signing in quietly first), for a quicker look at a few screens.
+const only = process.env.SCREENS_ONLY?.split(',').map((name) => name.trim());
+
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+let index = 0;
 let page;
-try {
+// While the walk makes answers fail on purpose, the browser's own line for each failed load is expected.
+let failingOnPurpose = 0;
+// The phone of each language: its browser locale, and the signed-in state its signing step left.
+const phones = { en: { locale: 'en-US' }, sk: { locale: 'sk-SK' } };
+
+/** A fresh tab of a phone: a new browser context, so the stand-ins start from the demo driver again. */
+async function openPhone(language, signedIn) {
   // A driver standing in the city centre who has allowed the location.
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
-    locale: 'en-US',
+    locale: phones[language].locale,
     geolocation: { latitude: 48.1486, longitude: 17.1077 },
     permissions: ['geolocation'],
+    storageState: signedIn ? phones[language].signedIn : undefined,
   });
-  page = await context.newPage();
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  // While the walk makes answers fail on purpose, the browser's own line for each failed load is expected.
-  let failingOnPurpose = 0;
-  page.on('console', (message) => {
+  const opened = await context.newPage();
+  const state = { crashed: false };
+  opened.on('crash', () => (state.crashed = true));
+  opened.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  opened.on('console', (message) => {
     if (process.env.SCREENS_VERBOSE) console.log(`  [${message.type()}] ${message.text()}`);
     if (message.type() !== 'error') return;
     if (failingOnPurpose > 0 && message.text().startsWith('Failed to load resource')) return;
     problems.push(`console: ${message.text()}`);
   });
-  const onPurpose = async (steps) => {
-    failingOnPurpose += 1;
-    try {
-      await steps();
-      await page.waitForTimeout(500);
-    } finally {
-      failingOnPurpose -= 1;
-    }
-  };
+  return { context, page: opened, state };
+}
 
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  let index = 0;
-  const shot = async (name) => {
-    index += 1;
-    const file = `${OUT}/${String(index).padStart(3, '0')}-${name}.png`;
-    await page.waitForTimeout(400); // let transitions and fonts settle before the picture
-    await page.screenshot({ path: file });
-    console.log(`  ${file}`);
-    const screen = file.slice(OUT.length + 1, -'.png'.length);
-    const { failing, allowed } = await auditPage(page);
-    if (failing.length > 0) auditFailures.push({ screen, findings: failing });
-    if (allowed.length > 0) auditAllowed.push({ screen, findings: allowed });
-  };
-  // The screen once more with every text at the app's font-scaling cap; a text cut off there fails the walk.
-  const shotAtFontCap = async (name) => {
-    const restore = await scaleTexts(page, FONT_SCALE_CAP);
+const onPurpose = async (steps) => {
+  failingOnPurpose += 1;
+  try {
+    await steps();
+    await page.waitForTimeout(500);
+  } finally {
+    failingOnPurpose -= 1;
+  }
+};
+const shot = async (name) => {
+  index += 1;
+  const file = `${OUT}/${String(index).padStart(3, '0')}-${name}.png`;
+  await settle(page); // transitions and fonts done before the picture
+  await page.screenshot({ path: file });
+  console.log(`  ${file}`);
+  const screen = file.slice(OUT.length + 1, -'.png'.length);
+  const { failing, allowed } = await auditPage(page);
+  if (failing.length > 0) auditFailures.push({ screen, findings: failing });
+  if (allowed.length > 0) auditAllowed.push({ screen, findings: allowed });
+};
+// The screen once more with every text at the app's font-scaling cap; a text cut off there fails the walk.
+const shotAtFontCap = async (name) => {
+  const restore = await scaleTexts(page, FONT_SCALE_CAP);
+  try {
+    await shot(`${name}-font-${FONT_SCALE_CAP}`);
+    const clipped = await clippedTexts(page);
+    if (clipped.length > 0) problems.push(`${name} at font scale ${FONT_SCALE_CAP} cuts off: ${clipped.join(' | ')}`);
+  } finally {
+    await restore();
+  }
+};
+
+/**
+ * Runs one step in a phone of its own. When the page's renderer dies under it, the step runs again from its start
+ * in a new page, its pictures taken anew; a second crash in one walk fails the walk.
+ */
+let crashes = 0;
+async function runStep(step) {
+  const language = step.language ?? step.start;
+  for (;;) {
+    const mark = { index, problems: problems.length, failures: auditFailures.length, allowed: auditAllowed.length };
+    const phone = await openPhone(language, step.start !== 'first');
+    page = phone.page;
     try {
-      await shot(`${name}-font-${FONT_SCALE_CAP}`);
-      const clipped = await clippedTexts(page);
-      if (clipped.length > 0) problems.push(`${name} at font scale ${FONT_SCALE_CAP} cuts off: ${clipped.join(' | ')}`);
+      if (step.start !== 'first' && !phones[language].signedIn) {
+        // Run on its own: the driver signs in first, without pictures.
+        await signInQuietly(page, base, language);
+        phones[language].signedIn = await phone.context.storageState();
+      }
+      await step.run({ page, base, shot, shotAtFontCap, onPurpose });
+      if (step.signs) phones[language].signedIn = await phone.context.storageState();
+      return;
+    } catch (error) {
+      const crashed = phone.state.crashed || /Target crashed|Page crashed/.test(error.message);
+      if (!crashed || crashes > 0) {
+        // What the page showed when the walk stopped.
+        await page.screenshot({ path: `${OUT}/failed-here.png` }).catch(() => undefined);
+        throw error;
+      }
+      crashes += 1;
+      console.log(`  The page crashed during "${step.name}" (${error.message.split('\n')[0]}): the step runs again in a new page.`);
+      index = mark.index;
+      problems.length = mark.problems;
+      auditFailures.length = mark.failures;
+      auditAllowed.length = mark.allowed;
     } finally {
-      await restore();
+      await phone.context.close().catch(() => undefined);
     }
-  };
-  await walk({ page, base: `http://127.0.0.1:${port}`, shot, shotAtFontCap, onPurpose });
+  }
+}
+
+const began = Date.now();
+try {
+  for (const step of steps) {
+    if (only && !only.includes(step.name)) continue;
+    const stepBegan = Date.now();
+    console.log(`${step.name}:`);
+    await runStep(step);
+    if (process.env.SCREENS_VERBOSE) console.log(`  (${Math.round((Date.now() - stepBegan) / 1000)} s)`);
+  }
+  console.log(`${index} pictures in ${Math.round((Date.now() - began) / 1000)} s.`);
 } catch (error) {
   problems.push(`walk: ${error.message}`);
-  // What the page showed when the walk stopped.
-  await page?.screenshot({ path: `${OUT}/failed-here.png` }).catch(() => undefined);
 } finally {
   await browser.close();
   server.close();

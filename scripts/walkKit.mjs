@@ -1,0 +1,122 @@
+// The walk's hands: finding, tapping and waiting on the preview's page as a driver's finger and eyes would.
+import { readFileSync } from 'node:fs';
+
+export const TIMEOUT = 20_000;
+export const PHONE_DIGITS = '900123456';
+export const SMS_CODE = '123456';
+
+/** The app's texts by key, read from its translation tables, so a step reads the same in either language. */
+function readTable(language) {
+  const table = new Map();
+  const source = readFileSync(`i18n/${language}.ts`, 'utf8');
+  for (const [, key, quote, value] of source.matchAll(/^\s*'([^']+)':\s*(['"])((?:\\.|(?!\2).)*)\2,?$/gm)) {
+    table.set(key, quote === "'" ? value.replace(/\\'/g, "'") : value.replace(/\\"/g, '"'));
+  }
+  return table;
+}
+const tables = { en: readTable('en'), sk: readTable('sk') };
+
+/** The text of `key` in `language`, with `{{name}}` filled from `values`; the first line of a multi-line text. */
+export function text(language, key, values = {}) {
+  const found = tables[language].get(key) ?? tables.en.get(key);
+  if (found === undefined) throw new Error(`no text for ${key}`);
+  return found.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name] ?? '')).split('\\n')[0];
+}
+
+// Screens below the top one stay in the page, hidden: only what is visible counts.
+export const seeText = (page, wanted) =>
+  page.getByText(wanted, { exact: false }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+export const press = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+export const pressLast = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+export const tapText = (page, wanted) =>
+  page.getByText(wanted, { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+export const tapLabel = (page, label, options = {}) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT, ...options });
+export const tapTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+export const atPath = (page, path) => page.waitForURL((url) => url.pathname === path, { timeout: TIMEOUT });
+export const gone = (page, wanted) =>
+  page.getByText(wanted, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+/**
+ * Waits until the screen stops moving: two pictures of it in a row alike (transitions, sheets and fonts done),
+ * or `limit` ms, for a screen that keeps moving on purpose (a loading shimmer).
+ */
+export async function settle(page, limit = 3000) {
+  const until = Date.now() + limit;
+  let last = await page.screenshot();
+  while (Date.now() < until) {
+    await page.waitForTimeout(120);
+    const next = await page.screenshot();
+    if (next.equals(last)) return;
+    last = next;
+  }
+}
+
+/** A signed-in screen reached by its address, as the router opens it. */
+export async function visit(page, base, path, wanted) {
+  await page.goto(`${base}${path}`);
+  await atPath(page, new URL(path, base).pathname);
+  if (wanted) await seeText(page, wanted);
+}
+
+export async function backTo(page, path) {
+  await page.goBack();
+  await atPath(page, path);
+  await settle(page);
+}
+
+/** A finger's drag across the map; the camera is reported once the finger lifts. */
+export async function dragFromTo(page, [fromX, fromY], [toX, toY]) {
+  await page.mouse.move(fromX, fromY);
+  await page.mouse.down();
+  await page.mouse.move(toX, toY, { steps: 12 });
+  await page.mouse.up();
+  await settle(page);
+}
+
+/** A finger's drag up or down the middle of the screen, as a sheet's handle is pulled. */
+export const dragVertically = (page, fromY, toY) => dragFromTo(page, [206, fromY], [206, toY]);
+
+/**
+ * Steers the preview's stand-ins from the walk: `change(standIns, argument)` runs in the page on
+ * `window.previewStandIns`, which only the preview has.
+ */
+export const steer = (page, change, argument = null) =>
+  page.evaluate(`(${change.toString()})(window.previewStandIns, ${JSON.stringify(argument)})`);
+
+/** The next request to `route` gets this answer (a status and body, 'network' or 'hang'). */
+export const failNext = (page, route, answer) =>
+  steer(page, (standIns, [key, given]) => standIns.backend.failNext(key, given), [route, answer]);
+
+/** The next read of a paged list (`route`, its items under `itemsField`) answers with an empty page. */
+export const answerNextWithNone = (page, route, itemsField) =>
+  failNext(page, route, { status: 200, body: { [itemsField]: [], paginationInfo: { currentPage: 1, pageSize: 10, total: 0 } } });
+
+export const releaseHung = (page) => steer(page, (standIns) => standIns.backend.releaseHung());
+
+/** The phone's app sent to the background and brought back: the page hidden and shown again. */
+export async function toBackgroundAndBack(page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isHidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** The marker pictures drawn on the map whose file is `picture`, with their centres. */
+export const markersOf = (page, picture) =>
+  page.evaluate(
+    (name) =>
+      [...document.querySelectorAll('image')]
+        .filter((image) => (image.getAttribute('href') ?? '').includes(name))
+        .map((image) => {
+          const { x, y, width, height } = image.getBoundingClientRect();
+          return { x: x + width / 2, y: y + height / 2 };
+        }),
+    picture,
+  );
