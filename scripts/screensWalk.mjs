@@ -31,10 +31,12 @@ import {
 import { Buffer } from 'node:buffer';
 
 const en = (key, values) => text('en', key, values);
+// A backend failure that the common failure road tells with a snackbar (a 5xx opens the no-connection modal).
+const FAILED_READ = { status: 424, body: { message: 'The database is not available', errorName: 'DATABASE_ERROR' } };
 
 /** On the map: a small drag settles the camera over the demo zone, which the pin then selects. */
-async function settleOnDemoZone(page) {
-  await page.getByTestId('activeTicketsCount').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+async function settleOnDemoZone(page, language = 'en') {
+  await seeText(page, text(language, 'ZoneBottomSheet.title'));
   await settle(page);
   await page.mouse.move(100, 200);
   await page.mouse.down();
@@ -71,7 +73,7 @@ async function openTicketsFromMap(page, base, plate = 'KE456CD') {
 /** The purchase opened from the map's zone sheet over the demo zone. */
 async function purchaseFromMap(page, base, language = 'en') {
   await visit(page, base, '/', null);
-  await settleOnDemoZone(page);
+  await settleOnDemoZone(page, language);
   await pressLast(page, text(language, 'Navigation.continue'));
   await atPath(page, '/purchase');
   await seeText(page, 'BA123AB');
@@ -405,7 +407,7 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await releaseHung(page);
   await seeText(page, 'Visitor card');
   await backTo(page, '/purchase');
-  await failNext(page, 'GET /parking-cards/visitor-cards', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'GET /parking-cards/visitor-cards', FAILED_READ);
   await onPurpose(async () => {
     await tapText(page, 'Card online');
     await atPath(page, '/purchase/choose-payment-method');
@@ -451,13 +453,13 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await dragVertically(page, 683, 900);
   await shot('purchase-breakdown-let-down');
   // The backend's refusals and warnings in the pay area.
-  for (const [status, wanted] of [
-    ['FreeTicket', 'is not paid during this time period'],
-    ['PermitCardActive', 'a residential or subscriber parking card already exists'],
+  for (const [status, wanted, length] of [
+    ['FreeTicket', 'is not paid during this time period', '2 h'],
+    ['PermitCardActive', 'a residential or subscriber parking card already exists', '4 h'],
   ]) {
     await failNext(page, 'POST /tickets/price', { status: 422, body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status } });
     await onPurpose(async () => {
-      await chip(page, '2 h');
+      await chip(page, length);
       await seeText(page, wanted);
     });
     await settle(page);
@@ -624,7 +626,7 @@ async function parkingCardsStep({ page, base, shot, onPurpose }) {
   await releaseHung(page);
   await seeText(page, 'driver@example.com');
   await backTo(page, '/menu');
-  await failNext(page, 'GET /verified-emails', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'GET /verified-emails', FAILED_READ);
   await onPurpose(async () => {
     await fromMenu(page, 'Parking cards', '/parking-cards', null);
     await settle(page);
@@ -650,7 +652,7 @@ async function parkingCardsStep({ page, base, shot, onPurpose }) {
   });
   await shot('add-parking-cards-already-added');
   await emailField.fill('someone@example.com');
-  await failNext(page, 'POST /verified-emails', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'POST /verified-emails', FAILED_READ);
   await onPurpose(async () => {
     await press(page, 'Continue');
     await seeText(page, 'An error occurred');
@@ -722,7 +724,7 @@ async function parkingCardsStep({ page, base, shot, onPurpose }) {
   await releaseHung(page);
   await seeText(page, 'Visitor card');
   await backTo(page, '/parking-cards');
-  await failNext(page, 'GET /parking-cards', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'GET /parking-cards', FAILED_READ);
   await onPurpose(async () => {
     await openAddress();
     await settle(page);
@@ -843,9 +845,9 @@ async function prolongationStep({ page, base, shot, onPurpose }) {
   await settle(page);
   await shot('prolongate-choose-payment-method');
   await backTo(page, prolongation);
-  await failNext(page, 'POST /tickets/prolongation/price', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'POST /tickets/prolongation/price', FAILED_READ);
   await onPurpose(async () => {
-    await chip(page, '2 h');
+    await chip(page, '8 h');
     await settle(page);
   });
   await shot('prolongate-failed');
@@ -854,7 +856,7 @@ async function prolongationStep({ page, base, shot, onPurpose }) {
     body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status: 'TooLongParkingTime' },
   });
   await onPurpose(async () => {
-    await chip(page, '1 h');
+    await chip(page, '4 h');
     await settle(page);
   });
   await shot('prolongate-refused');
@@ -918,7 +920,7 @@ async function terminationStep({ page, base, shot, onPurpose }) {
 async function settingsStep({ page, base, shot, onPurpose }) {
   // A failed read of the settings first, then the settings with the phone's notifications allowed.
   await openMenuFromMap(page, base);
-  await failNext(page, 'GET /user/settings', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'GET /user/settings', FAILED_READ);
   await onPurpose(async () => {
     await fromMenu(page, 'Settings', '/settings', null);
     await settle(page);
@@ -1087,7 +1089,7 @@ async function linksStep({ page, base, shot, onPurpose }) {
   await visit(page, base, '/announcements', null);
   await settle(page, 1500);
   await shot('announcements-before-a-return');
-  await failNext(page, 'GET /announcements', { status: 500, body: { message: 'Internal server error', statusCode: 500 } });
+  await failNext(page, 'GET /announcements', FAILED_READ);
   await onPurpose(async () => {
     await toBackgroundAndBack(page);
     await settle(page);
@@ -1196,7 +1198,7 @@ async function slovakFirstStart({ page, base, shot, shotAtFontCap }) {
   await page.context().grantPermissions(['geolocation']);
   await press(page, sk('Navigation.continue'));
   await atPath(page, '/');
-  await settleOnDemoZone(page);
+  await settleOnDemoZone(page, 'sk');
   await shot('sk-home');
   await shotAtFontCap('sk-home');
 }
@@ -1204,7 +1206,7 @@ async function slovakFirstStart({ page, base, shot, shotAtFontCap }) {
 async function slovakRoad({ page, base, shot, shotAtFontCap, onPurpose }) {
   const sk = (key, values) => text('sk', key, values);
   await visit(page, base, '/', null);
-  await settleOnDemoZone(page);
+  await settleOnDemoZone(page, 'sk');
   await tapText(page, sk('ZoneBottomSheet.showDetails'));
   await atPath(page, '/zone-details');
   await settle(page);
