@@ -1052,9 +1052,8 @@ async function devStep({ page, base, shot }) {
       await press(page, 'Open modal');
       await settle(page);
       await shot('dev-modal-opened');
-      await page.keyboard.press('Escape');
-      await visit(page, base, '/dev', 'Styleguide');
-      continue;
+      await press(page, 'Close');
+      await gone(page, 'Confirm modal');
     }
     if (path === 'snackbar-example') {
       // Its snackbar (a success one, as the example shows it), then hidden by its own action.
