@@ -72,7 +72,8 @@ const shot = async (name) => {
   index += 1;
   const file = `${OUT}/${String(index).padStart(3, '0')}-${name}.png`;
   await settle(page); // transitions and fonts done before the picture
-  await page.screenshot({ path: file });
+  // Once more when the browser was too busy to draw it in time.
+  await page.screenshot({ path: file }).catch(() => page.screenshot({ path: file, timeout: 60_000 }));
   console.log(`  ${file}`);
   const screen = file.slice(OUT.length + 1, -'.png'.length);
   const { failing, allowed } = await auditPage(page);
@@ -96,6 +97,7 @@ const shotAtFontCap = async (name) => {
  * in a new page, its pictures taken anew; a second crash in one walk fails the walk.
  */
 let crashes = 0;
+const crashAt = process.env.SCREENS_CRASH_ONCE;
 async function runStep(step) {
   const language = step.language ?? step.start;
   for (;;) {
@@ -107,6 +109,10 @@ async function runStep(step) {
         // Run on its own: the driver signs in first, without pictures.
         await signInQuietly(page, base, language);
         phones[language].signedIn = await phone.context.storageState();
+      }
+      if (crashAt === step.name && crashes === 0) {
+        // SCREENS_CRASH_ONCE: the renderer killed at the step's start, to see the walk recover from it.
+        await page.goto('chrome://crash').catch(() => undefined);
       }
       await step.run({ page, base, shot, shotAtFontCap, onPurpose });
       if (step.signs) phones[language].signedIn = await phone.context.storageState();

@@ -397,15 +397,7 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await atPath(page, '/purchase');
   await seeText(page, 'BA123AB');
 
-  // The way to pay: its visitor cards loading, failed, none, then the driver's.
-  await failNext(page, 'GET /parking-cards/visitor-cards', 'hang');
-  await tapText(page, 'Card online');
-  await atPath(page, '/purchase/choose-payment-method');
-  await settle(page, 1500);
-  await shot('purchase-choose-payment-method-loading');
-  await releaseHung(page);
-  await seeText(page, 'Visitor card');
-  await backTo(page, '/purchase');
+  // The way to pay: its visitor cards failed, none, then the driver's.
   await failNext(page, 'GET /parking-cards/visitor-cards', FAILED_READ);
   await onPurpose(async () => {
     await tapText(page, 'Card online');
@@ -466,6 +458,26 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
     await chip(page, '1 h');
     await gone(page, wanted);
   }
+  // A price the bonus credit covers whole: nothing to pay, so no way to pay is offered.
+  await steer(page, (standIns) => {
+    const now = Date.now();
+    standIns.backend.failNext('POST /tickets/price', {
+      status: 201,
+      body: {
+        priceTotal: 0,
+        priceWithoutDiscount: 1.5,
+        creditNpkUsedSeconds: 0,
+        creditBpkUsedSeconds: 2700,
+        creditBpkRemaining: 0,
+        ticketStart: new Date(now).toISOString(),
+        ticketEnd: new Date(now + 45 * 60_000).toISOString(),
+      },
+    });
+  });
+  await chip(page, '45 min');
+  await seeText(page, '0.00 €');
+  await settle(page);
+  await shot('purchase-nothing-to-pay');
   // A price whose ticket ends later than asked: the backend's minimum of 15 minutes moved it.
   await steer(page, (standIns) => {
     const now = Date.now();
@@ -501,6 +513,20 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
 }
 
 async function gatewayOutcomesStep({ page, base, shot }) {
+  // The visitor cards are read as the purchase opens; while that first read has no answer, the way to pay shows
+  // them loading.
+  await visit(page, base, '/', null);
+  await settleOnDemoZone(page);
+  await failNext(page, 'GET /parking-cards/visitor-cards', 'hang');
+  await pressLast(page, 'Continue');
+  await atPath(page, '/purchase');
+  await tapText(page, 'Card online');
+  await atPath(page, '/purchase/choose-payment-method');
+  await settle(page, 1500);
+  await shot('purchase-choose-payment-method-loading');
+  await releaseHung(page);
+  await seeText(page, 'Visitor card');
+
   // The gateway failing, then never reporting: each a purchase of its own from the map. Neither leaves a paid
   // ticket, so the second purchase is not refused as a second ticket.
   for (const [outcome, wanted, name] of [
@@ -1099,7 +1125,8 @@ async function linksStep({ page, base, shot, onPurpose }) {
   for (const [status, wanted, query, name] of [
     ['verified', 'Parking cards added', '&email=driver%40example.com&licencePlatesString=BA123AB', 'verified'],
     ['verified', 'Parking cards added', '&email=driver%40example.com&licencePlatesString=BA123AB,KE456CD', 'verified-two-vehicles'],
-    ['verified', 'Parking cards added', '', 'verified-without-email'],
+    // Without the address the result cannot say which one was added.
+    ['verified', 'Unexpected error', '', 'verified-without-email'],
     ['verified-no-cards', 'No parking cards', '&email=driver%40example.com', 'verified-no-cards'],
     ['link-expired', 'Link expired', '&email=driver%40example.com', 'link-expired'],
   ]) {
@@ -1233,7 +1260,7 @@ async function slovakRoad({ page, base, shot, shotAtFontCap, onPurpose }) {
   await page.waitForURL((url) => url.pathname.startsWith('/parking-cards/') && url.pathname !== '/parking-cards/verification', {
     timeout: TIMEOUT,
   });
-  await seeText(page, sk('PaymentMethods.visitorCard'));
+  await seeText(page, sk('ParkingCards.type.visitor'));
   await settle(page);
   await shot('sk-parking-cards-of-an-email');
   await visit(page, base, '/parking-cards/verification/verification-result?status=verified&email=driver%40example.com&licencePlatesString=BA123AB,KE456CD,BL789EF', null);

@@ -45,11 +45,13 @@ export const gone = (page, wanted) =>
  */
 export async function settle(page, limit = 3000) {
   const until = Date.now() + limit;
-  let last = await page.screenshot();
-  while (Date.now() < until) {
+  // A picture the browser is too busy to take in time ends the wait: the next step waits for what it needs.
+  const picture = () => page.screenshot({ timeout: limit }).catch(() => null);
+  let last = await picture();
+  while (last && Date.now() < until) {
     await page.waitForTimeout(120);
-    const next = await page.screenshot();
-    if (next.equals(last)) return;
+    const next = await picture();
+    if (!next || next.equals(last)) return;
     last = next;
   }
 }

@@ -121,6 +121,10 @@ export function seedDemoDriver() {
     { type: 'OTHER', name: 'Petržalka', vehiclePlateNumber: 'KE456CD' },
   ]);
   backend.seedAnnouncements([
-    { type: 'INFO', content: '**New zones from January.** Paid parking now covers two more districts.' },
+    {
+      type: 'INFO',
+      content: '**New zones from January.** Paid parking now covers two more districts.',
+      externalUrl: 'https://zorv.example.com/en/new-zones',
+    },
   ]);
 }
