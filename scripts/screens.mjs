@@ -47,6 +47,8 @@ async function openPhone(language, signedIn) {
     storageState: signedIn ? phones[language].signedIn : undefined,
   });
   const opened = await context.newPage();
+  // A page load on a busy machine may take longer than the browser library's 30 s.
+  opened.setDefaultNavigationTimeout(60_000);
   const state = { crashed: false };
   opened.on('crash', () => (state.crashed = true));
   opened.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));

@@ -383,19 +383,20 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await seeText(page, 'Vehicle with this license plate already exists.');
   await shot('purchase-choose-vehicle-duplicate-plate');
   await plateField.fill('');
-  // The van, which runs a ticket in this section already: the backend refuses a second one.
-  await tapText(page, 'Van');
-  await atPath(page, '/purchase');
+  // The van, which runs a ticket in this section already: the backend refuses a second one. (The refused price
+  // stays in the purchase's cache, and is asked again as the screen comes back into view.)
   await onPurpose(async () => {
+    await tapText(page, 'Van');
+    await atPath(page, '/purchase');
     await seeText(page, 'already exists');
+    await settle(page);
+    await shot('purchase-refused');
+    await tapText(page, 'Van');
+    await atPath(page, '/purchase/choose-vehicle');
+    await tapText(page, 'Family car');
+    await atPath(page, '/purchase');
+    await seeText(page, 'BA123AB');
   });
-  await settle(page);
-  await shot('purchase-refused');
-  await tapText(page, 'Van');
-  await atPath(page, '/purchase/choose-vehicle');
-  await tapText(page, 'Family car');
-  await atPath(page, '/purchase');
-  await seeText(page, 'BA123AB');
 
   // The way to pay: its visitor cards failed, none, then the driver's.
   await failNext(page, 'GET /parking-cards/visitor-cards', FAILED_READ);
@@ -513,11 +514,12 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
 }
 
 async function gatewayOutcomesStep({ page, base, shot }) {
-  // The visitor cards are read as the purchase opens; while that first read has no answer, the way to pay shows
-  // them loading.
+  // The visitor cards are read as the app starts; while that first read has no answer, the way to pay shows them
+  // loading. (The stand-ins keep the queued answer for the next page load.)
+  await visit(page, base, '/', null);
+  await failNext(page, 'GET /parking-cards/visitor-cards', 'hang');
   await visit(page, base, '/', null);
   await settleOnDemoZone(page);
-  await failNext(page, 'GET /parking-cards/visitor-cards', 'hang');
   await pressLast(page, 'Continue');
   await atPath(page, '/purchase');
   await tapText(page, 'Card online');
@@ -1108,6 +1110,7 @@ async function linksStep({ page, base, shot, onPurpose }) {
     await settle(page);
   });
   await shot('announcements-failed');
+  await tapText(page, 'HIDE');
   await toBackgroundAndBack(page);
   await seeText(page, 'New zones from January');
   await settle(page);
