@@ -120,7 +120,8 @@ async function runStep(step) {
       if (step.signs) phones[language].signedIn = await phone.context.storageState();
       return;
     } catch (error) {
-      const crashed = phone.state.crashed || /Target crashed|Page crashed/.test(error.message);
+      // A renderer that died may also show as the page gone under the step.
+      const crashed = phone.state.crashed || /Target crashed|Page crashed|Target page, context or browser has been closed/.test(error.message);
       if (!crashed || crashes > 0) {
         // What the page showed when the walk stopped.
         await page.screenshot({ path: `${OUT}/failed-here.png` }).catch(() => undefined);

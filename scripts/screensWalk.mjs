@@ -255,8 +255,15 @@ async function mapStep({ page, base, shot }) {
   await seeText(page, 'Section 1010');
 
   // The pin on a planned zone, on no zone, and a map zoomed out too far to choose.
-  await dragFromTo(page, [300, 300], [110, 300]);
-  await seeText(page, 'It is not possible to buy a parking ticket for planned zones.');
+  // A drag the map missed while the search's screen went away is made again.
+  const planned = 'It is not possible to buy a parking ticket for planned zones.';
+  for (let drag = 0; drag < 3; drag += 1) {
+    await settle(page);
+    await dragFromTo(page, [300, 300], [110, 300]);
+    const stillOnTheFirst = await page.getByText('Section 1010', { exact: true }).filter({ visible: true }).count();
+    if ((await page.getByText(planned).filter({ visible: true }).count()) || !stillOnTheFirst) break;
+  }
+  await seeText(page, planned);
   await shot('home-planned-zone');
   for (let drag = 0; drag < 4 && !(await page.getByText('No parking zones found').filter({ visible: true }).count()); drag += 1) {
     await dragFromTo(page, [100, 500], [300, 150]);
@@ -1272,11 +1279,15 @@ async function slovakRoad({ page, base, shot, shotAtFontCap, onPurpose }) {
   await openMenuFromMap(page, base, 'sk');
   await fromMenu(page, sk('Settings.title'), '/settings', null);
   await shot('sk-settings');
-  // The phone's connection lost.
-  await page.context().setOffline(true);
+  // The backend out of reach as the tickets are read, then the phone's connection lost.
+  await backTo(page, '/menu');
+  await failNext(page, 'GET /tickets', { status: 503, body: { message: 'Unavailable', statusCode: 503 } });
   await onPurpose(async () => {
-    await seeText(page, sk('NoConnection.network.title'));
+    await tapTestId(page, sk('Tickets.title'));
+    await seeText(page, sk('NoConnection.server.title'));
   });
+  await page.context().setOffline(true);
+  await seeText(page, sk('NoConnection.network.title'));
   await settle(page);
   await shot('sk-no-connection-network');
   await page.context().setOffline(false);
