@@ -479,6 +479,7 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
         creditBpkRemaining: 0,
         ticketStart: new Date(now).toISOString(),
         ticketEnd: new Date(now + 45 * 60_000).toISOString(),
+        bpkValidTo: new Date(now + 90 * 86_400_000).toISOString(),
       },
     });
   });
@@ -499,6 +500,7 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
         bpkValidTo: new Date(now + 20 * 60_000).toISOString(),
         ticketStart: new Date(now).toISOString(),
         ticketEnd: new Date(now + 20 * 60_000).toISOString(),
+        bpkValidTo: new Date(now + 90 * 86_400_000).toISOString(),
       },
     });
   });

@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { themeColors } from '@/ui/theme/themeColors';
+import { themeColors } from '../theme/themeColors';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHandleWithShadow } from './BottomSheetHandleWithShadow';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
