@@ -463,6 +463,13 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
     await chip(page, '1 h');
     await gone(page, wanted);
   }
+  // A price answer of another shape fails its schema in the built bundle: no price, and Pay stays disabled.
+  await steer(page, (standIns) => standIns.backend.failNext('POST /tickets/price', { status: 201, body: {} }));
+  await chip(page, '8 h');
+  await settle(page);
+  const pay = page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).first();
+  if ((await pay.getAttribute('aria-disabled')) !== 'true') throw new Error('Pay is enabled after a price of another shape');
+  await shot('purchase-price-unfit');
   // A price the bonus credit covers whole: nothing to pay, so no way to pay is offered.
   await steer(page, (standIns) => {
     const now = Date.now();
