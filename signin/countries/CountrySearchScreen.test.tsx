@@ -83,8 +83,11 @@ describe('CountrySearchScreen', () => {
       { initialUrl: '/sign-in/flag-search' },
     );
     const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    expect(router.canGoBack()).toBe(false);
     await act(async () => fireEvent.press(cancel));
     expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    // Replaced, not pushed: no search left under the sign-in.
+    expect(router.canGoBack()).toBe(false);
     expect(storage.getString(STORAGE_KEYS.usedCountry)).toBeUndefined();
   });
 });
