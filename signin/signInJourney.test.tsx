@@ -253,6 +253,18 @@ describe('identity calls without an answer', () => {
     return release;
   }
 
+  it("the keyboard's done key while a sign-in runs asks for no second captcha and signs in once", async () => {
+    cognito.addUser(TEST_PHONE);
+    const release = holdCognitoOnce('InitiateAuth');
+    await signInWith(NATIONAL_DIGITS);
+    // The keyboard stays open over the running sign-in: its done key is a further request.
+    fireEvent(screen.getByLabelText('Enter phone number'), 'submitEditing');
+    expect(screen.queryByTestId('captcha')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
+    expect(cognito.callsOf('InitiateAuth')).toHaveLength(1);
+  });
+
   const onSignInScreen = () => {
     expect(screen).toHavePathname('/sign-in');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
