@@ -503,6 +503,16 @@ describe('code confirmation', () => {
     expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
   });
 
+  it('after a taken code with nobody signed in goes back to the sign-in screen below, leaving no second one', async () => {
+    renderRouter(routes, { initialUrl: '/sign-in' });
+    await screen.findByLabelText('Enter phone number', {}, { timeout: 5000 });
+    act(() => router.push(`/confirm-sign-in?phone=${encodeURIComponent(TEST_ENV.EXPO_PUBLIC_STATIC_PHONE)}`));
+    await enterCode('123456');
+    expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(router.canGoBack()).toBe(false);
+  });
+
   it('after a good code a failed notification request is logged and the driver goes on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     locationFake.status = 'granted';
