@@ -327,3 +327,61 @@ it('verifying from the purchase leads back to the purchase, past the verificatio
   act(() => router.back());
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
+
+describe('an answer that comes after the driver went back to the map leaves the map on top', () => {
+  /** Holds the next request to the path until released; it then reaches the stand-in. */
+  function holdOnce(path: string) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    let sent = false;
+    server.use(
+      http.post(`${environment.apiUrl}${path}`, async () => {
+        if (held) return undefined;
+        held = true;
+        sent = true;
+        await released;
+        return undefined;
+      }),
+    );
+    return { release, sent: () => sent };
+  }
+
+  const backToMap = async () => {
+    await act(async () => router.dismissAll());
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  };
+
+  it('the send of a new address opens no code screen', async () => {
+    const held = holdOnce('/verified-emails');
+    await openList();
+    fireEvent.press(await screen.findByText('Add parking cards'));
+    fireEvent.changeText(await screen.findByLabelText('Email address'), EMAIL);
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(held.sent()).toBe(true));
+    await backToMap();
+    await act(async () => held.release());
+    await waitFor(() => expect(backend.requestsTo('POST /verified-emails')).toHaveLength(1));
+    // The answer's own work runs out before the map is looked at.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+  });
+
+  it('the code check opens no result page', async () => {
+    await openList();
+    fireEvent.press(await screen.findByText('Add parking cards'));
+    await requestCode(EMAIL);
+    const held = holdOnce('/verified-emails/verify');
+    typeCode(backend.verificationCodeOf(EMAIL)!);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(held.sent()).toBe(true));
+    await backToMap();
+    await act(async () => held.release());
+    await waitFor(() => expect(verifyRequests()).toHaveLength(1));
+    // The answer's own work runs out before the map is looked at.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('Parking cards added')).toBeNull();
+  });
+});
