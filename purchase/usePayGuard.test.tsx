@@ -1,14 +1,29 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { Button } from '@/ui/controls/Button';
 import { usePayGuard } from './usePayGuard';
 
-let guard: ReturnType<typeof usePayGuard>;
+const took = jest.fn<void, [boolean]>();
 function PayScreen() {
-  guard = usePayGuard();
-  return <Text>pay screen</Text>;
+  const guard = usePayGuard();
+  return (
+    <>
+      <Text>pay screen</Text>
+      <Button onPress={() => took(guard.take())}>Pay</Button>
+      <Button onPress={guard.succeed}>Succeed</Button>
+      <Button onPress={guard.release}>Release</Button>
+    </>
+  );
 }
+
+/** Presses Pay and tells whether the guard let it pay. */
+function take() {
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  return took.mock.lastCall?.[0];
+}
+const press = (name: 'Succeed' | 'Release') => fireEvent.press(screen.getByRole('button', { name }));
 
 /** On the pay screen, a modal opened over it and closed again: the screen lost focus and has it back. */
 async function coverAndReturn() {
@@ -25,18 +40,18 @@ describe('pay guard', () => {
   });
 
   it('refuses a second press while the payment runs, also after a modal covered the screen', async () => {
-    expect(guard.take()).toBe(true);
+    expect(take()).toBe(true);
     await coverAndReturn();
-    expect(guard.take()).toBe(false);
-    guard.release();
-    expect(guard.take()).toBe(true);
+    expect(take()).toBe(false);
+    press('Release');
+    expect(take()).toBe(true);
   });
 
   it('keeps a success until the screen loses focus, then lets Pay pay again', async () => {
-    expect(guard.take()).toBe(true);
-    guard.succeed();
-    expect(guard.take()).toBe(false);
+    expect(take()).toBe(true);
+    press('Succeed');
+    expect(take()).toBe(false);
     await coverAndReturn();
-    expect(guard.take()).toBe(true);
+    expect(take()).toBe(true);
   });
 });
