@@ -196,7 +196,7 @@ test('a second press while the save runs saves nothing more', async () => {
   expect(backend.vehicles).toHaveLength(1);
 });
 
-test('a second press on the delete confirmation while it runs deletes nothing more', async () => {
+test('a second press on the delete confirmation within the frame of the first deletes nothing more', async () => {
   const [, other] = backend.seedVehicles([
     { vehiclePlateNumber: 'AA111AA', isDefault: true },
     { vehiclePlateNumber: 'BB222BB' },
@@ -209,8 +209,11 @@ test('a second press on the delete confirmation while it runs deletes nothing mo
   openActionsOf('BB222BB');
   fireEvent.press(screen.getByTestId('deleteVehicleBottomSheetPressable'));
   const confirm = await screen.findByRole('button', { name: 'Delete vehicle' });
-  fireEvent.press(confirm);
-  fireEvent.press(confirm);
+  // One act: no redraw between the presses, so no busy state drawn by the first can refuse the second.
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
   release();
   await waitFor(() => expect(screen.queryByText('BB222BB')).not.toBeOnTheScreen());
   expect(backend.requestsTo('DELETE /vehicles/{id}').map((request) => request.path)).toEqual([`/vehicles/${other.id}`]);
@@ -322,27 +325,36 @@ test('the deletion dialog stays while its deletion runs: Keep and the close butt
   expect(backend.vehicles.map((listed) => listed.id)).not.toContain(vehicle.id);
 });
 
-describe('a double tap opens one screen', () => {
-  test('the header\'s add button', async () => {
-    backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
-    await renderSignedInApp(screens, '/vehicles');
-    await screen.findByText('AA111AA');
-    const add = topButton('Add new');
-    fireEvent.press(add);
-    fireEvent.press(add);
-    await screen.findByTestId('licencePlate');
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getAllByTestId('licencePlate', { includeHiddenElements: true })).toHaveLength(1);
-  });
+type PressTarget = Parameters<typeof fireEvent.press>[0];
 
-  test('the empty screen\'s add button', async () => {
+describe('a double tap opens one screen', () => {
+  test.each<[string, { seeded: boolean; open: () => Promise<PressTarget>; landed: string }]>([
+    ['the header\'s add button', { seeded: true, open: async () => topButton('Add new'), landed: 'licencePlate' }],
+    ['the empty screen\'s add button', { seeded: false, open: () => screen.findByRole('button', { name: 'Add new' }), landed: 'licencePlate' }],
+    [
+      'the actions sheet\'s Edit',
+      {
+        seeded: true,
+        open: async () => {
+          openActionsOf('AA111AA');
+          return screen.getByRole('button', { name: 'Edit' });
+        },
+        landed: 'editVehicleName',
+      },
+    ],
+  ])('%s', async (_case, { seeded, open, landed }) => {
+    if (seeded) backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
     await renderSignedInApp(screens, '/vehicles');
-    const add = await screen.findByRole('button', { name: 'Add new' });
-    fireEvent.press(add);
-    fireEvent.press(add);
-    await screen.findByTestId('licencePlate');
+    if (seeded) await screen.findByText('AA111AA');
+    const button = await open();
+    // One act: no redraw between the presses.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId(landed);
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getAllByTestId('licencePlate', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId(landed, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
