@@ -139,6 +139,20 @@ test('a vehicle added from the choice stands in the list, not chosen', async () 
   ]);
 });
 
+test('a double tap on "Add new vehicle" opens one add screen', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+  await openChoice();
+  const add = screen.getByRole('button', { name: 'Add new vehicle' });
+  // One act: no redraw between the presses.
+  act(() => {
+    fireEvent.press(add);
+    fireEvent.press(add);
+  });
+  await screen.findByTestId('licencePlate');
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.getAllByTestId('licencePlate', { includeHiddenElements: true })).toHaveLength(1);
+});
+
 test("deleting the purchase's vehicle leaves the purchase without one; deleting another leaves it alone", async () => {
   const [, second, third] = backend.seedVehicles([
     { vehiclePlateNumber: 'AA111AA', isDefault: true },
