@@ -272,28 +272,48 @@ test('after the last vehicle is deleted the empty screen offers one "Add new", n
   expect(screen.getAllByRole('button', { name: 'Add new' })).toHaveLength(1);
 });
 
-test('a rename that answers after the driver has left the form leaves them where they are', async () => {
+test.each<[string, { hold: (vehicleId: number) => () => void; save: () => Promise<void>; saved: () => boolean }]>([
+  [
+    'a rename',
+    {
+      hold: (vehicleId) => {
+        let answer!: () => void;
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        server.use(http.patch(`${environment.apiUrl}/vehicles/${vehicleId}`, async () => void (await answered)));
+        return answer;
+      },
+      save: async () => {
+        openActionsOf('AA111AA');
+        fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+        fireEvent.changeText(await screen.findByLabelText('Vehicle name'), 'Van');
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      },
+      saved: () => backend.vehicles[0].name === 'Van',
+    },
+  ],
+  [
+    'a new vehicle',
+    {
+      hold: () => holdNextSave(),
+      save: async () => {
+        fireEvent.press(topButton('Add new'));
+        await addVehicle('KE456CD');
+      },
+      saved: () => backend.vehicles.some((vehicle) => vehicle.vehiclePlateNumber === 'KE456CD'),
+    },
+  ],
+])('%s saved after the driver has left the form leaves them where they are', async (_case, { hold, save, saved }) => {
   const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
-  let answer: () => void = () => undefined;
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  server.use(
-    http.patch(`${environment.apiUrl}/vehicles/${vehicle.id}`, async () => {
-      await answered;
-      return undefined;
-    }),
-  );
+  const answer = hold(vehicle.id);
   await renderSignedInApp(screens, '/');
   await screen.findByText('home screen');
   act(() => router.push('/vehicles'));
   await screen.findByText('AA111AA');
-  openActionsOf('AA111AA');
-  fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-  fireEvent.changeText(await screen.findByLabelText('Vehicle name'), 'Van');
-  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await save();
   act(() => router.back());
   await waitFor(() => expect(screen).toHavePathname('/vehicles'));
   answer();
-  await waitFor(() => expect(backend.vehicles[0].name).toBe('Van'));
+  await waitFor(() => expect(saved()).toBe(true));
   await act(() => jest.advanceTimersByTimeAsync(500));
   expect(screen).toHavePathname('/vehicles');
   expect(screen.queryByText('home screen')).toBeNull();
