@@ -18,7 +18,7 @@ const bodiesTo = (route: 'POST /tickets/price' | 'POST /tickets/payment') =>
 const priceRequests = () => bodiesTo('POST /tickets/price');
 const paymentRequests = () => bodiesTo('POST /tickets/payment');
 const seconds = ({ ticket }: PriceBody) => (Date.parse(ticket.parkingEnd) - Date.parse(ticket.parkingStart)) / 1000;
-const payButton = () => screen.getByRole('button', { name: 'Pay' });
+const payButton = () => screen.getByRole('button', { name: /^Pay\b/ });
 const isEnabled = () => screen.queryByRole('button', { name: 'Pay', disabled: false }) !== null;
 
 /** Signed in, on the map; "Park here" hands the zone over as the zone panel does and opens the purchase. */

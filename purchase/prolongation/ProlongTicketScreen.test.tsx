@@ -29,7 +29,7 @@ const routes = {
 type ProlongationBody = { ticketId: number; newParkingEnd: string; paygateLanguage: string; rememberCard?: boolean };
 const bodiesTo = (route: 'POST /tickets/prolongation/price' | 'POST /tickets/prolongation/payment') =>
   backend.requestsTo(route).map((request) => JSON.parse(String(request.body)) as ProlongationBody);
-const payButton = () => screen.getByRole('button', { name: 'Pay' });
+const payButton = () => screen.getByRole('button', { name: /^Pay\b/ });
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 
 let openURL: jest.SpyInstance;

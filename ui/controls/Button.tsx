@@ -47,13 +47,15 @@ export function Button({
 
   if (loading) {
     const text = loadingText || t('Common.loading');
+    const shown = loadingTextEllipsis ? `${text}\u2026` : text;
     // A plain row: no press handler and no ref reach it while loading, but a screen reader still hears a busy button.
+    // A given name keeps the shown text in it, so what is read matches what is seen.
     return (
       <View
         testID={props.testID}
         accessible
         role="button"
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={props.accessibilityLabel ? `${props.accessibilityLabel}, ${shown}` : undefined}
         // The aria props reach both the phone's screen reader and the page; the web drops accessibilityState.
         aria-busy
         aria-disabled
@@ -61,7 +63,7 @@ export function Button({
       >
         <Icon name="hourglass-top" className={buttonTextClassNames} />
         <Typography variant="button" className={buttonTextClassNames}>
-          {loadingTextEllipsis ? `${text}\u2026` : text}
+          {shown}
         </Typography>
       </View>
     );

@@ -80,7 +80,7 @@ describe('Button', () => {
 
   it.each([
     [{}, /Paying\u2026$/],
-    [{ accessibilityLabel: 'Pay' }, 'Pay'],
+    [{ accessibilityLabel: 'Pay' }, 'Pay, Paying\u2026'],
   ])('while loading with %p a screen reader still finds a button named %p, busy and disabled', (props, name) => {
     render(
       <Button loading loadingText="Paying" {...props}>
