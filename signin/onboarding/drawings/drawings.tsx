@@ -53,7 +53,7 @@ function Card({ x, y, color, label }: { x: number; y: number; color: string; lab
       <Rect x={0} y={0} width={110} height={68} rx={8} fill={color} />
       <Rect x={10} y={12} width={26} height={18} rx={3} fill={white} opacity={0.8} />
       {label ? (
-        <SvgText x={10} y={56} fontSize={10} fontWeight="bold" fill={white}>
+        <SvgText x={10} y={56} fontSize={9} fontWeight="bold" fill={white}>
           {label}
         </SvgText>
       ) : null}
