@@ -55,6 +55,25 @@ function answerCognitoOnce(action: string, answer: () => Response) {
   );
 }
 
+/**
+ * Holds the next call of the action (or, with every, each call of it) until released; it then reaches
+ * the stand-in.
+ */
+function holdCognito(action: string, { every = false } = {}) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  server.use(
+    http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
+      if ((held && !every) || request.headers.get('x-amz-target')?.split('.').pop() !== action) return undefined;
+      held = true;
+      await released;
+      return undefined;
+    }),
+  );
+  return release;
+}
+
 async function openSignIn() {
   renderRouter(routes, { initialUrl: '/sign-in' });
   // The first drawing waits for the fonts and texts.
@@ -237,25 +256,9 @@ describe('sign-in journey', () => {
 });
 
 describe('identity calls without an answer', () => {
-  /** Holds the next call of the action until released; it then reaches the stand-in. */
-  function holdCognitoOnce(action: string) {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let held = false;
-    server.use(
-      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
-        if (held || request.headers.get('x-amz-target')?.split('.').pop() !== action) return undefined;
-        held = true;
-        await released;
-        return undefined;
-      }),
-    );
-    return release;
-  }
-
   it("the keyboard's done key while a sign-in runs asks for no second captcha and signs in once", async () => {
     cognito.addUser(TEST_PHONE);
-    const release = holdCognitoOnce('InitiateAuth');
+    const release = holdCognito('InitiateAuth');
     await signInWith(NATIONAL_DIGITS);
     // The keyboard stays open over the running sign-in: its done key is a further request.
     fireEvent(screen.getByLabelText('Enter phone number'), 'submitEditing');
@@ -319,7 +322,7 @@ describe('identity calls without an answer', () => {
     },
   ])('ends $call without an answer after 30 s with "Sign In Error"; its late answer changes nothing', async ({ action, reach, after }) => {
     let release: () => void = () => undefined;
-    await reach(() => (release = holdCognitoOnce(action)));
+    await reach(() => (release = holdCognito(action)));
     await act(() => jest.advanceTimersByTimeAsync(IDENTITY_CALL_LIMIT_MS - 100));
     expect(screen.queryByText('Sign In Error')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -435,16 +438,8 @@ describe('code confirmation', () => {
 
   it('keeps the loading row while a confirmation runs and a second one is ignored', async () => {
     await openCodeScreen();
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    // The code's answer waits; then the stand-in answers it as usual.
-    server.use(
-      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
-        if (request.headers.get('x-amz-target')?.split('.').pop() !== 'RespondToAuthChallenge') return undefined;
-        await answered;
-        return undefined;
-      }),
-    );
+    // The code's answers wait; then the stand-in answers them as usual.
+    const answer = holdCognito('RespondToAuthChallenge', { every: true });
     const input = await enterCode('123456');
     expect(await screen.findByText('Loading…')).toBeOnTheScreen();
     await act(async () => fireEvent(input, 'blur'));
@@ -469,15 +464,7 @@ describe('code confirmation', () => {
 
   it('ends a confirmation without an answer after 30 s; when it went through late, Continue goes on', async () => {
     await openCodeScreen();
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
-        if (request.headers.get('x-amz-target')?.split('.').pop() !== 'RespondToAuthChallenge') return undefined;
-        await answered;
-        return undefined;
-      }),
-    );
+    const answer = holdCognito('RespondToAuthChallenge', { every: true });
     await enterCode('123456');
     expect(await screen.findByText('Loading…')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(30_000));
