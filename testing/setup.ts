@@ -71,6 +71,12 @@ afterEach(async () => {
   if (!fakeTimersOn()) await new Promise((resolve) => setTimeout(resolve, 0));
 });
 afterAll(() => server.close());
+// A toast's stacking animation can step frame after frame under the test renderer after its tree is gone; the
+// frames outlive the file and keep its worker from exiting at the end of the run. No frame is asked for after
+// a file's last test.
+afterAll(() => {
+  globalThis.requestAnimationFrame = () => 0;
+});
 
 // Last, so its check runs after the clean-up above: a line written while the tree unmounts counts for its test.
 guardConsole();
