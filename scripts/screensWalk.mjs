@@ -1132,10 +1132,11 @@ async function linksStep({ page, base, shot, onPurpose }) {
   await settle(page);
   await shot('announcements-none');
   // The verification's result as the e-mail's link opens it, in each of its states; with two plates, the
-  // plural of its vehicle sentence; and without the address.
+  // plural of its vehicle sentence (the plates joined by ", ", as the e-mail's link joins them); and without the
+  // address.
   for (const [status, wanted, query, name] of [
     ['verified', 'Parking cards added', '&email=driver%40example.com&licencePlatesString=BA123AB', 'verified'],
-    ['verified', 'Parking cards added', '&email=driver%40example.com&licencePlatesString=BA123AB,KE456CD', 'verified-two-vehicles'],
+    ['verified', 'Parking cards added', '&email=driver%40example.com&licencePlatesString=BA123AB%2C%20KE456CD', 'verified-two-vehicles'],
     // Without the address the result cannot say which one was added.
     ['verified', 'Unexpected error', '', 'verified-without-email'],
     ['verified-no-cards', 'No parking cards', '&email=driver%40example.com', 'verified-no-cards'],
@@ -1274,7 +1275,7 @@ async function slovakRoad({ page, base, shot, shotAtFontCap, onPurpose }) {
   await seeText(page, sk('ParkingCards.type.visitor'));
   await settle(page);
   await shot('sk-parking-cards-of-an-email');
-  await visit(page, base, '/parking-cards/verification/verification-result?status=verified&email=driver%40example.com&licencePlatesString=BA123AB,KE456CD,BL789EF', null);
+  await visit(page, base, '/parking-cards/verification/verification-result?status=verified&email=driver%40example.com&licencePlatesString=BA123AB%2C%20KE456CD%2C%20BL789EF', null);
   await settle(page);
   await shot('sk-verification-result-three-vehicles');
   await openMenuFromMap(page, base, 'sk');
