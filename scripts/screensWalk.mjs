@@ -991,7 +991,7 @@ async function settingsStep({ page, base, shot, onPurpose }) {
   await failNext(page, 'PATCH /user/settings', 'hang');
 }
 
-async function feedbackStep({ page, base, shot }) {
+async function feedbackStep({ page, base, shot, onPurpose }) {
   await openMenuFromMap(page, base);
   // Feedback: the form, and its errors after an empty send.
   await fromMenu(page, 'Feedback', '/feedback', 'Your message');
@@ -1007,17 +1007,34 @@ async function feedbackStep({ page, base, shot }) {
   // Filled in, with a picture from the phone's library, and sent.
   await page.getByLabel('Your email address', { exact: true }).filter({ visible: true }).first().fill('driver@example.com');
   await page.getByLabel('Your message', { exact: true }).filter({ visible: true }).first().fill('The pin on the map stood beside the zone I was parked in.');
-  // The preview's library is the browser's file dialog, a picture chosen as a driver would send one. (A file that
-  // is no picture is not pictured: the preview's library hands on only what the dialog's image filter lets through,
-  // so the form's unsupported-file error cannot be reached here.)
-  let chooser;
-  chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await tapText(page, 'Upload');
-  await (await chooser).setFiles(`${process.cwd()}/assets/map/images/parking.png`);
-  await page.getByTestId('ImagePicker-tile').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The preview's library is the browser's file dialog, a picture chosen as a driver would send one.
+  const pick = async (files) => {
+    const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+    await tapText(page, 'Upload');
+    await (await chooser).setFiles(files);
+  };
+  const tiles = page.getByTestId('ImagePicker-tile').filter({ visible: true });
+  await pick(`${process.cwd()}/assets/map/images/parking.png`);
+  await tiles.first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await settle(page);
   await shot('feedback-attachments');
-  await failNext(page, 'POST /feedback', 'hang');
+  // A video, which the phone's library offers beside the pictures, refused by the backend as a file type it does not
+  // take. (The preview's dialog would hand on any file, but the phone's library offers nothing else.)
+  await pick({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64) });
+  await tiles.nth(1).waitFor({ state: 'visible', timeout: TIMEOUT });
+  await failNext(page, 'POST /system/feedback', { status: 400, body: { message: 'Unsupported file type', errorName: 'UNSUPPORTED_FILE_TYPE' } });
+  await onPurpose(async () => {
+    await press(page, 'Send');
+    await seeText(page, 'File type is unsupported, please attach only images.');
+  });
+  await settle(page);
+  await shot('feedback-unsupported-file');
+  // The common failure road's snackbar hidden, the video taken off again, and the form sent while the backend
+  // takes its time.
+  await tapText(page, 'HIDE');
+  await page.getByRole('button', { name: 'Remove attachment', exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await tiles.nth(1).waitFor({ state: 'detached', timeout: TIMEOUT });
+  await failNext(page, 'POST /system/feedback', 'hang');
   await press(page, 'Send');
   await settle(page, 1500);
   await shot('feedback-sending');
