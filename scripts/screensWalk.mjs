@@ -1069,7 +1069,7 @@ async function aboutStep({ page, base, shot }) {
   await shot('about-web-view-other-site');
 }
 
-async function devStep({ page, base, shot }) {
+async function devStep({ page, base, shot, onPurpose }) {
   await openMenuFromMap(page, base);
   // The developer screens: their list, and each example in turn.
   await fromMenu(page, 'DEV Menu', '/dev', 'Styleguide');
@@ -1099,8 +1099,22 @@ async function devStep({ page, base, shot }) {
       await seeText(page, 'true');
     }
     await shot(`dev-${path}`);
-    // (Its "false" is not pictured: a health check dropped on purpose writes the browser's own console error,
-    // which the walk counts as a fault.)
+    if (path === 'healthcheck') {
+      // Opened again while the backend cannot be reached: its "false", under the no-connection modal that the
+      // same failed check opens; the modal's own check then goes through.
+      await backTo(page, '/dev');
+      await failNext(page, 'GET /healthcheck', 'network');
+      await onPurpose(async () => {
+        await tapText(page, title);
+        await atPath(page, `/dev/examples/${path}`);
+        await seeText(page, 'false');
+        await seeText(page, 'Server is not available');
+      });
+      await settle(page);
+      await shot('dev-healthcheck-false');
+      await press(page, 'Try again');
+      await gone(page, 'Try again');
+    }
     if (path === 'modal-example') {
       await press(page, 'Open modal');
       await settle(page);
