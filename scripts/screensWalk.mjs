@@ -3,6 +3,7 @@
 // English or in Slovak) with the demo driver's records as they were seeded, so no step depends on what an
 // earlier one bought, deleted or verified. Steps wait for what comes next (a text, an address, a still screen),
 // never for a fixed time.
+import { Buffer } from 'node:buffer';
 import {
   PHONE_DIGITS,
   SMS_CODE,
