@@ -50,7 +50,13 @@ async function openPhone(language, signedIn) {
   // A page load on a busy machine may take longer than the browser library's 30 s.
   opened.setDefaultNavigationTimeout(60_000);
   const state = { crashed: false };
-  opened.on('crash', () => (state.crashed = true));
+  // The crash is told a moment after the call it broke has failed: `crash` lets the walk wait for it.
+  state.crash = new Promise((resolve) =>
+    opened.on('crash', () => {
+      state.crashed = true;
+      resolve(true);
+    }),
+  );
   opened.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   opened.on('console', (message) => {
     if (process.env.SCREENS_VERBOSE) console.log(`  [${message.type()}] ${message.text()}`);
@@ -99,7 +105,14 @@ const shotAtFontCap = async (name) => {
  * in a new page, its pictures taken anew; a second crash in one walk fails the walk.
  */
 let crashes = 0;
-const crashAt = process.env.SCREENS_CRASH_ONCE;
+// SCREENS_CRASH_ONCE=name,name: the renderer killed in the first run of each named step, to see the walk recover
+// from one crash (one name) and stop at a second (two).
+const crashAt = new Set(process.env.SCREENS_CRASH_ONCE?.split(',').map((name) => name.trim()) ?? []);
+const crashedOnPurpose = new Set();
+const crashed = (phone, error) =>
+  phone.state.crashed ||
+  /Target crashed|Page crashed|Target page, context or browser has been closed/.test(error.message) ||
+  Promise.race([phone.state.crash, new Promise((resolve) => setTimeout(() => resolve(false), 1000))]);
 async function runStep(step) {
   const language = step.language ?? step.start;
   for (;;) {
@@ -112,23 +125,34 @@ async function runStep(step) {
         await signInQuietly(page, base, language);
         phones[language].signedIn = await phone.context.storageState();
       }
-      if (crashAt === step.name && crashes === 0) {
-        // SCREENS_CRASH_ONCE: the renderer killed at the step's start, to see the walk recover from it.
-        await page.goto('chrome://crash').catch(() => undefined);
+      let run = { page, base, shot, shotAtFontCap, onPurpose };
+      if (crashAt.has(step.name) && !crashedOnPurpose.has(step.name)) {
+        crashedOnPurpose.add(step.name);
+        // Killed before the step's second picture, as a renderer dies in the middle of a step.
+        let taken = 0;
+        const crashingShot = async (name) => {
+          taken += 1;
+          if (taken === 2) {
+            await page.goto('chrome://crash').catch(() => undefined);
+            await phone.state.crash;
+          }
+          await shot(name);
+        };
+        run = { ...run, shot: crashingShot };
       }
-      await step.run({ page, base, shot, shotAtFontCap, onPurpose });
+      await step.run(run);
       if (step.signs) phones[language].signedIn = await phone.context.storageState();
       return;
     } catch (error) {
-      // A renderer that died may also show as the page gone under the step.
-      const crashed = phone.state.crashed || /Target crashed|Page crashed|Target page, context or browser has been closed/.test(error.message);
-      if (!crashed || crashes > 0) {
+      // A renderer that died may also show as the page gone under the step, or as a load it broke.
+      if (!(await crashed(phone, error))) {
         // What the page showed when the walk stopped.
         await page.screenshot({ path: `${OUT}/failed-here.png` }).catch(() => undefined);
         throw error;
       }
+      if (crashes > 0) throw new Error(`the page crashed a second time, during "${step.name}": ${error.message.split('\n')[0].trim()}`);
       crashes += 1;
-      console.log(`  The page crashed during "${step.name}" (${error.message.split('\n')[0]}): the step runs again in a new page.`);
+      console.log(`  The page crashed during "${step.name}" (${error.message.split('\n')[0].trim()}): the step runs again in a new page.`);
       index = mark.index;
       problems.length = mark.problems;
       auditFailures.length = mark.failures;
