@@ -112,7 +112,7 @@ export function seedDemoDriver() {
     // A card's second line names its zone, as the city's cards do.
     { type: 'NPK', name: 'Staré Mesto', balanceSeconds: 7200, originalBalanceSeconds: 36_000, validTo: hours(24 * 300) },
     // The bonus card's credit is a daily one of two hours, as the purchase in Staré Mesto reads it.
-    { type: 'BPK', name: 'Staré Mesto', balanceSeconds: 600, originalBalanceSeconds: 7200, validTo: hours(24 * 90) },
+    { type: 'BPK', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', balanceSeconds: 600, originalBalanceSeconds: 7200, validTo: hours(24 * 90) },
     { type: 'REZIDENT', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 200) },
     { type: 'ABONENT', name: 'Staré Mesto', vehiclePlateNumber: 'KE456CD', validTo: hours(24 * 30) },
     { type: 'TZP', name: 'Whole city', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 365) },
