@@ -1,9 +1,20 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextField } from './TextField';
 
 const classesOf = (element: { props: { className?: string } }) => (element.props.className ?? '').split(' ');
 const input = () => screen.getByTestId('input');
+
+/** The contrast ratio on white of a colour written #rrggbb or #rrggbbaa, its alpha laid over the white. */
+function contrastOnWhite(color: string): number {
+  const [red, green, blue, alpha = 255] = (color.slice(1).match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+  const linear = (channel: number) => {
+    const shown = (255 - (255 - channel) * (alpha / 255)) / 255;
+    return shown <= 0.03928 ? shown / 12.92 : ((shown + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('TextField', () => {
   it.each([
@@ -60,6 +71,14 @@ describe('TextField', () => {
   it('aligns multi-line text to the top and caps font scaling', () => {
     render(<TextField testID="input" multiline />);
     expect(input().props).toMatchObject({ textAlignVertical: 'top', maxFontSizeMultiplier: 1.2 });
+  });
+
+  it.each([
+    ['text', () => StyleSheet.flatten(input().props.style).color],
+    ['placeholder', () => input().props.placeholderTextColor],
+  ])('draws its %s in a colour of its own at a contrast of at least 4.5:1 on its white fill', (_part, colorOf) => {
+    render(<TextField testID="input" placeholder="Search" />);
+    expect(contrastOnWhite(String(colorOf()))).toBeGreaterThanOrEqual(4.5);
   });
 
   it("lets the caller's classes and properties win", () => {

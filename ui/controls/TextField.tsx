@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { usePressOnce } from '../primitives/usePressOnce';
 import { cn } from '../theme/cn';
+import { themeColors } from '../theme/themeColors';
 
 export type TextFieldProps = Omit<TextInputProps, 'onSubmitEditing'> & {
   /** The keyboard's submit key counts as a press: a handler that returns a promise takes it once until it settles. */
@@ -15,6 +16,12 @@ export type TextFieldProps = Omit<TextInputProps, 'onSubmitEditing'> & {
   pointerEvents?: ViewProps['pointerEvents'];
   ref?: Ref<TextInput>;
 };
+
+// The colour table's placeholder grey (#858585) reads at 3.7:1 on the white fill, below the 4.5:1 of small text;
+// the dark ink at 70 % reads at 5.7:1.
+const PLACEHOLDER_COLOR = `${themeColors.dark.DEFAULT}B3`;
+// The ink is set on the input itself: the browser's stylesheet greys an empty field's own text colour otherwise.
+const TEXT_STYLE = { color: themeColors.dark.DEFAULT };
 
 function borderClassName(isDisabled: boolean, hasError: boolean, isFocused: boolean): string {
   // A disabled field never shows the error border.
@@ -51,6 +58,7 @@ export function TextField({
         multiline={multiline}
         maxFontSizeMultiplier={1.2}
         textAlignVertical={multiline ? 'top' : 'center'}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         pointerEvents={pointerEvents}
         onFocus={(event) => {
           onFocus?.(event);
@@ -67,7 +75,7 @@ export function TextField({
           borderClassName(isDisabled, hasError, isFocused),
           className,
         )}
-        style={[hasLeftIcon && { paddingLeft: leftIconWidth }, style]}
+        style={[TEXT_STYLE, hasLeftIcon && { paddingLeft: leftIconWidth }, style]}
         onSubmitEditing={submit}
         {...props}
       />
