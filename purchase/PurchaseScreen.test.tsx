@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
@@ -296,6 +296,20 @@ describe('ticket purchase', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(await screen.findAllByText('2.50 €')).not.toHaveLength(0);
     expect(screen.queryByText('1501 Market Square')).toBeNull();
+  });
+
+  it('names the chosen visitor card field with everything it shows, its remaining credit too', async () => {
+    backend.seedParkingCards('driver@test.local', [{ type: 'NPK', name: 'Old Town', balanceSeconds: 7200, originalBalanceSeconds: 36_000 }]);
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    fireEvent.press(await screen.findByRole('button', { name: 'Payment methods & visitor cards, Card online' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /Old Town/ }));
+    await screen.findByText('Ticket purchase');
+
+    const field = await screen.findByRole('button', { name: 'Payment methods & visitor cards, Visitor card Old Town, Remaining 2 h' });
+    // What a screen reader says holds what is seen, in the order it is seen (the icons' glyphs aside).
+    const shown = within(field).getAllByText(/[\p{L}\p{N}]/u).map((text) => String(text.props.children));
+    expect(shown).toEqual(['Visitor card', 'Old Town', 'Remaining', '2 h']);
   });
 
   it('shows the bonus credit and hides the payment control and remember-card row for a ticket the bonus card covers', async () => {

@@ -11,12 +11,21 @@ export type PaymentMethodsFieldControlProps = {
   showControlChevron?: boolean;
 };
 
-/** The payment field's name for a screen reader: its label and what it holds, e.g. "…, Card online". */
+const visitorCardBalance = (visitorCard: ParkingCardDto) =>
+  visitorCard.balanceSeconds ? formatBalance(visitorCard.balanceSeconds) : '';
+
+/**
+ * The payment field's name for a screen reader: its label, then every text the field shows, so that what is heard
+ * holds what is seen ("…, Card online"; "…, Visitor card Guests, Remaining 2 h").
+ */
 export function paymentFieldName(t: TranslateFunction, visitorCard: ParkingCardDto | null, paymentOption?: PaymentOption): string {
-  const chosen = visitorCard
-    ? `${t('PaymentMethods.visitorCard')} ${visitorCard.name ?? ''}`.trim()
-    : t(`PaymentMethods.methods.${paymentOption ?? 'payment-card'}`);
-  return `${t('PurchaseScreen.paymentMethodsFieldLabel')}, ${chosen}`;
+  const shown = visitorCard
+    ? [
+        `${t('PaymentMethods.visitorCard')} ${visitorCard.name ?? ''}`.trim(),
+        `${t('PaymentMethods.remaining')} ${visitorCardBalance(visitorCard)}`.trim(),
+      ]
+    : [t(`PaymentMethods.methods.${paymentOption ?? 'payment-card'}`)];
+  return [t('PurchaseScreen.paymentMethodsFieldLabel'), ...shown].join(', ');
 }
 
 /** How the purchase is paid: the chosen visitor card with its remaining credit, else the payment option. */
@@ -25,7 +34,7 @@ export function PaymentMethodsFieldControl({ visitorCard, paymentOption, showCon
     return (
       <VisitorCardRow
         email={visitorCard.name ?? ''}
-        balance={visitorCard.balanceSeconds ? formatBalance(visitorCard.balanceSeconds) : ''}
+        balance={visitorCardBalance(visitorCard)}
         showControlChevron={showControlChevron}
       />
     );
