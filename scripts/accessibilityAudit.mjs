@@ -34,7 +34,46 @@ export const ALLOWED = [
     where: /autocomplete="one-time-code"/,
     reason: "the code field's own input is drawn invisible by the code-field library; its cells show the digits",
   },
+  {
+    rule: 'label-content-name-mismatch',
+    textsInOrder: true,
+    reason: 'axe joins the separate texts of a control without spaces ("Visitor cardRemaining"); the name holds each, in order',
+  },
 ];
+
+// Icon glyphs (the icon font's private characters), punctuation and spacing do not count when texts are compared.
+const curated = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[\uE000-\uF8FF]/g, ' ')
+    .replace(/[\p{P}\p{S}]/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Whether the name holds every one of the texts, in their order. */
+function holdsInOrder(name, texts) {
+  let rest = curated(name);
+  for (const text of texts.map(curated).filter(Boolean)) {
+    const at = rest.indexOf(text);
+    if (at < 0) return false;
+    rest = rest.slice(at + text.length);
+  }
+  return true;
+}
+
+/** The aria-label of the element and the texts shown inside it, each text node apart. */
+const namedTexts = (page, selector) =>
+  page.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    if (!element?.hasAttribute('aria-label')) return null;
+    const texts = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const shown = walker.currentNode.parentElement?.getClientRects().length ?? 0;
+      if (shown > 0) texts.push(walker.currentNode.nodeValue ?? '');
+    }
+    return { name: element.getAttribute('aria-label') ?? '', texts };
+  }, selector);
 
 /** A contrast finding's colour pair, as "#fg on #bg". */
 function contrastOf(node) {
@@ -42,12 +81,13 @@ function contrastOf(node) {
   return data ? `${data.fgColor} on ${data.bgColor}` : '';
 }
 
-const allowedBy = (ruleId, node) =>
+const allowedBy = (ruleId, node, textsInOrderHeld) =>
   ALLOWED.find(
-    ({ rule, colours, where }) =>
+    ({ rule, colours, where, textsInOrder }) =>
       rule === ruleId &&
       (colours === undefined || colours.includes(contrastOf(node))) &&
-      (where === undefined || where.test(`${node.target.join(' ')} ${node.html}`)),
+      (where === undefined || where.test(`${node.target.join(' ')} ${node.html}`)) &&
+      (textsInOrder === undefined || textsInOrderHeld),
   );
 
 /** Runs the rules on the page as it stands; gives the findings that fail the walk and those let through. */
@@ -67,7 +107,9 @@ export async function auditPage(page) {
         colours: contrastOf(node),
         html: node.html.slice(0, 160),
       };
-      const exception = allowedBy(violation.id, node);
+      // The name holds what is shown when it holds each shown text, however axe joined them.
+      const named = violation.id === 'label-content-name-mismatch' && node.target.length === 1 ? await namedTexts(page, node.target[0]) : null;
+      const exception = allowedBy(violation.id, node, named !== null && holdsInOrder(named.name, named.texts));
       (exception ? allowed : failing).push(exception ? { ...finding, reason: exception.reason } : finding);
     }
   }

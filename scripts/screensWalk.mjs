@@ -134,9 +134,10 @@ async function firstStart({ page, base, shot, shotAtFontCap, onPurpose }) {
   await shotAtFontCap('sign-in');
   await page.getByTestId('flag-SK').first().click({ timeout: TIMEOUT });
   await atPath(page, '/sign-in/flag-search');
-  // Not pictured with nothing typed: the field's placeholder is drawn in the browser's own grey (#9ca3af), whose
-  // contrast on white the audit fails; the kit's text field names no placeholder colour of its own.
   const countryField = page.getByRole('textbox').first();
+  await page.getByPlaceholder('Search').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await shot('country-search-empty');
   await countryField.fill('Qqxz');
   await settle(page);
   await shot('country-search-no-match');
@@ -427,11 +428,20 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await seeText(page, 'Visitor card');
   await settle(page);
   await shot('purchase-choose-payment-method');
-  // The visitor card chosen: its credit covers the hour, so nothing is left to pay.
+  // The visitor card chosen: its credit covers the hour, so nothing is left to pay; the breakdown tells the credit.
   await page.getByText('Visitor card', { exact: false }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
   await atPath(page, '/purchase');
-  // Not pictured: the chosen card's field is named "Payment methods & visitor cards, Visitor card Staré Mesto",
-  // without its visible "Remaining 2 h", which the audit's label-in-name rule fails.
+  await seeText(page, 'Remaining');
+  await seeText(page, '0.00 €');
+  await settle(page);
+  await shot('purchase-visitor-card');
+  await shotAtFontCap('purchase-visitor-card');
+  await dragVertically(page, 781, 250);
+  // The card's credit line in the breakdown, below the field's own "Visitor card".
+  await page.getByText(en('PurchaseBottomSheet.creditNpkUsed'), { exact: true }).filter({ visible: true }).nth(1).waitFor({ timeout: TIMEOUT });
+  await shot('purchase-visitor-card-breakdown');
+  await dragVertically(page, 683, 900);
+  await settle(page);
   await tapText(page, 'Visitor card');
   await atPath(page, '/purchase/choose-payment-method');
   await tapText(page, 'Card online');
@@ -514,10 +524,13 @@ async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   await chip(page, '1 h');
   await gone(page, 'The parking end differs');
   await settle(page);
-  // Pay while the backend has not answered yet: its loading look.
-  // Pay's loading look is not pictured: the busy button keeps the name "Pay" while it shows "Loading…", which the
-  // audit's label-in-name rule fails.
+  // Pay while the backend has not answered yet: its loading look, then the answer let through.
+  await failNext(page, 'POST /tickets/payment', 'hang');
   await press(page, 'Pay');
+  await page.getByRole('button', { name: 'Pay, Loading…', exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await shot('purchase-paying');
+  await releaseHung(page);
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Payment successful');
   await shot('payment-successful');
@@ -869,10 +882,14 @@ async function prolongationStep({ page, base, shot, onPurpose }) {
     await press(page, 'Prolong');
     await page.waitForURL((url) => url.pathname.startsWith('/prolongate/'), { timeout: TIMEOUT });
   };
-  // Its loading look is not pictured: the busy Pay keeps the name "Pay" while it shows "Loading…", which the
-  // audit's label-in-name rule fails.
+  // The ticket's own read first held back: the form's skeleton until it answers.
+  await failNext(page, 'GET /tickets/{id}', 'hang');
   await openProlongation();
   const prolongation = new URL(page.url()).pathname;
+  await seeText(page, 'Prolong ticket');
+  await settle(page, 1500);
+  await shot('prolongate-loading');
+  await releaseHung(page);
   await seeText(page, 'Pay');
   await settle(page);
   await shot('prolongate');
@@ -897,8 +914,17 @@ async function prolongationStep({ page, base, shot, onPurpose }) {
   });
   await shot('prolongate-refused');
   await chip(page, '30 min');
+  // The failed price's snackbar put away first: the picture is of Pay alone.
+  const hide = page.getByText('HIDE', { exact: true }).filter({ visible: true });
+  if ((await hide.count()) > 0) await hide.first().click({ timeout: TIMEOUT });
   await settle(page);
+  // Pay while the backend has not answered yet: its loading look, then the answer let through.
+  await failNext(page, 'POST /tickets/prolongation/payment', 'hang');
   await press(page, 'Pay');
+  await page.getByRole('button', { name: 'Pay, Loading…', exact: true }).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await shot('prolongate-paying');
+  await releaseHung(page);
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Prolongation successful');
   await shot('prolongation-successful');
