@@ -17,7 +17,7 @@ const spacing = Object.fromEntries([
 module.exports = {
   content: [
     './routes/**/*.{ts,tsx}',
-    './{shell,platform,common,api,session,i18n,ui,signin,map,purchase,tickets,vehicles,parking-cards,settings,support,dev}/**/*.{ts,tsx}',
+    './{shell,platform,common,api,session,i18n,ui,signin,map,parking,purchase,tickets,vehicles,parking-cards,settings,support,dev}/**/*.{ts,tsx}',
   ],
   presets: [require('nativewind/preset')],
   theme: {

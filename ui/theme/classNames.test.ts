@@ -1,3 +1,4 @@
+import glob from 'fast-glob';
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
@@ -23,5 +24,14 @@ describe('class names', () => {
       [...readFileSync(file, 'utf8').matchAll(UNREAD)].map((match) => `${relative(ROOT, file)}: <${match[1]}>`),
     );
     expect(misplaced).toEqual([]);
+  });
+
+  it('are all in the files the utility-class config reads, or their classes are never built', () => {
+    const { content } = require('../../tailwind.config.js') as { content: string[] };
+    const read = new Set(glob.sync(content, { cwd: ROOT }).map((file) => relative('.', file)));
+    const unread = sourceFiles(ROOT)
+      .map((file) => relative(ROOT, file))
+      .filter((file) => readFileSync(join(ROOT, file), 'utf8').includes('className=') && !read.has(file));
+    expect(unread).toEqual([]);
   });
 });
