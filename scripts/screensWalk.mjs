@@ -174,6 +174,11 @@ async function firstStart({ page, base, shot, shotAtFontCap, onPurpose }) {
   await atPath(page, '/confirm-sign-in');
   await settle(page);
   await shot('confirm-sign-in-without-phone');
+  // A code typed there has no number to go with.
+  await page.keyboard.type(SMS_CODE);
+  await seeText(page, en('Auth.errors.Error'));
+  await settle(page);
+  await shot('confirm-sign-in-without-phone-code-typed');
   await page.goto(`${base}/sign-in`);
   await atPath(page, '/sign-in');
   await page.getByRole('textbox').first().fill(PHONE_DIGITS);
@@ -584,8 +589,10 @@ async function gatewayOutcomesStep({ page, base, shot }) {
 async function vehiclesStep({ page, base, shot, onPurpose }) {
   await openMenuFromMap(page, base);
   await shot('menu');
-  // Loading while the backend has not answered.
+  // Loading while the backend has not answered: the app opened afresh, so that no list read before is shown
+  // meanwhile (the stand-ins keep the queued answer for the next page load).
   await failNext(page, 'GET /vehicles', 'hang');
+  await openMenuFromMap(page, base);
   await fromMenu(page, 'Vehicles', '/vehicles', null);
   await shot('vehicles-loading');
   await releaseHung(page);
