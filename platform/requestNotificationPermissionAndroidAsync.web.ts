@@ -1,4 +1,5 @@
-// Browser preview only: there is no push messaging in the browser, so the notification permission is refused.
-export function requestNotificationPermissionAndroidAsync(): Promise<'denied'> {
-  return Promise.resolve('denied');
+// Browser preview only: the browser's own notification permission, asked as the phone's would be.
+export async function requestNotificationPermissionAndroidAsync(): Promise<'granted' | 'denied'> {
+  if (typeof Notification === 'undefined') return 'denied';
+  return (await Notification.requestPermission()) === 'granted' ? 'granted' : 'denied';
 }
