@@ -677,18 +677,23 @@ async function parkingCardsStep({ page, base, shot, onPurpose }) {
   await answerNextWithNone(page, 'GET /verified-emails', 'verifiedEmails');
   await fromMenu(page, 'Parking cards', '/parking-cards', 'No parking cards');
   await shot('parking-cards-none');
-  await backTo(page, '/menu');
+  // Each in an app opened afresh, so that no list read before is shown meanwhile (the stand-ins keep the queued
+  // answer for the next page load).
   await failNext(page, 'GET /verified-emails', 'hang');
+  await openMenuFromMap(page, base);
   await fromMenu(page, 'Parking cards', '/parking-cards', null);
   await shot('parking-cards-loading');
   await releaseHung(page);
   await seeText(page, 'driver@example.com');
-  await backTo(page, '/menu');
   await failNext(page, 'GET /verified-emails', FAILED_READ);
+  await openMenuFromMap(page, base);
   await onPurpose(async () => {
     await fromMenu(page, 'Parking cards', '/parking-cards', null);
     await settle(page);
   });
+  // The common failure road's snackbar hidden, as it lies over the screen's own failure text.
+  await tapText(page, 'HIDE');
+  await settle(page);
   await shot('parking-cards-failed');
   await backTo(page, '/menu');
   await fromMenu(page, 'Parking cards', '/parking-cards', 'driver@example.com');
@@ -781,12 +786,17 @@ async function parkingCardsStep({ page, base, shot, onPurpose }) {
   await shot('parking-cards-of-an-email-loading');
   await releaseHung(page);
   await seeText(page, 'Visitor card');
-  await backTo(page, '/parking-cards');
+  // Failed in an app opened afresh, so that the cards read just now are not shown instead.
   await failNext(page, 'GET /parking-cards', FAILED_READ);
+  await openMenuFromMap(page, base);
+  await fromMenu(page, 'Parking cards', '/parking-cards', 'driver@example.com');
   await onPurpose(async () => {
     await openAddress();
     await settle(page);
   });
+  // The common failure road's snackbar hidden, as it lies over the screen's own failure text.
+  await tapText(page, 'HIDE');
+  await settle(page);
   await shot('parking-cards-of-an-email-failed');
   await backTo(page, '/parking-cards');
   await openAddress();
@@ -1002,6 +1012,15 @@ async function settingsStep({ page, base, shot, onPurpose }) {
   await openMenuFromMap(page, base);
   await fromMenu(page, 'Settings', '/settings', 'Parking about to end');
   await shot('settings-notifications-allowed');
+  // Live switches: the first one turned on.
+  const reminder = page.getByRole('switch').filter({ visible: true }).first();
+  await reminder.click({ timeout: TIMEOUT });
+  for (const until = Date.now() + TIMEOUT; !(await reminder.isChecked()); ) {
+    if (Date.now() > until) throw new Error('the reminder switch did not turn on');
+    await page.waitForTimeout(100);
+  }
+  await settle(page);
+  await shot('settings-notification-switched-on');
   // The account's deletion: its sheet and the dialog that asks first, kept.
   await tapLabel(page, 'Open context menu');
   await seeText(page, 'Delete account');
