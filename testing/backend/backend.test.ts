@@ -167,6 +167,17 @@ describe('signed in', () => {
       expect(again).toMatchObject({ status: 422, body: { status: 'TicketAlreadyShortened' } });
     });
 
+    it('ends a ticket younger than 15 minutes 15 minutes after its start, cancelled and still running', async () => {
+      const parkingStart = at(-5 * 60_000);
+      const [young] = backend.seedTickets([{ parkingStart, parkingEnd: at(HOUR) }]);
+      await clientApi.ticketsControllerShortenTicket(young.id);
+      const shortened = (await clientApi.ticketsControllerTicketsGetOne(young.id)).data;
+      expect(shortened.parkingEnd).toBe(at(15 * 60_000, Date.parse(parkingStart)));
+      expect(Date.parse(shortened.canceledAt ?? '')).toBeLessThanOrEqual(Date.now());
+      const active = (await clientApi.ticketsControllerTicketsGetMany(undefined, undefined, undefined, undefined, undefined, at(0))).data.tickets;
+      expect(active).toEqual([expect.objectContaining({ id: young.id, canceledAt: shortened.canceledAt })]);
+    });
+
     it('filters by plates and end, newest first', async () => {
       const [, older, newer] = backend.seedTickets([
         { ecv: 'BA111AA', parkingStart: at(-5 * HOUR), parkingEnd: at(-4 * HOUR) },

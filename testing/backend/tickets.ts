@@ -265,7 +265,9 @@ export const ticketRoutes = [
     if (Date.parse(ticket.parkingStart) > now || Date.parse(ticket.parkingEnd) <= now) {
       return failure.pricing('InvalidParkingEnd');
     }
-    ticket.parkingEnd = iso(now);
+    // A ticket runs 15 minutes at the least, as the termination's conditions tell the driver: one ended sooner runs
+    // on till then, cancelled.
+    ticket.parkingEnd = iso(Math.max(now, Date.parse(ticket.parkingStart) + MIN_SECONDS * 1000));
     ticket.canceledAt = iso(now);
     return json(ticketDto(ticket), 201);
   }),
