@@ -949,7 +949,7 @@ async function prolongationStep({ page, base, shot, onPurpose }) {
 
 async function terminationStep({ page, base, shot, onPurpose }) {
   // A ticket terminated: the conditions, then the result, and the ticket cancelled in the history; then a
-  // termination the backend refuses.
+  // termination the backend refuses, and one of a ticket younger than 15 minutes.
   await openTicketsFromMap(page, base);
   const terminate = () => pressLast(page, 'Terminate');
   await terminate();
@@ -991,6 +991,20 @@ async function terminationStep({ page, base, shot, onPurpose }) {
     await seeText(page, 'Termination failed');
   });
   await shot('termination-failed');
+  // The family car's ticket, bought minutes ago, terminated after all: it runs on till its first 15 minutes are
+  // over, cancelled, and offers neither Prolong nor Terminate.
+  await openTicketsFromMap(page, base, 'BA123AB');
+  await terminate();
+  await atPath(page, '/tickets/shorten');
+  await seeText(page, 'Main conditions');
+  await terminate();
+  await atPath(page, '/tickets/shorten/shorten-result');
+  await seeText(page, 'Termination successful');
+  await press(page, 'Back');
+  await atPath(page, '/tickets');
+  await seeText(page, 'BA123AB');
+  await settle(page);
+  await shot('tickets-cancelled-running');
 }
 
 // ------------------------------------------------------------------------------------------------------------
