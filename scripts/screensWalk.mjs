@@ -1206,7 +1206,9 @@ async function devStep({ page, base, shot, onPurpose }) {
 
 async function linksStep({ page, base, shot, onPurpose }) {
   // The announcements' list is read only when the app comes back to the foreground, so it shows its loading
-  // state until then; then failed, listed (with "Learn more" and read), and with nothing to announce.
+  // state until then; then failed, listed (with "Learn more"), and with nothing to announce. (Not pictured read:
+  // the mark is written as the screen is left, and the screen, opened only by its address, has no screen below
+  // it to go back to; a browser page cannot hand the running app another address.)
   await visit(page, base, '/announcements', null);
   await settle(page, 1500);
   await shot('announcements-before-a-return');
@@ -1215,15 +1217,14 @@ async function linksStep({ page, base, shot, onPurpose }) {
     await toBackgroundAndBack(page);
     await settle(page);
   });
-  await shot('announcements-failed');
+  // The common failure road's snackbar hidden, as it lies over the screen's own failure text.
   await tapText(page, 'HIDE');
+  await settle(page);
+  await shot('announcements-failed');
   await toBackgroundAndBack(page);
   await seeText(page, 'New zones from January');
   await settle(page);
   await shot('announcements');
-  await toBackgroundAndBack(page);
-  await settle(page);
-  await shot('announcements-read');
   await answerNextWithNone(page, 'GET /announcements', 'announcements');
   await toBackgroundAndBack(page);
   await seeText(page, 'No announcements');
