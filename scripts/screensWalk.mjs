@@ -1206,9 +1206,7 @@ async function devStep({ page, base, shot, onPurpose }) {
 
 async function linksStep({ page, base, shot, onPurpose }) {
   // The announcements' list is read only when the app comes back to the foreground, so it shows its loading
-  // state until then; then failed, listed (with "Learn more"), and with nothing to announce. (Not pictured read:
-  // the mark is written as the screen is left, and the screen, opened only by its address, has no screen below
-  // it to go back to; a browser page cannot hand the running app another address.)
+  // state until then; then failed, listed (with "Learn more"), read, and with nothing to announce.
   await visit(page, base, '/announcements', null);
   await settle(page, 1500);
   await shot('announcements-before-a-return');
@@ -1225,6 +1223,17 @@ async function linksStep({ page, base, shot, onPurpose }) {
   await seeText(page, 'New zones from January');
   await settle(page);
   await shot('announcements');
+  // Left for the map, handed to the running app as a link hands an address, which marks them read; opened again.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await seeText(page, 'Where are you parking?');
+  await visit(page, base, '/announcements', null);
+  await toBackgroundAndBack(page);
+  await seeText(page, 'New zones from January');
+  await settle(page);
+  await shot('announcements-read');
   await answerNextWithNone(page, 'GET /announcements', 'announcements');
   await toBackgroundAndBack(page);
   await seeText(page, 'No announcements');
