@@ -137,6 +137,19 @@ it('the vehicles a verification adds are loaded before the result opens', async 
   expect(listedAtReplace).toEqual([['BA111AA']]);
 });
 
+it("a new try takes the last try's failure away: a second failed send shows only its own", async () => {
+  backend.failNext('POST /verified-emails', failures.service('EMAIL_ALREADY_VERIFIED'));
+  backend.failNext('POST /verified-emails', failures.system('DATABASE_ERROR'));
+  await renderSignedInApp(screens, '/parking-cards/verification');
+  fireEvent.changeText(await screen.findByLabelText('Email address'), EMAIL);
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('An error occurred while processing your request.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Continue'));
+  expect(await screen.findByText('database error')).toBeOnTheScreen();
+  // Asked at once: the toast host ends a snackbar by itself after a few seconds.
+  expect(screen.queryByText('An error occurred while processing your request.')).toBeNull();
+});
+
 it('a refused code is not sent again on blur until it changes; Verify always sends it', async () => {
   await openList();
   fireEvent.press(await screen.findByText('Add parking cards'));

@@ -172,6 +172,18 @@ describe('push notifications', () => {
     expect(screen.getByText('Notifications are not enabled on your device.')).toBeOnTheScreen();
   });
 
+  it("a save that goes through takes the last failed save's snackbar away", async () => {
+    await openSettings();
+    await waitFor(() => expect(switchOf('Parking about to end switch')).toBeEnabled());
+    backend.failNext('PATCH /user/settings', failures.system('DATABASE_ERROR'));
+    fireEvent(switchOf('Parking about to end switch'), 'valueChange', true);
+    expect(await screen.findByText('database error')).toBeOnTheScreen();
+    fireEvent(switchOf('Parking about to end switch'), 'valueChange', true);
+    await waitFor(() => expect(backend.settings.pushNotificationsAboutToEnd).toBe(true));
+    // Asked at once: the toast host ends a snackbar by itself after a few seconds.
+    expect(screen.queryByText('database error')).toBeNull();
+  });
+
   it('an absent field shows off and its first flip sends true; a failed save puts the switch back', async () => {
     backend.seedSettings({ pushNotificationsToEnd: true });
     await openSettings();

@@ -59,7 +59,7 @@ function AppRootLayout() {
     if (environment.deployment === 'production') void onFetchUpdateAsync();
   });
   const toastProviderProps = useToastProviderProps();
-  useSnackbarsFollowScreen();
+  useSnackbarsFollowScreen(appQueryClient.getMutationCache());
   const translationsReady = useTranslationsReady();
 
   if (!fontsSettled) return null;

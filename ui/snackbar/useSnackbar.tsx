@@ -25,6 +25,12 @@ export const LEAVE_GRACE_MS = 1000;
 let currentScreen: string | undefined;
 const dangerOn = new Map<string, { screen: string | undefined; at: number }>();
 
+function dismissDanger(id: string): void {
+  dangerOn.delete(id);
+  inDialogs.delete(id);
+  toast.dismiss(id);
+}
+
 /** Tells the snackbars which screen is on top now; the danger snackbars of the screens left behind go. */
 export function snackbarScreenChanged(screen: string, now: number = Date.now()): void {
   for (const [id, shown] of [...dangerOn]) {
@@ -33,11 +39,19 @@ export function snackbarScreenChanged(screen: string, now: number = Date.now()):
       shown.screen = screen;
       continue;
     }
-    dangerOn.delete(id);
-    inDialogs.delete(id);
-    toast.dismiss(id);
+    dismissDanger(id);
   }
   currentScreen = screen;
+}
+
+/**
+ * A new try on the screen on top (a change the driver sets off) makes the failures it told before stale, whether
+ * this try goes through or fails again: they go, and the try's own outcome speaks for itself.
+ */
+export function snackbarTryBegan(): void {
+  for (const [id, shown] of [...dangerOn]) {
+    if (shown.screen === currentScreen) dismissDanger(id);
+  }
 }
 
 // The toast host draws the given content as it is; the known id lets the snackbar's own action dismiss it.
