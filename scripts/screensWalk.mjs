@@ -1055,7 +1055,6 @@ async function settingsStep({ page, base, shot, onPurpose }) {
   await tapText(page, 'Slovenčina');
   await settle(page, 1500);
   await shot('language-saving');
-  await failNext(page, 'PATCH /user/settings', 'hang');
 }
 
 async function feedbackStep({ page, base, shot, onPurpose }) {
