@@ -67,9 +67,10 @@ module.exports = {
   // Journeys through the real router load the whole route tree; on a busy CI machine the first one
   // of a file can take several seconds, which is slowness, not a fault.
   testTimeout: 30000,
-  // A worker that grew past 1 GB is replaced between files; outside CI four workers leave room for
-  // other checkouts and the preview build on the same machine.
-  workerIdleMemoryLimit: '1GB',
+  // A worker that grew past 512 MB is replaced between files. Workers left at a gigabyte each took the system
+  // longer than Jest's half second to reap at the end of a run, which Jest then reported as workers that failed
+  // to exit. Outside CI four workers leave room for other checkouts and the preview build on the same machine.
+  workerIdleMemoryLimit: '512MB',
   ...(process.env.CI ? {} : { maxWorkers: 4 }),
   projects: [
     { ...project, displayName: 'development', testPathIgnorePatterns: [...project.testPathIgnorePatterns, PRODUCTION_TEST] },
