@@ -379,13 +379,17 @@ describe('a double tap opens one screen', () => {
 });
 
 describe('editing', () => {
-  test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
-    const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+  async function openEditFormOf(plate: string) {
     await renderSignedInApp(screens, '/vehicles');
-    await screen.findByText('AA111AA');
-    openActionsOf('AA111AA');
+    await screen.findByText(plate);
+    openActionsOf(plate);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await screen.findByTestId('editVehicleName');
+  }
+
+  test('clearing the name saves an empty name; the row then shows the plate alone', async () => {
+    const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
+    await openEditFormOf('AA111AA');
     expect(sheetRows()).toBeNull();
     expect(screen.getByLabelText('Licence plate')).toHaveDisplayValue('AA111AA');
     expect(screen.getByLabelText('Licence plate')).not.toBeEnabled();
@@ -400,11 +404,7 @@ describe('editing', () => {
 
   test('a double press on Save renames once and goes back once, to the list', async () => {
     const [vehicle] = backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', name: 'Car', isDefault: true }]);
-    await renderSignedInApp(screens, '/vehicles');
-    await screen.findByText('AA111AA');
-    openActionsOf('AA111AA');
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    await screen.findByTestId('editVehicleName');
+    await openEditFormOf('AA111AA');
     fireEvent.changeText(screen.getByLabelText('Vehicle name'), 'Van');
     const save = screen.getByRole('button', { name: 'Save' });
     act(() => {
