@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
 import { environment } from '@/platform/environment';
@@ -21,6 +21,7 @@ import { TEXT_BASE_LINE, touchHeight } from '@/testing/touchArea';
 import { BottomSheetBackground } from '@/ui/bottom-sheet/BottomSheetBackground';
 import { GEOCODING_HOST } from './cityConfig';
 import { processData } from './datasets/processData';
+import { PointBottomSheet } from './point-sheet/PointBottomSheet';
 
 const appState = installAppStateEvents();
 
@@ -238,6 +239,36 @@ test('the my-location button is disabled while the permission is denied', async 
   expect(screen.getByLabelText('Go to user location')).toBeDisabled();
 });
 
+test('every tap on a point is a chosen point: a closed sheet opens again at 375 px, one at 80 % comes back to it', async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-05T12:00:00+01:00'), doNotFake: [...TIMERS] });
+  await signInForTest();
+  renderRouter(routes, { initialUrl: '/?parkomat=true' });
+  await waitFor(() => screen.UNSAFE_getByProps({ id: 'parkomatMarkersSource' }));
+  const meter = processed.markersData.features.find(({ properties }) => properties.kind === 'parkomats')!;
+  const tree = screen.UNSAFE_getByProps({ id: 'christmas-treeMarkersSource' }).props.shape.features[0];
+  const moves = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+  const pointSheet = () => screen.UNSAFE_getByType(PointBottomSheet).findByType(BottomSheet).instance;
+  const pointSheetMoves = () => moves.mock.calls.filter((_, i) => moves.mock.contexts[i] === pointSheet()).map(([index]) => index);
+  const handle = () => within(screen.UNSAFE_getByType(PointBottomSheet)).getByRole('button', { name: 'Show or hide details' });
+
+  for (const [source, feature, title] of [
+    ['parkomatMarkersSource', meter, 'Parkomat'],
+    ['christmas-treeMarkersSource', tree, 'Main christmas market'],
+  ] as const) {
+    await act(async () => mapboxFake.tap(source, [feature]));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    moves.mockClear();
+    fireEvent.press(within(screen.UNSAFE_getByType(PointBottomSheet)).getByLabelText('Close modal'));
+    await act(async () => mapboxFake.tap(source, [feature]));
+    expect(pointSheetMoves()).toEqual([0]);
+
+    fireEvent.press(handle());
+    expect(handle()).toBeExpanded();
+    await act(async () => mapboxFake.tap(source, [feature]));
+    expect(handle()).toBeCollapsed();
+  }
+});
+
 test('the my-location button flies to a quick position; a slow one moves nothing, and it is enabled again 500 ms after the race', async () => {
   locationFake.status = 'granted';
   locationFake.lastKnownPosition = { coords: { longitude: 17.12, latitude: 48.15 }, timestamp: 0 };
@@ -299,7 +330,7 @@ test('filters from the route show the meters; a tapped meter opens its sheet; a 
   expect(meters.props.shape.features).toEqual([meter]);
   expect(screen.UNSAFE_getByProps({ id: 'udrSource' })).toBeTruthy();
 
-  await act(async () => meters.props.onPress({ features: [{ ...meter, properties: { ...meter.properties } }] }));
+  await act(async () => mapboxFake.tap('parkomatMarkersSource', [{ ...meter, properties: { ...meter.properties } }]));
   expect(await screen.findByText('Parkomat')).toBeOnTheScreen();
   expect(screen.getByText('Location access is denied')).toBeOnTheScreen();
   // Left to the library, each sheet would be one control named "Bottom Sheet", hiding its texts from a screen reader.

@@ -74,9 +74,13 @@ export function MapScreen() {
     () => (zone ? (translateMapObject(zone, locale) as TranslatedZone) : null),
     [zone, locale],
   );
+  const pointSheet = useRef<BottomSheet>(null);
   const [point, setPoint] = useState<NormalizedPoint | null>(null);
+  // Every tap is a chosen point, the same one too: a tap reopens a closed sheet, and brings one at 80 % back to
+  // 375 px. The record of a marker is the same object at every tap, so a new input alone would not tell the sheet.
   const onPointPress = useCallback((pressed: NormalizedPoint) => {
     setPoint(pressed);
+    pointSheet.current?.snapToIndex(0);
     zoneSheet.current?.snapToIndex(0);
   }, []);
 
@@ -106,7 +110,7 @@ export function MapScreen() {
           isZoomedOut={!isPinShown}
           address={address}
         />
-        {point ? <PointBottomSheet point={point} /> : null}
+        {point ? <PointBottomSheet ref={pointSheet} point={point} /> : null}
         <MapLocationBottomSheet />
       </Portal>
     </View>

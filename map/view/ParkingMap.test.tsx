@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, Keyboard, PixelRatio } from 'react-native';
@@ -230,9 +230,8 @@ describe('camera and markers', () => {
     expect(mapboxFake.cameraMoves.at(-1)).toMatchObject({ centerCoordinate: [17.2, 48.2], zoomLevel: 15 });
 
     mapboxFake.zoom = 12;
-    const source = screen.UNSAFE_getByProps({ id: 'parkomatMarkersSource' });
     await act(async () => {
-      source.props.onPress({ features: [{ type: 'Feature', geometry: { type: 'Point', coordinates: [17.15, 48.16] }, properties: { point_count: 3 } }] });
+      mapboxFake.tap('parkomatMarkersSource', [{ type: 'Feature', geometry: { type: 'Point', coordinates: [17.15, 48.16] }, properties: { point_count: 3 } }]);
     });
     expect(mapboxFake.cameraMoves.at(-1)).toMatchObject({ centerCoordinate: [17.15, 48.16], zoomLevel: 13.5 });
   });
@@ -244,10 +243,13 @@ describe('camera and markers', () => {
     expect(source.props.shape.features).toEqual([meter]);
     expect(screen.UNSAFE_getByProps({ id: 'branchMarkersSource' }).props.shape.features).toEqual([]);
     await act(async () => {
-      source.props.onPress({ features: [{ ...meter, properties: { id: 21 } }] });
+      mapboxFake.tap('parkomatMarkersSource', [{ ...meter, properties: { id: 21 } }]);
     });
     expect(onPointPress).toHaveBeenCalledWith(meter.properties);
-    fireEvent(source, 'press', { features: [] });
+    await act(async () => {
+      mapboxFake.tap('parkomatMarkersSource', []);
+      mapboxFake.tap('parkomatMarkersSource', [{ ...meter, id: undefined, properties: {} }]);
+    });
     expect(onPointPress).toHaveBeenCalledTimes(1);
   });
 

@@ -21,6 +21,7 @@ import { MapCamera } from './MapCamera';
 import { MapMarkers } from './MapMarkers';
 import { MapPin } from './MapPin';
 import { MapZones } from './MapZones';
+import { isSameFeatureId } from './featureIds';
 import { udrStyles } from './mapStyles';
 import { useCameraChangeHandler, type QueryableMap } from './useCameraChangeHandler';
 import { isZoneStatusShown, useFilteredMapData } from './useFilteredMapData';
@@ -118,7 +119,7 @@ export function ParkingMap({
       }
       // A tapped feature is clipped to its tile with nested members as text: the full record comes from the data.
       const record =
-        markers?.features.find((feature) => tapped.id !== undefined && feature.id === tapped.id)?.properties ??
+        markers?.features.find((feature) => isSameFeatureId(tapped.id, feature.id))?.properties ??
         (tapped.properties?.kind === MapPointKindEnum.christmasTree
           ? (CHRISTMAS_TREE_FEATURE.properties as unknown as NormalizedPoint)
           : null);

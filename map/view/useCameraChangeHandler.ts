@@ -4,6 +4,7 @@ import type { ZoneFeature } from '@/parking/zones/mapTypes';
 import { logFailure } from '@/platform/logFailure';
 import type { MapState } from '../mapLibrary';
 import type { LngLat } from '../mapStore';
+import { isSameFeatureId } from './featureIds';
 import { useMapCenter } from './useMapCenter';
 
 export const ZONE_QUERY_DELAY_MS = 50;
@@ -11,7 +12,7 @@ export const FLY_TO_RESET_DELAY_MS = 500;
 export const PIN_MIN_ZOOM = 13.5;
 export const ZONE_FILL_LAYER_ID = 'udrFill';
 
-type RenderedFeature = { id?: string | number; properties?: Record<string, unknown> | null };
+type RenderedFeature = { id?: string | number | null; properties?: Record<string, unknown> | null };
 
 /** The part of the map view the handler uses. */
 export type QueryableMap = {
@@ -42,10 +43,8 @@ export function zoneQueryReach(zoom: number): number {
 
 /** The zone drawn as a rendered feature: by its feature id, else by its zone id. */
 function findZone(zones: ZoneFeature[], rendered: RenderedFeature): ZoneFeature | null {
-  if (rendered.id !== undefined && rendered.id !== null) {
-    const byId = zones.find((zone) => zone.id === rendered.id || String(zone.id) === String(rendered.id));
-    if (byId) return byId;
-  }
+  const byId = zones.find((zone) => isSameFeatureId(rendered.id, zone.id));
+  if (byId) return byId;
   const udrId = rendered.properties?.udrId;
   if (udrId === undefined || udrId === null) return null;
   return zones.find((zone) => zone.properties.udrId === String(udrId)) ?? null;
