@@ -83,4 +83,41 @@ describe('error reporting', () => {
     expect(JSON.stringify(span)).not.toContain('123456');
     expect(span.data).toMatchObject({ 'http.query': '?token=', 'http.method': 'POST' });
   });
+
+  const reverse = 'https://api.mapbox.com/geocoding/v5/mapbox.places/17.107748,48.143889.json?access_token=pk.key&language=sk';
+  const search = 'https://api.mapbox.com/geocoding/v5/mapbox.places/Obchodn%C3%A1%2012.json?proximity=17.1,48.1&types=address';
+  it.each([
+    ['the reverse lookup', reverse],
+    ['the address search', search],
+  ])('keeps of %s, as of every request not to the backend, the host alone', (_case, url) => {
+    const { beforeBreadcrumb, beforeSendSpan } = startIn(production);
+    const host = 'https://api.mapbox.com';
+    expect(beforeBreadcrumb({ category: 'xhr', data: { method: 'GET', url, status_code: 200 } })?.data).toEqual({
+      method: 'GET',
+      url: host,
+      status_code: 200,
+    });
+    const line = `GET ${url} failed`;
+    const consoleLine = beforeBreadcrumb({ category: 'console', message: line, data: { arguments: [line] } });
+    expect(consoleLine).toMatchObject({ message: `GET ${host} failed`, data: { arguments: [`GET ${host} failed`] } });
+
+    const { search: query, hash, pathname } = new URL(url);
+    const span = beforeSendSpan({
+      description: `GET ${url}`,
+      data: {
+        url,
+        'http.url': url,
+        'url.full': url,
+        'http.query': query,
+        'http.fragment': hash,
+        'url.path': pathname,
+        'server.address': 'api.mapbox.com',
+        'http.method': 'GET',
+      },
+    });
+    expect(span).toEqual({
+      description: `GET ${host}`,
+      data: { url: host, 'http.url': host, 'url.full': host, 'server.address': 'api.mapbox.com', 'http.method': 'GET' },
+    });
+  });
 });

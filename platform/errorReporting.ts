@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { redactAddressesIn, withoutQueryValues } from './addressRedaction';
+import { backendAddress, isBackendAddress, redactAddressesIn, withoutQueryValues } from './addressRedaction';
 import { environment } from './environment';
 import { logger } from './logger';
 import { parseTracesSampleRate } from './tracesSampleRate';
@@ -9,10 +9,21 @@ export const navigationIntegration = Sentry.reactNavigationIntegration();
 
 const redactValue = (value: unknown) => (typeof value === 'string' ? redactAddressesIn(value) : value);
 
+// The parts of a request's address the reporter records beside it; of a request to another host none is kept.
+const ADDRESS_PARTS = new Set(['http.query', 'http.fragment', 'url.query', 'url.fragment', 'url.path', 'url.template']);
+
+function requestAddress(data: Record<string, unknown>): string | null {
+  const url = data.url ?? data['http.url'] ?? data['url.full'];
+  return typeof url === 'string' ? url : null;
+}
+
 function redactData(data: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
   if (!data) return data;
+  const address = requestAddress(data);
+  const elsewhere = address !== null && !isBackendAddress(address);
   const redacted: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
+    if (elsewhere && ADDRESS_PARTS.has(key)) continue;
     if (key === 'http.query' && typeof value === 'string') redacted[key] = withoutQueryValues(`?${value.replace(/^\?/, '')}`);
     else if (Array.isArray(value)) redacted[key] = value.map(redactValue);
     else redacted[key] = redactValue(value);
@@ -20,7 +31,10 @@ function redactData(data: Record<string, unknown> | undefined): Record<string, u
   return redacted;
 }
 
-/** A breadcrumb (a console line, a request) keeps its addresses without query values: e-mails, plates, codes. */
+/**
+ * A breadcrumb (a console line, a request) keeps the backend's addresses without query values (e-mails, plates,
+ * codes) and of any other address its host alone (the geocoder's position and typed address).
+ */
 export function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   return {
     ...breadcrumb,
@@ -36,11 +50,6 @@ export function redactSpan<Span extends { description?: string; data?: Record<st
     description: span.description === undefined ? undefined : redactAddressesIn(span.description),
     data: redactData(span.data),
   };
-}
-
-/** The backend's own address and the paths below it, never a host that merely starts the same way. */
-function backendAddress(apiUrl: string): RegExp {
-  return new RegExp(`^${apiUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:[/?#]|$)`);
 }
 
 export function startErrorReporting(): void {
@@ -59,7 +68,7 @@ export function startErrorReporting(): void {
     // Outside production nothing is sent, so nothing is traced either.
     tracesSampleRate: isProduction ? tracesSampleRate : undefined,
     // Trace headers go to our backend only: not to the identity service, the map or the storage bucket.
-    tracePropagationTargets: [backendAddress(environment.apiUrl)],
+    tracePropagationTargets: [backendAddress()],
     beforeBreadcrumb: redactBreadcrumb,
     beforeSendSpan: redactSpan,
   });
