@@ -1,4 +1,4 @@
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { redactAddressesIn, redactSecrets } from '@/platform/addressRedaction';
 import { environment } from '@/platform/environment';
 import { logger } from '@/platform/logger';
@@ -55,4 +55,29 @@ httpClient.interceptors.request.use(async (config) => {
   // The query values (e-mails, plates) are personal: production keeps only their names.
   logger.personalOrRedacted(requestLogLine(config), redactAddressesIn);
   return config;
+});
+
+/** The code of a 2xx answer that is a web page: something between the phone and the backend answered instead. */
+export const WEB_PAGE_ANSWER = 'ERR_WEB_PAGE_ANSWER';
+/** What a screen that shows the failure's message says. */
+export const WEB_PAGE_ANSWER_MESSAGE = 'A web page answered in place of the backend';
+
+/** A page by its content type or by its text; the texts the backend itself sends (a version, a link) are none. */
+export function isWebPageAnswer(response: Pick<AxiosResponse, 'headers' | 'data'>): boolean {
+  const contentType = response.headers?.['content-type'];
+  if (typeof contentType === 'string' && /\btext\/html\b/i.test(contentType)) return true;
+  return typeof response.data === 'string' && response.data.trimStart().startsWith('<');
+}
+
+/** A public network's sign-in page came in place of the backend: to the driver, the backend is out of reach. */
+export function isWebPageAnswerError(failure: unknown): boolean {
+  return failure instanceof AxiosError && failure.code === WEB_PAGE_ANSWER;
+}
+
+// Installed at load, so it runs before the common road's step and that step sees the failure. The failure carries
+// no answer: nothing of the page reaches a caller, and no caller takes its 2xx for success.
+httpClient.interceptors.response.use((response) => {
+  if (!isWebPageAnswer(response)) return response;
+  logger.info(`A web page answered ${(response.config.method ?? 'get').toUpperCase()} in place of the backend`);
+  throw new AxiosError(WEB_PAGE_ANSWER_MESSAGE, WEB_PAGE_ANSWER, response.config, response.request);
 });

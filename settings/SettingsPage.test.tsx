@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
+import { WEB_PAGE_ANSWER_MESSAGE } from '@/api/httpClient';
+import { ANSWER_SHAPE_MESSAGE } from '@/api/queries/checkedAnswer';
 import { Linking } from 'react-native';
 import { toast } from 'sonner-native';
 import { en } from '@/i18n/en';
@@ -208,14 +210,14 @@ describe('push notifications', () => {
   });
 
   it.each([
-    ['null', () => HttpResponse.json(null)],
-    ['a sign-in page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')],
-  ])('settings answered with %s show the error state, not switches or a language', async (_case, answer) => {
+    ['null', () => HttpResponse.json(null), ANSWER_SHAPE_MESSAGE],
+    ['a sign-in page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>'), WEB_PAGE_ANSWER_MESSAGE],
+  ])('settings answered with %s show the error state, not switches or a language', async (_case, answer, message) => {
     server.use(http.get(`${TEST_ENV.EXPO_PUBLIC_API_URL}/user/settings`, answer));
     await renderSignedInApp(screens, '/');
     await screen.findByText('home screen');
     act(() => router.push('/settings'));
-    expect(await screen.findAllByText('Error: The answer has an unexpected form')).not.toHaveLength(0);
+    expect(await screen.findAllByText(`Error: ${message}`)).not.toHaveLength(0);
     expect(screen.getByText('Language')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Parking about to end switch')).toBeNull();
     expect(screen.queryByLabelText('Parking ended switch')).toBeNull();
@@ -286,6 +288,16 @@ describe('account deletion', () => {
       'POST /mobile-devices',
     ]);
     expect(cognito.callsOf('DeleteUser')).toHaveLength(0);
+    expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
+    expect(screen.queryByText('sign-in screen')).toBeNull();
+  });
+
+  it('a sign-in page answering the deletion deletes no identity, keeps the driver signed in and tells them', async () => {
+    server.use(http.delete(`${TEST_ENV.EXPO_PUBLIC_API_URL}/user`, () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')));
+    await confirmDeletion();
+    expect(await screen.findByText(en['NoConnection.server.title'])).toBeOnTheScreen();
+    expect(cognito.callsOf('DeleteUser')).toHaveLength(0);
+    expect(cognito.users.has(TEST_PHONE)).toBe(true);
     expect(screen.getByText('We’re sorry to see you go...')).toBeOnTheScreen();
     expect(screen.queryByText('sign-in screen')).toBeNull();
   });

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import { isTimeoutError, isUploadTimeoutError } from '@/api/httpClient';
+import { isAxiosError, isCancel } from 'axios';
+import { isTimeoutError, isUploadTimeoutError, isWebPageAnswerError } from '@/api/httpClient';
 import { hasTranslation } from '@/i18n/hasTranslation';
 import type { TranslateFunction } from '@/i18n/translationKey';
 
@@ -29,11 +29,14 @@ function dependencyFailureReaction(body: unknown, t: TranslateFunction): Failure
  * for an upload that ran out of time.
  */
 export function failureReaction(failure: unknown, t: TranslateFunction, isOnline = false): FailureReaction {
+  // A request the app called off itself (a screen left, a wait of its own that ran out) failed nothing.
+  if (isCancel(failure)) return nothing;
   if (!isAxiosError(failure)) return { kind: 'snackbar', text: t('Errors.generic') };
   const status = failure.response?.status;
   if (isUploadTimeoutError(failure) && isOnline) return { kind: 'snackbar', text: t('Errors.requestGeneric') };
-  // A time-out got no answer either: to the driver it is the same as a lost connection.
-  if (failure.code === 'ERR_NETWORK' || isTimeoutError(failure)) return noConnection;
+  // A time-out got no answer either, and a web page in the backend's place (a public network's sign-in) is not the
+  // backend's: to the driver both are the same as a lost connection.
+  if (failure.code === 'ERR_NETWORK' || isTimeoutError(failure) || isWebPageAnswerError(failure)) return noConnection;
   if (status !== undefined && status >= 500) return noConnection;
   if (status === 422) return nothing;
   if (status === 424) return dependencyFailureReaction(failure.response?.data, t);

@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { delay, http } from 'msw';
+import { AxiosError } from 'axios';
+import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { toast } from 'sonner-native';
@@ -96,8 +97,23 @@ const cases: Case[] = [
   ['an answer without a body', queued('GET /tickets', answer(409)), { modal: false, text: en['Errors.requestGeneric'] }],
   [
     'an HTTP-client failure without an answer that is no network failure',
-    () => httpClient.get(TICKETS, { signal: AbortSignal.abort() }),
+    () => {
+      const step = httpClient.interceptors.request.use(() => {
+        httpClient.interceptors.request.eject(step);
+        throw new AxiosError('unusable request', AxiosError.ERR_BAD_OPTION);
+      });
+      return httpClient.get(TICKETS);
+    },
     { modal: false, text: en['Errors.requestGeneric'] },
+  ],
+  ['a request the app called off', () => httpClient.get(TICKETS, { signal: AbortSignal.abort() }), { modal: false, text: null }],
+  [
+    'a web page answered with 200 in place of the backend',
+    () => {
+      server.use(http.get(TICKETS, () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')));
+      return httpClient.get(TICKETS);
+    },
+    { modal: true, text: null },
   ],
   [
     'a failure from outside the HTTP client',
@@ -122,8 +138,10 @@ function recordRaisedFailures() {
   return { raised, stop: () => httpClient.interceptors.response.eject(id) };
 }
 
-const installedSteps = () =>
-  (httpClient.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+const allSteps = () => (httpClient.interceptors.response as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
+// The client's own step (a web page in the backend's place) is installed at load and stays.
+const clientSteps = allSteps();
+const installedSteps = () => allSteps() - clientSteps;
 
 describe('the response step', () => {
   it.each(cases)('for %s shows the driver what the common road says and hands on the same failure', async (_case, call, expected) => {

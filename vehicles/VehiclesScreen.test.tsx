@@ -2,8 +2,10 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { AnswerShapeError } from '@/api/queries/checkedAnswer';
+import { WEB_PAGE_ANSWER_MESSAGE } from '@/api/httpClient';
+import { ANSWER_SHAPE_MESSAGE } from '@/api/queries/checkedAnswer';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
+import { en } from '@/i18n/en';
 import { environment } from '@/platform/environment';
 import { appQueryClient } from '@/testing/appQueryClient';
 import { backend, failures } from '@/testing/backend';
@@ -150,6 +152,19 @@ test('a failed save keeps the add screen with its values', async () => {
   expect(backend.vehicles).toMatchObject([{ vehiclePlateNumber: 'KE456CD', name: 'Family car' }]);
 });
 
+test('a sign-in page answering a save keeps the add screen with its values and tells the driver', async () => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  server.use(http.post(`${environment.apiUrl}/vehicles`, () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>'), { once: true }));
+  const listReads = backend.requestsTo('GET /vehicles').length;
+  await addVehicle('KE456CD', 'Family car');
+  expect(await screen.findByText(en['NoConnection.server.title'])).toBeOnTheScreen();
+  expect(screen.getByTestId('licencePlate')).toHaveDisplayValue('KE456CD');
+  expect(screen.getByLabelText('Vehicle name')).toHaveDisplayValue('Family car');
+  expect(backend.requestsTo('GET /vehicles')).toHaveLength(listReads);
+  expect(screen.getByRole('button', { name: 'Add new' })).toBeOnTheScreen();
+});
+
 /** Holds the next save until the returned release is called. */
 function holdNextSave() {
   let release!: () => void;
@@ -249,16 +264,16 @@ test('the add screen opened first leads home after a save', async () => {
   expect(backend.vehicles.map((vehicle) => vehicle.vehiclePlateNumber)).toEqual(['XY123ZW']);
 });
 
-test.each<[string, () => Response]>([
-  ['an HTML page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')],
-  ['an empty body', () => new HttpResponse(null, { status: 200 })],
-  ['a record without paging', () => HttpResponse.json({ vehicles: [] })],
-])('a list answered 200 with %s fails its read and draws the screen', async (_case, answer) => {
+test.each<[string, () => Response, string]>([
+  ['an HTML page', () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>'), WEB_PAGE_ANSWER_MESSAGE],
+  ['an empty body', () => new HttpResponse(null, { status: 200 }), ANSWER_SHAPE_MESSAGE],
+  ['a record without paging', () => HttpResponse.json({ vehicles: [] }), ANSWER_SHAPE_MESSAGE],
+])('a list answered 200 with %s fails its read and draws the screen', async (_case, answer, message) => {
   server.use(http.get(`${environment.apiUrl}/vehicles`, answer));
   await renderSignedInApp(screens, '/vehicles');
   expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
   await waitFor(() => expect(appQueryClient.getQueryState(vehiclesQueryKey())?.status).toBe('error'));
-  expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error).toBeInstanceOf(AnswerShapeError);
+  expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error?.message).toBe(message);
 });
 
 test('after the last vehicle is deleted the empty screen offers one "Add new", not the header\'s too', async () => {

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { environment } from '@/platform/environment';
 import { createTestQueryClient, renderHookWithProviders } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
+import { WEB_PAGE_ANSWER } from '../httpClient';
 import { clientApi } from '../clientApi';
 import { answerShapes } from './answerSchemas';
 import { AnswerShapeError } from './checkedAnswer';
@@ -188,7 +189,6 @@ async function runMutation(name: string, mutation: Mutation): Promise<unknown> {
 }
 
 const badAnswers: [string, (unfit: unknown) => () => Response][] = [
-  ['a sign-in page', () => htmlPage],
   ['an empty body', () => emptyBody],
   ['null', () => () => HttpResponse.json(null)],
   ['a record without the fields its readers take', (unfit) => () => HttpResponse.json(unfit as object)],
@@ -249,5 +249,90 @@ describe('a failed check', () => {
     expect(jest.mocked(console.log).mock.calls.map((call) => call.join(' '))).toContain(
       'The answer of parkingCardsControllerGetActiveVisitorCards had 2 unfit rows, left out',
     );
+  });
+});
+
+type ArgumentsOf<O extends keyof typeof clientApi> = Parameters<(typeof clientApi)[O]>;
+
+/** Arguments that every operation of the client takes. */
+const callOf: { [O in keyof typeof clientApi]: ArgumentsOf<O> } = {
+  announcementsControllerAnnouncementsGetMany: ['sk'],
+  announcementsControllerDeleteAnnouncement: [3],
+  announcementsControllerInsertAnnouncement: [{}],
+  appControllerHealth: [],
+  appControllerHealthParkingSystem: [],
+  mobileDevicesControllerDeleteMobileDevice: [1],
+  mobileDevicesControllerDeleteMobileDeviceByToken: ['push-token'],
+  mobileDevicesControllerDevicesGetMany: [],
+  mobileDevicesControllerInsertMobileDevice: [{ token: 'push-token', platform: 'ANDROID' }],
+  parkingCardsControllerGetActiveVisitorCards: [],
+  parkingCardsControllerGetParkingCards: ['a@b.sk'],
+  systemControllerGetMobileAppVersion: [],
+  systemControllerSendFeedback: ['BUG', 'a@b.sk', 'It broke'],
+  systemControllerUpdateMobileAppVersion: [{}],
+  ticketsControllerGetReceipt: [7],
+  ticketsControllerGetShortenTicketPrice: [7],
+  ticketsControllerGetStoredPaymentMethodAvailability: [],
+  ticketsControllerGetTicketLastPaymentStatus: [7],
+  ticketsControllerGetTicketPrice: [priceBody as never],
+  ticketsControllerGetTicketProlongationPrice: [{ ticketId: 7, newParkingEnd: '2027-01-01T12:00:00.000Z', paygateLanguage: 'SK' }],
+  ticketsControllerInitiateTicketPayment: [{ ...priceBody, rememberCard: false } as never],
+  ticketsControllerInitiateTicketProlongationPayment: [
+    { ticketId: 7, newParkingEnd: '2027-01-01T12:00:00.000Z', paygateLanguage: 'SK', rememberCard: false },
+  ],
+  ticketsControllerProcessTicketPayment: ['O', 'N', 'P', 'S', 'D', 'D1'],
+  ticketsControllerProcessTicketProlongationPayment: ['O', 'N', 'P', 'S', 'D', 'D1'],
+  ticketsControllerRevokePaymentMethod: [],
+  ticketsControllerShortenTicket: [7],
+  ticketsControllerTicketsGetMany: [],
+  ticketsControllerTicketsGetOne: [7],
+  usersControllerDeleteUser: [],
+  usersControllerGetUserSettings: [],
+  usersControllerSaveUserSettings: [{ language: 'sk' }],
+  vehiclesControllerDeleteVehicle: [1],
+  vehiclesControllerInsertVehicle: [{ vehiclePlateNumber: 'BA123AB', name: '', isDefault: true }],
+  vehiclesControllerUpdateVehicle: [1, { name: 'Family car' }],
+  vehiclesControllerVehiclesGetMany: [],
+  verifiedEmailsControllerDeleteVerifiedEmail: [1],
+  verifiedEmailsControllerRefreshVerifiedEmail: [true],
+  verifiedEmailsControllerSendEmailVerificationEmails: [{ emails: ['a@b.sk'] }],
+  verifiedEmailsControllerVerifiedEmailsGetMany: [],
+  verifiedEmailsControllerVerifyEmail: ['123456'],
+};
+
+const webPages: [string, () => Response][] = [
+  ['a page that says it is one', htmlPage],
+  ['a page sent as plain text', () => new HttpResponse('\n<!DOCTYPE html><html>Log in</html>', { headers: { 'Content-Type': 'text/plain' } })],
+  ['a page sent as JSON', () => new HttpResponse('<html>Log in</html>', { headers: { 'Content-Type': 'application/json' } })],
+];
+
+describe('a web page answered with 200 in place of the backend', () => {
+  const operations = Object.keys(callOf) as (keyof typeof clientApi)[];
+
+  it('has a call for every operation of the client', () => {
+    expect(operations.sort()).toEqual(Object.keys(clientApi).sort());
+  });
+
+  describe.each(webPages)('as %s', (_what, page) => {
+    it.each(operations)('fails %s as no answer', async (operation) => {
+      answerAll(page);
+      const call = clientApi[operation] as (...args: unknown[]) => Promise<unknown>;
+      const failure = await call(...callOf[operation]).then(
+        () => 'counted as success',
+        (raised: unknown) => raised,
+      );
+      expect(failure).toMatchObject({ code: WEB_PAGE_ANSWER });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+    });
+  });
+
+  it.each([
+    ['the app version as plain text', 'systemControllerGetMobileAppVersion', () => new HttpResponse('1.4.0', { headers: { 'Content-Type': 'text/plain' } }), '1.4.0'],
+    ['the app version as a JSON text', 'systemControllerGetMobileAppVersion', () => HttpResponse.json('1.4.0'), '1.4.0'],
+    ['the receipt link', 'ticketsControllerGetReceipt', () => HttpResponse.json('https://receipts.test/7.pdf'), 'https://receipts.test/7.pdf'],
+  ] as const)('still passes %s', async (_what, operation, answer, body) => {
+    answerAll(answer);
+    const call = clientApi[operation] as (...args: unknown[]) => Promise<{ data: unknown }>;
+    expect((await call(...callOf[operation])).data).toBe(body);
   });
 });

@@ -1,6 +1,8 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import { WEB_PAGE_ANSWER_MESSAGE } from '@/api/httpClient';
+import { ANSWER_SHAPE_MESSAGE } from '@/api/queries/checkedAnswer';
 import { Linking, Text } from 'react-native';
 import { environment } from '@/platform/environment';
 import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
@@ -66,15 +68,15 @@ test('the list loads only when the app returns to the foreground; with no mark e
   expect(storedMark()).toBe(7);
 });
 
-test.each<[string, () => Response]>([
-  ['no list', () => HttpResponse.json({ paginationInfo: { currentPage: 1, pageSize: 20, total: 0 } })],
-  ['a bare list', () => HttpResponse.json([{ id: 1, content: 'x' }])],
-  ['an HTML page', () => HttpResponse.html('<html>Log in to the Wi-Fi</html>')],
-])('an answer with %s fails the read instead of loading for ever', async (_case, answer) => {
+test.each<[string, () => Response, string]>([
+  ['no list', () => HttpResponse.json({ paginationInfo: { currentPage: 1, pageSize: 20, total: 0 } }), ANSWER_SHAPE_MESSAGE],
+  ['a bare list', () => HttpResponse.json([{ id: 1, content: 'x' }]), ANSWER_SHAPE_MESSAGE],
+  ['an HTML page', () => HttpResponse.html('<html>Log in to the Wi-Fi</html>'), WEB_PAGE_ANSWER_MESSAGE],
+])('an answer with %s fails the read instead of loading for ever', async (_case, answer, message) => {
   server.use(http.get(`${environment.apiUrl}/announcements`, answer));
   await openAnnouncements();
   await appState.returnToForeground();
-  expect(await screen.findByText('Error: The answer has an unexpected form')).toBeOnTheScreen();
+  expect(await screen.findByText(`Error: ${message}`)).toBeOnTheScreen();
 });
 
 test('a null row is left out and the good rows are drawn', async () => {

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import { en } from '@/i18n/en';
+import { environment } from '@/platform/environment';
 import { backend, failures } from '@/testing/backend';
 import { ticketsRoutes } from '@/testing/fixtures/ticketsRoutes';
+import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
@@ -68,6 +72,16 @@ describe('Shorten', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
     expect(screen).toHavePathname('/tickets');
+  });
+
+  it('a sign-in page answering the termination is no success: the failure shows, and the backend is out of reach', async () => {
+    const ticket = await terminateFromTickets();
+    server.use(http.post(`${environment.apiUrl}/tickets/shorten/:id`, () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>')));
+    fireEvent.press(screen.getByRole('button', { name: 'Terminate' }));
+    expect(await screen.findByText('Termination failed')).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ status: 'error', ticketId: String(ticket.id) });
+    expect(screen.getByText(en['NoConnection.server.title'])).toBeOnTheScreen();
+    expect(screen.queryByText('Termination successful')).toBeNull();
   });
 
   it('a refused termination shows the failure, whose Back opens the termination of the same ticket', async () => {
