@@ -143,38 +143,80 @@ const importStyleRules = [
   },
 ];
 
-// The areas navigate on a press only through the kit's guarded door (ui/controls/useNavigationPressGuard.ts) and
-// after an await only through the focus-checked leave (ui/screen/useLeaveScreen.ts), so a double tap cannot push
-// twice and a late answer cannot move the screen on top; presses go through the kit's controls, which take an
-// action's press once. By file, not by handler: presses often call helpers declared apart.
-const areas = ['map', 'purchase', 'tickets', 'vehicles', 'parking-cards', 'settings', 'signin', 'support', 'dev'];
+// A press is taken once and a move goes through one guard per screen: the kit's controls and navigation doors own
+// both, so everywhere else their parts are refused by what is imported (press.config.js), whatever the local name.
+// One rule of our own holds every case, so no second configuration block can replace its options.
+const { refused, exemptions } = require('./press.config');
+
+const isUnder = (source, library) => source === library || source.startsWith(`${library}/`);
+const exportedName = (node) => (node.type === 'Identifier' ? node.name : node.value);
+
+const noUnguardedPress = {
+  meta: { type: 'problem', schema: [], messages: { press: '{{name}} of {{library}}: {{message}}.' } },
+  create(context) {
+    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+    const allowed = new Set(exemptions[file]?.names ?? []);
+    // The most particular library first: a subpath's own entry says why.
+    const entriesOf = (source) =>
+      typeof source === 'string'
+        ? refused
+            .filter(({ library }) => isUnder(source, library))
+            .sort((one, other) => other.library.length - one.library.length)
+        : [];
+    const report = (node, name, { library, message }) => {
+      if (!allowed.has(name)) context.report({ node, messageId: 'press', data: { name, library, message } });
+    };
+    /** A named import or re-export: refused by the name its library exports it under. */
+    const checkName = (node, source, name) => {
+      const entry = entriesOf(source).find(({ names }) => names === '*' || names.includes(name));
+      if (entry) report(node, name, entry);
+    };
+    // The whole module (a namespace, require() or import()) reaches every export; a subpath of it, only where the
+    // library is refused whole.
+    const checkWhole = (node, source, what) => {
+      const entry = entriesOf(source).find(({ library, names }) => source === library || names === '*');
+      if (entry) report(node, what, entry);
+    };
+    const isType = (node) => node.importKind === 'type' || node.exportKind === 'type';
+    const sourceOf = (node) =>
+      node.type === 'Literal'
+        ? node.value
+        : node.type === 'TemplateLiteral' && node.expressions.length === 0
+          ? node.quasis[0].value.cooked
+          : null;
+    return {
+      ImportDeclaration(node) {
+        if (isType(node)) return;
+        const source = node.source.value;
+        for (const specifier of node.specifiers) {
+          if (specifier.type === 'ImportSpecifier') {
+            if (!isType(specifier)) checkName(specifier, source, exportedName(specifier.imported));
+          } else if (specifier.type === 'ImportNamespaceSpecifier') checkWhole(specifier, source, 'Every export');
+          else checkName(specifier, source, 'default');
+        }
+      },
+      ExportNamedDeclaration(node) {
+        if (!node.source || isType(node)) return;
+        for (const specifier of node.specifiers) {
+          if (!isType(specifier)) checkName(specifier, node.source.value, exportedName(specifier.local));
+        }
+      },
+      ExportAllDeclaration: (node) => checkWhole(node, node.source.value, 'Every export'),
+      ImportExpression: (node) => checkWhole(node, sourceOf(node.source), 'Every export'),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]) {
+          checkWhole(node, sourceOf(node.arguments[0]), 'Every export');
+        }
+      },
+    };
+  },
+};
 const pressRules = [
   {
-    files: areas.flatMap((area) => [`${area}/**/*.ts`, `${area}/**/*.tsx`]),
-    // A paid ticket's result page opens whatever screen is on top: a payment answer is never dropped.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'purchase/payment/paymentRedirect.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='router'][property.name=/^(push|replace|navigate|dismissTo|dismiss|dismissAll|back)$/]",
-          message: 'Navigate on a press with useNavigationPressGuard, after an await with useLeaveScreen or useNavigateWhileFocused.',
-        },
-        {
-          selector: "MemberExpression[object.name='navigation'][property.name=/^(navigate|push|replace|goBack|pop|popTo|popToTop|dispatch)$/]",
-          message: 'Navigate on a press with useNavigationPressGuard, after an await with useLeaveScreen or useNavigateWhileFocused.',
-        },
-        {
-          selector: "ImportDeclaration[source.value='expo-router'] > ImportSpecifier[imported.name=/^(Link|useRouter)$/]",
-          message: 'Navigate on a press with useNavigationPressGuard: a link or the router hook is an unguarded press.',
-        },
-        {
-          selector:
-            "ImportDeclaration[source.value=/^react-native(-gesture-handler)?$/] > ImportSpecifier[imported.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]",
-          message: "Draw presses with the kit's controls (PressableStyled, Button, IconButton): they take an action's press once.",
-        },
-      ],
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['testing/**', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    plugins: { press: { rules: { 'no-unguarded': noUnguardedPress } } },
+    rules: { 'press/no-unguarded': 'error' },
   },
 ];
 

@@ -110,7 +110,6 @@ export function useSignInOrSignUp() {
         locationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED ||
         notificationPermissionStatus === UnifiedPermissionStatus.UNDETERMINED
       ) {
-        // eslint-disable-next-line no-restricted-syntax -- signed in: the driver goes on from wherever they are
         router.replace('/permissions');
       } else {
         // The driver is signed in: a failed request goes on as notifications not granted.
@@ -119,7 +118,6 @@ export function useSignInOrSignUp() {
           return UnifiedPermissionStatus.DENIED;
         });
         if (notifications === UnifiedPermissionStatus.GRANTED) saveUserSettings(PUSH_SETTINGS_ON);
-        // eslint-disable-next-line no-restricted-syntax -- signed in: the driver goes on from wherever they are
         router.replace('/');
       }
       clearHistory();

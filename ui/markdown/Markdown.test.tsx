@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Typography } from '../primitives/Typography';
+import { StyledText, Typography } from '../primitives/Typography';
 import { Markdown } from './Markdown';
 import { escapeMarkdown } from './escapeMarkdown';
 import { markdownParser } from './markdownParser';
@@ -67,7 +67,7 @@ describe('Markdown', () => {
     ['small', 'small-bold'],
   ] as const)('at size %s draws bold parts and links in %s, links underlined', (fontSize, boldVariant) => {
     render(<Markdown fontSize={fontSize}>{'**Bold** and [terms](https://zorv.example/terms)'}</Markdown>);
-    const bold = screen.UNSAFE_getAllByType(Typography).filter((node) => node.props.variant === boldVariant);
+    const bold = screen.UNSAFE_getAllByType(StyledText).filter((node) => node.props.variant === boldVariant);
     expect(bold.map(textOf)).toEqual(['Bold', 'terms']);
     expect(bold[1].props.className).toBe('underline');
     expect(paragraphs()[0].props.variant).toBe(fontSize);
@@ -100,6 +100,31 @@ describe('Markdown', () => {
     render(<Markdown>{`Read the [terms](${href}).`}</Markdown>);
     fireEvent.press(screen.getByRole('link'));
     expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('opens a link once on a double tap, and again once the first opening has settled, as a text of its run', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openURL.mockClear();
+    render(<Markdown>{'Read the [terms](https://zorv.example/terms).'}</Markdown>);
+    const link = screen.getByRole('link');
+    let host = link.parent;
+    while (host && typeof host.type !== 'string') host = host.parent;
+    expect(host?.type).toBe('Text');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a link that no app takes to itself', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for https://zorv.example/terms'));
+    render(<Markdown>{'Read the [terms](https://zorv.example/terms).'}</Markdown>);
+    fireEvent.press(screen.getByRole('link'));
+    await act(async () => undefined);
+    expect(screen.getByRole('link')).toBeOnTheScreen();
   });
 
   it.each(['http://zorv.example', '/settings', 'zorv://tickets', 'intent://scan'])(

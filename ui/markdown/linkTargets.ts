@@ -5,7 +5,7 @@ export function isOpenableLinkTarget(href: string | undefined): href is string {
   return href !== undefined && OPENABLE_TARGETS.some((pattern) => pattern.test(href));
 }
 
-// Schemes are case-insensitive, but the router opens only lower-case mail and phone links outside the app.
+// Schemes are case-insensitive, but the system's intents match only lower-case mail and phone schemes.
 export function withLowerCaseScheme(href: string): string {
   return href.replace(/^[a-z]+:/i, (scheme) => scheme.toLowerCase());
 }

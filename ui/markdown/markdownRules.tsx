@@ -1,7 +1,7 @@
 import { hasParents, type RenderRules } from '@ronradtke/react-native-markdown-display';
-import { Link } from 'expo-router';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { LinkText } from '../primitives/LinkText';
 import { Typography } from '../primitives/Typography';
 import { isOpenableLinkTarget, withLowerCaseScheme } from './linkTargets';
 
@@ -36,11 +36,9 @@ export function createMarkdownRules(fontSize: MarkdownFontSize, textCenter: bool
       const href = node.attributes.href;
       if (!isOpenableLinkTarget(href)) return <Fragment key={node.key}>{children}</Fragment>;
       return (
-        <Link key={node.key} href={withLowerCaseScheme(href)} asChild>
-          <Typography variant={boldVariant} className="underline">
-            {children}
-          </Typography>
-        </Link>
+        <LinkText key={node.key} href={withLowerCaseScheme(href)} variant={boldVariant} className="underline">
+          {children}
+        </LinkText>
       );
     },
     // Our own code rules: the renderer's highlighter is left out of the bundle.

@@ -31,12 +31,20 @@ const variantClassNames: Record<TypographyVariant, string> = {
 // (a value drawn large) passes its own role.
 const headingVariants = new Set<TypographyVariant>(['h1', 'h2', 'h3']);
 
-export type TypographyProps = TextProps & {
+type TextStyleProps = TextProps & {
   variant?: TypographyVariant;
   className?: string;
 };
 
-export function Typography({ variant = 'default', className, ...props }: TypographyProps) {
+// A text takes no press: a press drawn on one would act on every tap, so links are drawn by LinkText.
+export type TypographyProps = Omit<TextStyleProps, 'onPress' | 'onLongPress' | 'onPressIn' | 'onPressOut'>;
+
+export function Typography(props: TypographyProps) {
+  return <StyledText {...props} />;
+}
+
+/** The kit's text with its press: only the kit's own pressable texts draw it. */
+export function StyledText({ variant = 'default', className, ...props }: TextStyleProps) {
   const textCenter = useTextCenter();
   return (
     <Text
