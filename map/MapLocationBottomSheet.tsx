@@ -42,11 +42,11 @@ export function MapLocationBottomSheet() {
     ? { title: t('LocationBottomSheet.locationOff.title'), text: t('LocationBottomSheet.locationOff.text') }
     : { title: t('LocationBottomSheet.locationDenied.title'), text: t('LocationBottomSheet.locationDenied.text') };
 
-  const openSettings = () => {
-    void (granted ? openLocationSettings() : openAppSettings()).then((isOpened) => {
+  // Handed to the press: a double tap opens the settings once.
+  const openSettings = () =>
+    (granted ? openLocationSettings() : openAppSettings()).then((isOpened) => {
       if (!isOpened) logger.info('error opening the settings');
     });
-  };
 
   return (
     <InlineBottomSheet ref={sheet} enableDynamicSizing enablePanDownToClose animateOnMount={!reducedMotion}>

@@ -45,6 +45,22 @@ describe('NoConnectionModal', () => {
     expect(backend.requestsTo('GET /healthcheck')).toHaveLength(2);
   });
 
+  it('sends one health check on a double tap of "Try again", and another once it is answered', async () => {
+    backend.failNext('GET /healthcheck', 'network');
+    await renderApp();
+    await screen.findByText(en['NoConnection.server.title']);
+    backend.failNext('GET /healthcheck', 'network');
+    act(() => {
+      fireEvent.press(tryAgain());
+      fireEvent.press(tryAgain());
+    });
+    await waitFor(() => expect(backend.requestsTo('GET /healthcheck')).toHaveLength(2));
+    await waitFor(() => expect(tryAgain()).toBeEnabled());
+    fireEvent.press(tryAgain());
+    await waitFor(() => expect(serverTitle()).toBeNull());
+    expect(backend.requestsTo('GET /healthcheck')).toHaveLength(3);
+  });
+
   it('keeps the network wording after connectivity is back, until a health check succeeds', async () => {
     await renderApp();
     await failWithServerError();

@@ -18,21 +18,22 @@ export function NoConnectionModal() {
   const openModal = useCallback(() => setVisible(true), []);
   useResponseInterceptors(openModal);
 
-  const { mutate, isPending } = useHealthCheckMutation();
+  const { mutateAsync, isPending } = useHealthCheckMutation();
+  // Handed to the press: a double tap sends one check.
   const checkHealth = useCallback(
     () =>
-      mutate(undefined, {
-        onSuccess: () => {
+      mutateAsync(undefined).then(
+        () => {
           setWording('server');
           setVisible(false);
         },
-        onError: () => setVisible(true),
-      }),
-    [mutate],
+        () => setVisible(true),
+      ),
+    [mutateAsync],
   );
 
   useEffectOnce(() => {
-    checkHealth();
+    void checkHealth();
   });
 
   // Connectivity only ever switches to the network wording; the way back is a health check that went through.

@@ -38,6 +38,22 @@ describe('RootLayout in production', () => {
     expect(screen.getByText(en['StoreVersionControl.title'])).toBeOnTheScreen();
   });
 
+  it('opens the store page once on a double tap of its button', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    backend.setAppVersion('1.10.0');
+    await openHome('1.9.3');
+    const update = screen.getByRole('button', { name: en['StoreVersionControl.primaryActionLabel'] });
+    let afterOnePress = 0;
+    act(() => {
+      fireEvent.press(update);
+      afterOnePress = openURL.mock.calls.length;
+      fireEvent.press(update);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(afterOnePress).toBeGreaterThan(0);
+    expect(openURL).toHaveBeenCalledTimes(afterOnePress);
+  });
+
   it.each([
     ['the same version with a fourth number', '1.9.3.0'],
     ['an older version', '1.9.2'],

@@ -27,7 +27,8 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
           <Button
             onPress={() => {
               router.replace('/');
-              void retry();
+              // Handed to the press: a double tap draws the tree again once.
+              return retry();
             }}
           >
             {/* The app's own "Try again", translated in both languages: the error texts have no button text. */}

@@ -15,9 +15,9 @@ export function isUpdateForced(deployment: string, storeVersion: unknown, instal
   return deployment === 'production' && isVersionNewer(storeVersion, installedVersion);
 }
 
-// The modal stays open, so a driver whose store page did not open can press again.
+// The modal stays open, so a driver whose store page did not open can press again once the first opening settled.
 function openStore() {
-  navigateToStore().catch((failure: unknown) => logFailure('error opening the store page', failure));
+  return navigateToStore().catch((failure: unknown) => logFailure('error opening the store page', failure));
 }
 
 /** Blocks an outdated app with a link to the store; once open it stays open for the run. */

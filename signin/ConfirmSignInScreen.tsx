@@ -40,8 +40,10 @@ export function ConfirmSignInScreen() {
     }
   });
 
+  // Handed to the press, so a double tap sends one SMS: the code of a second would replace the first's.
   function resend() {
-    if (phone) resendConfirmationCode(phone).catch((failure: unknown) => logFailure('error resending the code', failure));
+    if (!phone) return undefined;
+    return resendConfirmationCode(phone).catch((failure: unknown) => logFailure('error resending the code', failure));
   }
 
   return (

@@ -399,6 +399,22 @@ describe('code confirmation', () => {
     expect(screen.getByText('Submitted code has expired')).toBeOnTheScreen();
   });
 
+  it('sends one new code on a double tap of "Send a new code", and another once it is sent', async () => {
+    await openCodeScreen();
+    cognito.refuseNext('RespondToAuthChallenge', 'NotAuthorizedException');
+    await enterCode('123456');
+    const resend = await screen.findByRole('button', { name: 'Send a new code' });
+    const release = holdCognito('InitiateAuth', { every: true });
+    await act(async () => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    release();
+    await waitFor(() => expect(cognito.callsOf('InitiateAuth')).toHaveLength(2));
+    await act(async () => fireEvent.press(resend));
+    await waitFor(() => expect(cognito.callsOf('InitiateAuth')).toHaveLength(3));
+  });
+
   it('shows a failed resend as "Sign In Error"', async () => {
     await openCodeScreen();
     answerCognitoOnce('RespondToAuthChallenge', () => cognitoFailure('NotAuthorizedException'));

@@ -16,9 +16,10 @@ export function NavigateBottomSheetFooter({ navigationUrl, onLayout, ...footerPr
   const open = () => {
     if (!isWebLink(navigationUrl)) {
       logger.info('Not opening a directions link that is not a web address');
-      return;
+      return undefined;
     }
-    openLinkOrFail(navigationUrl.trim()).catch((failure: unknown) =>
+    // Handed to the press: a double tap opens the directions once.
+    return openLinkOrFail(navigationUrl.trim()).catch((failure: unknown) =>
       logger.info('Warning: could not open the directions link', String(failure)),
     );
   };

@@ -49,7 +49,7 @@ export function NotificationSettings() {
             <PressableStyled
               accessibilityRole="button"
               hitSlop={touchSlop(24)}
-              onPress={() => void openAppSettings()}
+              onPress={openAppSettings}
             >
               <Typography variant="default-bold">{t('Settings.notificationButtonText')}</Typography>
             </PressableStyled>

@@ -18,11 +18,11 @@ export function Announcement({ announcement, isNew = true }: AnnouncementProps) 
   const locale = useLocale();
   const { type, content, externalUrl, createdAt } = announcement;
 
-  const openExternalUrl = (url: string) => {
-    void openLink(url).then((isOpened) => {
+  // Handed to the press: a double tap opens the link once.
+  const openExternalUrl = (url: string) =>
+    openLink(url).then((isOpened) => {
       if (!isOpened) logger.info('error opening announcement link');
     });
-  };
 
   return (
     <View className="flex-row gap-4 border-b border-divider py-4">

@@ -13,9 +13,10 @@ export type ModalContentWithActionsProps = {
   customAvatarComponent?: ReactNode;
   children?: ReactNode;
   primaryActionLabel?: string;
-  primaryActionOnPress?: () => void;
+  /** A handler that hands back a promise takes no further press until it settles. */
+  primaryActionOnPress?: () => unknown;
   secondaryActionLabel?: string;
-  secondaryActionOnPress?: () => void;
+  secondaryActionOnPress?: () => unknown;
   isLoading?: boolean;
   testID?: string;
 };
