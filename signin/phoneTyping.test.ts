@@ -46,6 +46,28 @@ describe('applyPhoneTyping', () => {
     expect(applyPhoneTyping(pasted, '', prefix)).toEqual({ text, country });
   });
 
+  it.each([
+    { what: 'an international call prefix "00" reads as "+"', pasted: '00421 905 123 456', prefix: '421', text: ' 905 123 456' },
+    { what: '"00" of another code chooses its country', pasted: '00420 600 111 222', prefix: '421', text: ' 600 111 222', country: 'CZ' },
+    { what: 'a whole number after "00" loses the prefix', pasted: '00421905123456', prefix: '421', text: '905123456' },
+    { what: 'leading blanks before "+" are passed over', pasted: ' +421 905 123 456', prefix: '421', text: ' 905 123 456' },
+    { what: 'leading blanks before "00" are passed over', pasted: '\t 00421 905 123 456', prefix: '421', text: ' 905 123 456' },
+    { what: 'direction marks around it are dropped', pasted: '\u202a+421 905 123 456\u202c', prefix: '421', text: ' 905 123 456' },
+    { what: 'a left-to-right mark before it is dropped', pasted: '\u200e+420 600 111 222', prefix: '421', text: ' 600 111 222', country: 'CZ' },
+    { what: 'zero-width characters inside it are dropped', pasted: '+421\u200b 905\u2060 123\u00ad 456\ufeff', prefix: '421', text: ' 905 123 456' },
+  ])('a paste: $what', ({ pasted, prefix, text, country }) => {
+    expect(applyPhoneTyping(pasted, '', prefix)).toEqual({ text, country });
+  });
+
+  it.each([
+    { what: 'a typed format character', typed: '905\u200e', current: '905', text: '905' },
+    { what: 'typed "0" then "0"', typed: '00', current: '0', text: '00' },
+    { what: 'a typed blank before "+"', typed: ' +', current: ' ', text: ' +' },
+    { what: 'a paste of national digits after blanks', typed: ' 905 123 456', current: '', text: ' 905 123 456' },
+  ])('a change that is no international paste: $what', ({ typed, current, text }) => {
+    expect(applyPhoneTyping(typed, current, '421')).toEqual({ text });
+  });
+
   it('sends the number without whitespace', () => {
     expect(phoneNumberOf(' 900 111\t222 ')).toBe('900111222');
   });

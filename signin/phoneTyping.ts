@@ -8,25 +8,34 @@ export type PhoneFieldChange = {
 };
 
 /**
- * The phone field's rules for a change of its text under the current calling code. A paste or autofill of an
- * international number loses its "+" and calling code (choosing the country of another code); a leading "09"
- * loses its 0, also after a pasted calling code, so that a pasted number sends the digits a typed one does.
- * Nothing else is filtered.
+ * The phone field's rules for a change of its text under the current calling code. Invisible format characters
+ * (the direction marks messengers wrap numbers in) are dropped at every change. A paste or autofill of an
+ * international number, written with "+" or "00" and maybe after blanks, loses its calling code (choosing the
+ * country of another code); a leading "09" loses its 0, also after a pasted calling code, so that a pasted number
+ * sends the digits a typed one does. Nothing else is filtered.
  */
-export function applyPhoneTyping(newText: string, currentText: string, prefix: string): PhoneFieldChange {
-  const isPaste = newText.length > currentText.length + 1 && newText.startsWith('+');
-  if (isPaste) {
-    const spaceAt = newText.indexOf(' ');
-    const candidate = (spaceAt === -1 ? newText : newText.slice(0, spaceAt)).replace('+', '');
+export function applyPhoneTyping(typedText: string, currentText: string, prefix: string): PhoneFieldChange {
+  const newText = typedText.replace(FORMAT_CHARACTERS, '');
+  const international = INTERNATIONAL_START.exec(newText);
+  if (newText.length > currentText.length + 1 && international) {
+    const pasted = `+${newText.slice(international[0].length)}`;
+    const spaceAt = pasted.indexOf(' ');
+    const candidate = (spaceAt === -1 ? pasted : pasted.slice(0, spaceAt)).replace('+', '');
     const pastedCountry = candidate !== '' && candidate !== prefix ? findCountryByCode(candidate) : undefined;
     const codeToRemove = pastedCountry?.code ?? prefix;
     // What the code leaves may start with spaces before the trunk 0; they stay.
-    const rest = newText.replace(`+${codeToRemove}`, '');
+    const rest = pasted.replace(`+${codeToRemove}`, '');
     const spaces = rest.length - rest.trimStart().length;
     return { text: rest.slice(0, spaces) + withoutTrunkZero(rest.slice(spaces)), country: pastedCountry?.iso };
   }
   return { text: withoutTrunkZero(newText) };
 }
+
+// Unicode's format characters: direction marks, zero-width spaces and joiners, the soft hyphen, the byte-order mark.
+const FORMAT_CHARACTERS = /\p{Cf}/gu;
+
+// An international number as pasted: blanks, then "+" or the international call prefix "00".
+const INTERNATIONAL_START = /^\s*(?:\+|00)/;
 
 // The national trunk 0 before a mobile number's 9.
 function withoutTrunkZero(text: string): string {

@@ -248,6 +248,20 @@ describe('sign-in journey', () => {
     expect(field.props.value).toBe(' 600 111 222');
   });
 
+  it.each([
+    { what: 'with the international call prefix "00"', pasted: '00421 900 123 456' },
+    { what: 'wrapped in direction marks', pasted: '\u202a+421 900 123 456\u202c' },
+    { what: 'after a blank', pasted: ' +421 900 123 456' },
+  ])('a number pasted $what signs in as the number itself', async ({ pasted }) => {
+    cognito.addUser(TEST_PHONE);
+    await signInWith(pasted);
+    expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
+    expect(cognito.callsOf('InitiateAuth')).toEqual([
+      expect.objectContaining({ AuthParameters: expect.objectContaining({ USERNAME: TEST_PHONE }) }),
+    ]);
+    expect(cognito.callsOf('SignUp')).toHaveLength(0);
+  });
+
   it('has no header once a sign-in has been completed', async () => {
     storage.set(STORAGE_KEYS.isOnboardingFinished, true);
     await openSignIn();
