@@ -107,6 +107,19 @@ test('a plate typed for one purchase is cleaned; a non-standard one is used only
   expect(chosenPlate()).toBe('AB-123');
 });
 
+test.each([
+  ['a zero-width space', 'ab\u200B123cd'],
+  ['a soft hyphen', 'ab\u00AD123cd'],
+  ['direction marks', '\u202Aab123cd\u202C'],
+])('a plate typed with %s is used as the plate it reads, without the confirmation', async (_what, typed) => {
+  await openChoice();
+  fireEvent.changeText(plateInput(), typed);
+  expect(plateInput()).toHaveDisplayValue('AB123CD');
+  fireEvent.press(done());
+  await backOnPurchase();
+  expect(chosenPlate()).toBe('AB123CD');
+});
+
 test.each(['XY-123ZW', 'ČY123ZW', 'XY12ZW', 'XY1234ZW'])('%s asks for the confirmation', async (plate) => {
   await openChoice();
   fireEvent.changeText(plateInput(), plate);
