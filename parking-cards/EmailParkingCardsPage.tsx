@@ -1,6 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import type { ParkingCardsResponseDto } from '@/api/client/backendClientIndex';
@@ -16,6 +15,7 @@ import { QueryErrorScreen } from '@/ui/screen/QueryError';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
+import { useRouteParams } from '@/ui/screen/linkParams';
 import { ParkingCard } from './cards/ParkingCard';
 import { EmailActionsBottomSheet, type EmailActionsHandle } from './components/EmailActionsBottomSheet';
 import { MissingCardCallout } from './components/MissingCardCallout';
@@ -29,7 +29,7 @@ const cardsOfPage = (page: AxiosResponse<ParkingCardsResponseDto>) => page.data.
 
 export function EmailParkingCardsPage() {
   const { t } = useTranslation();
-  const { email = '' } = useLocalSearchParams<{ email?: string }>();
+  const { email = '' } = useRouteParams<{ email: string }>();
   const actionsRef = useRef<EmailActionsHandle>(null);
   const query = useInfiniteQuery(parkingCardsInfiniteOptions({ email }));
   const { data, isPending, isError, error } = query;

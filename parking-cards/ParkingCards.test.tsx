@@ -251,6 +251,42 @@ it('the address of an expired link stays plain text on the code screen', async (
   expect(screen.queryByRole('link', { name: 'win' })).toBeNull();
 });
 
+describe('an address with a percent escape of its own is read as it is', () => {
+  // "%41" would read as "A" and "%25" as "%" if the address were decoded twice.
+  const ESCAPED = 'a%41b%25c@city.sk';
+
+  it('the list opens its cards', async () => {
+    backend.seedVerifiedEmails([ESCAPED]);
+    backend.seedParkingCards(ESCAPED, [{ type: 'REZIDENT', name: 'Zone R', vehiclePlateNumber: 'BA222AA' }]);
+    await openList();
+    fireEvent.press(await screen.findByText(ESCAPED));
+    expect(await screen.findByText('Resident card')).toBeOnTheScreen();
+    expect(screen.getAllByText(ESCAPED).length).toBeGreaterThan(0);
+    expect(new URLSearchParams(backend.requestsTo('GET /parking-cards')[0].query).get('email')).toBe(ESCAPED);
+  });
+
+  it('the code screen shows it and hands it to the result', async () => {
+    await openList();
+    fireEvent.press(await screen.findByText('Add parking cards'));
+    await requestCode(ESCAPED);
+    expect(screen.getByText(ESCAPED, { exact: false })).toBeOnTheScreen();
+    typeCode(backend.verificationCodeOf(ESCAPED)!);
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('Parking cards added')).toBeOnTheScreen();
+    expect(screen.getByText(ESCAPED, { exact: false })).toBeOnTheScreen();
+  });
+
+  it("an expired link's resend sends to it", async () => {
+    const link = `/parking-cards/verification/verification-result?status=link-expired&email=${encodeURIComponent(ESCAPED)}`;
+    await renderSignedInApp(screens, link);
+    expect(await screen.findByText(ESCAPED, { exact: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Resend & continue'));
+    expect(await screen.findByText('Verify email')).toBeOnTheScreen();
+    expect(JSON.parse(backend.requestsTo('POST /verified-emails')[0].body ?? '')).toEqual({ emails: [ESCAPED] });
+    expect(screen.getByText(ESCAPED, { exact: false })).toBeOnTheScreen();
+  });
+});
+
 it('the result route without a status says so', async () => {
   await renderSignedInApp(screens, '/parking-cards/verification/verification-result');
   expect(await screen.findByText('No status provided in url.')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
 import { useEffectOnce } from '@/common/useEffectOnce';
@@ -10,11 +10,11 @@ import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
-import { linkParam } from '@/ui/screen/linkParams';
+import { linkParam, useRouteParams } from '@/ui/screen/linkParams';
 import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { findHistoryAnchor, getVerificationResultContent, isVerificationStatus } from './verificationRules';
 
-type ResultParams = { status?: string | string[]; email?: string | string[]; licencePlatesString?: string | string[] };
+type ResultParams = { status: string | string[]; email: string | string[]; licencePlatesString: string | string[] };
 
 /** The back step from the result leads to the purchase that asked for cards, else to the e-mail list. */
 function useHistoryRewrite(status: string | undefined) {
@@ -33,7 +33,7 @@ function useHistoryRewrite(status: string | undefined) {
 export function VerificationResultPage() {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const params = useLocalSearchParams<ResultParams>();
+  const params = useRouteParams<ResultParams>();
   // Each parameter of the link is read as one text, so a repeated one cannot break the drawing.
   const status = linkParam(params.status);
   const email = linkParam(params.email);

@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { isServiceError } from '@/api/client/errors';
@@ -14,6 +13,7 @@ import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { ScreenViewCentered } from '@/ui/screen/ScreenViewCentered';
 import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
+import { useRouteParams } from '@/ui/screen/linkParams';
 import { VERIFICATION_CODE_LENGTH } from './verificationRules';
 
 const REFUSED_CODE_ERRORS = {
@@ -30,7 +30,7 @@ function refusedCodeError(failure: unknown) {
 /** The entry of the mailed code. It reads only the address: the code must come from the mailbox. */
 export function VerificationSentPage() {
   const { t } = useTranslation();
-  const { email = '' } = useLocalSearchParams<{ email?: string }>();
+  const { email = '' } = useRouteParams<{ email: string }>();
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const verifyEmail = useVerifyEmailMutation();
