@@ -93,6 +93,20 @@ test('a null row is left out and the good rows are drawn', async () => {
   expect(storedMark()).toBe(7);
 });
 
+test('two announcements with one id are both drawn, in the order received', async () => {
+  backend.seedAnnouncements([
+    { id: 7, content: 'Road closed' },
+    { id: 7, content: 'Road open again' },
+    { id: 5, content: 'Older news' },
+  ]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  expect(await screen.findByText('Road open again')).toBeOnTheScreen();
+  const texts = screen.getAllByText(/^(Road closed|Road open again|Older news)$/).map((text) => text.props.children);
+  expect(texts).toEqual(['Road closed', 'Road open again', 'Older news']);
+  expect(newRows()).toBe(3);
+});
+
 test('a row with an unreadable time shows no time', async () => {
   backend.seedAnnouncements([{ id: 3, content: 'Undated', createdAt: 'not a date' }]);
   await openAnnouncements();

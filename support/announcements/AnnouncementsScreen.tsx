@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { announcementsOptions } from '@/api/queries/announcements';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useLocale } from '@/i18n/useLocale';
@@ -13,12 +13,27 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { Announcement } from './Announcement';
 
+/**
+ * The rows' keys: the id, and for a row whose id an earlier row already has, the id with its place, so that
+ * an answer repeating an id loses no announcement.
+ */
+function rowKeys(announcements: readonly { id: unknown }[] | undefined): string[] {
+  const seen = new Set<string>();
+  return (announcements ?? []).map(({ id }, index) => {
+    const key = String(id);
+    if (seen.has(key)) return `${key}@${index}`;
+    seen.add(key);
+    return key;
+  });
+}
+
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
   const locale = useLocale();
   const { data, isError, error } = useQueryWithFocusRefetch(announcementsOptions(locale));
   const [mark, setMark] = useLastReadAnnouncementIdStorage();
   const announcements = isError ? undefined : data?.announcements;
+  const keys = useMemo(() => rowKeys(announcements), [announcements]);
 
   // Leaving the screen marks its newest announcement as read.
   const onLeave = useRef(() => {});
@@ -42,7 +57,7 @@ export function AnnouncementsScreen() {
       <ScreenContent>
         <List
           data={announcements}
-          keyExtractor={({ id }) => String(id)}
+          keyExtractor={(_, index) => keys[index]}
           extraData={mark}
           renderItem={({ item }) => <Announcement announcement={item} isNew={isAnnouncementNew(item.id, mark)} />}
         />
