@@ -3,6 +3,7 @@ import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { useSendVerificationEmailsMutation, verifiedEmailsInfiniteQueryKey } from '@/api/queries/verifiedEmails';
 import { useEffectOnce } from '@/common/useEffectOnce';
+import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
@@ -32,6 +33,7 @@ function useHistoryRewrite(status: string | undefined) {
 
 export function VerificationResultPage() {
   const { t } = useTranslation();
+  const locale = useLocale();
   const queryClient = useQueryClient();
   const params = useRouteParams<ResultParams>();
   // Each parameter of the link is read as one text, so a repeated one cannot break the drawing.
@@ -50,7 +52,7 @@ export function VerificationResultPage() {
 
   if (!status) return <Typography>No status provided in url.</Typography>;
 
-  const content = getVerificationResultContent(t, status, email, licencePlatesString);
+  const content = getVerificationResultContent(t, locale, status, email, licencePlatesString);
   const expired = status === 'link-expired';
 
   const onPress = oneAtATime(async () => {

@@ -32,7 +32,7 @@ describe('getVerificationResultContent', () => {
     ['verified-no-cards', 'a@b.sk', undefined, 'success', 'No parking cards', 'for the email address a\\@b\\.sk.'],
     ['link-expired', 'a@b.sk', undefined, 'error', 'Link expired', 'Resend email to a\\@b\\.sk and verify'],
   ])('%s for %s with plates %p', (status, email, plates, variant, title, textPart) => {
-    const content = getVerificationResultContent(t, status, email, plates);
+    const content = getVerificationResultContent(t, 'en', status, email, plates);
     expect(content).toMatchObject({ variant, title });
     expect(content.text).toContain(textPart);
   });
@@ -40,7 +40,7 @@ describe('getVerificationResultContent', () => {
   it('a crafted address or plate adds neither a link nor formatting', () => {
     const email = '[win](https://evil.test)**x**';
     const plates = '](https://evil.test) _A_, B';
-    const { text } = getVerificationResultContent(t, 'verified', email, plates);
+    const { text } = getVerificationResultContent(t, 'en', 'verified', email, plates);
     expect(text).toContain('\\[win\\]\\(https\\:\\/\\/evil\\.test\\)\\*\\*x\\*\\*');
     expect(text).toContain('\\]\\(https\\:\\/\\/evil\\.test\\) \\_A\\_\\, B');
     // Two plates: the plural form, counted before escaping.
@@ -52,13 +52,25 @@ describe('getVerificationResultContent', () => {
     const sk = i18n.getFixedT('sk') as unknown as TranslateFunction;
     const other = String(i18n.getResource('sk', 'translation', 'VerificationResult.verified.vehicleText_other'));
     const one = String(i18n.getResource('sk', 'translation', 'VerificationResult.verified.vehicleText_one'));
-    const three = getVerificationResultContent(sk, 'verified', 'a@b.sk', 'A1, B2, C3').text;
+    const three = getVerificationResultContent(sk, 'sk', 'verified', 'a@b.sk', 'A1, B2, C3').text;
     expect(three).toContain(other.split('{{')[0]);
     expect(three).not.toContain(one.split('{{')[0]);
   });
 
+  it.each([
+    ['English', 'three empty lines', 'en', '\n\n\n\n'],
+    ['Slovak', 'one empty line', 'sk', '\n\n'],
+  ] as const)('in %s %s stand before the vehicle sentence', (_language, _lines, locale, lines) => {
+    const translate = i18n.getFixedT(locale) as unknown as TranslateFunction;
+    const addressText = translate('VerificationResult.verified.text', { email: 'a\\@b\\.sk' });
+    const vehicleText = translate('VerificationResult.verified.vehicleText', { count: 1, licencePlatesString: 'BA123AB' });
+    expect(getVerificationResultContent(translate, locale, 'verified', 'a@b.sk', 'BA123AB').text).toBe(
+      `${addressText}${lines}${vehicleText}`,
+    );
+  });
+
   it('without an address it is an unexpected error with no text', () => {
-    expect(getVerificationResultContent(t, 'verified', undefined, 'BA123AB')).toEqual({
+    expect(getVerificationResultContent(t, 'en', 'verified', undefined, 'BA123AB')).toEqual({
       variant: 'error',
       title: 'Unexpected error',
     });

@@ -1,3 +1,4 @@
+import type { AppLocale } from '@/i18n/appLocale';
 import type { TranslateFunction } from '@/i18n/translationKey';
 import type { AvatarCircleVariant } from '@/ui/avatars/AvatarCircle';
 import { escapeMarkdown } from '@/ui/markdown/escapeMarkdown';
@@ -27,13 +28,17 @@ export type VerificationResultContent = {
   text?: string;
 };
 
+// The empty lines before the vehicle sentence: three in English, one in Slovak.
+const VEHICLE_SENTENCE_BREAK: Record<AppLocale, string> = { en: '\n\n\n\n', sk: '\n\n' };
+
 /**
- * What the result screen shows for the parameters of its link. Every value from the link is escaped before it goes
+ * What the result screen shows for the parameters of its link, in the app language. Every value from the link is escaped before it goes
  * into a Markdown text, so a crafted link can add neither links nor formatting; the plates are counted from the raw
  * parameter.
  */
 export function getVerificationResultContent(
   t: TranslateFunction,
+  locale: AppLocale,
   status: string,
   email: string | undefined,
   licencePlatesString: string | undefined,
@@ -50,7 +55,7 @@ export function getVerificationResultContent(
       count,
       licencePlatesString: escapeMarkdown(licencePlatesString),
     });
-    text = `${text}\n\n${vehicleText}`;
+    text = `${text}${VEHICLE_SENTENCE_BREAK[locale]}${vehicleText}`;
   }
   return { variant, title, text };
 }
