@@ -46,9 +46,12 @@ export function HeaderRow({ options, back }: NativeStackHeaderProps) {
           className="flex-1 items-center px-2"
           style={getTitleSlotMargins(slotWidths.left, slotWidths.right)}
         >
-          <Typography variant="h2" numberOfLines={1}>
-            {options.title}
-          </Typography>
+          {/* An empty title is no title: no heading for a screen reader, but the slot keeps the row centred. */}
+          {options.title ? (
+            <Typography variant="h2" numberOfLines={1}>
+              {options.title}
+            </Typography>
+          ) : null}
         </View>
         <View
           testID="HeaderRow-right"

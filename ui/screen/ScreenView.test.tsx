@@ -121,6 +121,22 @@ describe('ScreenView and its header row', () => {
     expect(styleOf(screen.getByTestId('HeaderRow-title'))).toMatchObject({ marginLeft: 56, marginRight: 0 });
   });
 
+  it.each<[string, ScreenViewProps]>([
+    ['an empty title', { title: '' }],
+    ['no title', {}],
+  ])('with %s draws no heading, and the title slot keeps the row centred', (_case, props) => {
+    renderSecond(props);
+    const header = screen.getByTestId('HeaderRow');
+    expect(within(header).queryAllByRole('header')).toHaveLength(0);
+    expect(within(header).getByTestId('HeaderRow-title')).toBeOnTheScreen();
+    expect(within(header).getByLabelText('Go back')).toBeOnTheScreen();
+  });
+
+  it('names its title as the heading', () => {
+    renderSecond({ title: 'Tickets' });
+    expect(within(screen.getByTestId('HeaderRow')).getByRole('header', { name: 'Tickets' })).toBeOnTheScreen();
+  });
+
   it('cuts a long title on one line', () => {
     renderSecond({ title: 'A title far too long for the header row of a phone' });
     expect(screen.getByText(/^A title far too long/).props.numberOfLines).toBe(1);
