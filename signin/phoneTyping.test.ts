@@ -64,6 +64,8 @@ describe('applyPhoneTyping', () => {
     { what: 'typed "0" then "0"', typed: '00', current: '0', text: '00' },
     { what: 'a typed blank before "+"', typed: ' +', current: ' ', text: ' +' },
     { what: 'a paste of national digits after blanks', typed: ' 905 123 456', current: '', text: ' 905 123 456' },
+    { what: 'a paste of national digits that start with "00"', typed: '00000000', current: '', text: '00000000' },
+    { what: 'a paste of "00" before an unknown code', typed: '00999 1', current: '', text: '00999 1' },
   ])('a change that is no international paste: $what', ({ typed, current, text }) => {
     expect(applyPhoneTyping(typed, current, '421')).toEqual({ text });
   });

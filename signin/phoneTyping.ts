@@ -10,9 +10,9 @@ export type PhoneFieldChange = {
 /**
  * The phone field's rules for a change of its text under the current calling code. Invisible format characters
  * (the direction marks messengers wrap numbers in) are dropped at every change. A paste or autofill of an
- * international number, written with "+" or "00" and maybe after blanks, loses its calling code (choosing the
- * country of another code); a leading "09" loses its 0, also after a pasted calling code, so that a pasted number
- * sends the digits a typed one does. Nothing else is filtered.
+ * international number, written with "+" (or "00" before a calling code) and maybe after blanks, loses its
+ * calling code (choosing the country of another code); a leading "09" loses its 0, also after a pasted calling
+ * code, so that a pasted number sends the digits a typed one does. Nothing else is filtered.
  */
 export function applyPhoneTyping(typedText: string, currentText: string, prefix: string): PhoneFieldChange {
   const newText = typedText.replace(FORMAT_CHARACTERS, '');
@@ -25,6 +25,8 @@ export function applyPhoneTyping(typedText: string, currentText: string, prefix:
     const codeToRemove = pastedCountry?.code ?? prefix;
     // What the code leaves may start with spaces before the trunk 0; they stay.
     const rest = pasted.replace(`+${codeToRemove}`, '');
+    // "00" is read as "+" only before a calling code: national digits that start with it stay as pasted.
+    if (rest === pasted && !international[0].endsWith('+')) return { text: withoutTrunkZero(newText) };
     const spaces = rest.length - rest.trimStart().length;
     return { text: rest.slice(0, spaces) + withoutTrunkZero(rest.slice(spaces)), country: pastedCountry?.iso };
   }
