@@ -198,3 +198,14 @@ test("deleting the purchase's vehicle leaves the purchase without one; deleting 
   await deleteOnVehiclesScreen('BB222BB', second.id);
   expect(chosenPlate()).toBeNull();
 });
+
+test('while the saved vehicles load, the choice shows a placeholder row under its heading, then the vehicles', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+  backend.failNext('GET /vehicles', 'hang');
+  await openChoice();
+  expect(screen.getByText('Saved vehicles')).toBeOnTheScreen();
+  expect(screen.getByTestId('SkeletonVehicleRow')).toBeOnTheScreen();
+  act(() => backend.releaseHung());
+  expect(await screen.findByRole('radio', { name: 'AA111AA' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('SkeletonVehicleRow')).not.toBeOnTheScreen();
+});

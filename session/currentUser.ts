@@ -10,9 +10,20 @@ export type CurrentUserRead = { kind: 'signed-in'; user: SignedInUser } | { kind
 // The identity client keeps its tokens when a refresh fails for the network, and throws this.
 const NETWORK_FAILURE = 'NetworkError';
 
+/** A failure that says nothing about the session: no answer, no network, or the service failing (500 or more). */
+function isUnreachable(failure: unknown): boolean {
+  if (failure instanceof NoAnswerInTime) return true;
+  if (!(failure instanceof Error)) return false;
+  if (failure.name === NETWORK_FAILURE) return true;
+  // The identity library's errors carry the answer's status in their metadata.
+  const status = (failure as { metadata?: { httpStatusCode?: unknown } }).metadata?.httpStatusCode;
+  return typeof status === 'number' && status >= 500;
+}
+
 /**
- * The signed-in user; an expired session that could not be refreshed for want of a network, or whose refresh had no
- * answer in time (a link that takes the request and never answers), is not "nobody".
+ * The signed-in user; an expired session that could not be refreshed for want of a network, whose refresh had no
+ * answer in time (a link that takes the request and never answers), or whose refresh the service failed to answer,
+ * is not "nobody".
  */
 export async function readCurrentUser(): Promise<CurrentUserRead> {
   try {
@@ -23,8 +34,7 @@ export async function readCurrentUser(): Promise<CurrentUserRead> {
     logger.personal('The signInDetails:', user.signInDetails);
     return { kind: 'signed-in', user };
   } catch (failure) {
-    const unreachable = failure instanceof NoAnswerInTime || (failure instanceof Error && failure.name === NETWORK_FAILURE);
-    return unreachable ? { kind: 'unreachable' } : { kind: 'signed-out' };
+    return isUnreachable(failure) ? { kind: 'unreachable' } : { kind: 'signed-out' };
   }
 }
 

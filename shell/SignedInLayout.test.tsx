@@ -178,6 +178,60 @@ describe('the signed-in group layout', () => {
     expect(cognito.callsOf('InitiateAuth')).toHaveLength(initiations);
   });
 
+  describe('opened with an expired session while the identity service fails and the backend answers', () => {
+    let identity: 'refused' | 'failing' | 'up';
+    let refreshes: number;
+    beforeEach(async () => {
+      // The identity client's retries wait on timers this test moves.
+      jest.useFakeTimers();
+      await signInForTest();
+      refreshes = 0;
+      server.use(
+        http.post(`${COGNITO_TEST_ENDPOINT}/`, () => {
+          refreshes += 1;
+          if (identity === 'refused') return HttpResponse.error();
+          if (identity === 'failing') {
+            return HttpResponse.json(
+              { __type: 'InternalErrorException', message: 'internal failure' },
+              { status: 500, headers: { 'x-amzn-errortype': 'InternalErrorException' } },
+            );
+          }
+          return undefined;
+        }),
+      );
+    });
+    afterEach(() => {
+      identity = 'up';
+      jest.useRealTimers();
+    });
+
+    it.each<['refused' | 'failing', string]>([
+      ['refused', 'a refused connection'],
+      ['failing', 'an answer of 500 to the token refresh'],
+    ])('for %s (%s) shows words and a "Try again" that reads at once, then the driver\'s map', async (failure) => {
+      identity = failure;
+      renderRouter(routes, { initialUrl: home });
+      // Past the access token's hour, so the first read must refresh it.
+      jest.setSystemTime(Date.now() + 2 * HOUR_MS);
+      for (let step = 0; step < 600 && !screen.queryByText('Server is not available'); step += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(100));
+      }
+      expect(screen.getByText('Server is not available')).toBeOnTheScreen();
+      expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
+      expect(screen.queryByText('onboarding')).toBeNull();
+      expect(screen).toHavePathname('/');
+
+      // Reads asked for meanwhile (the start's health check) have answered; the timed re-read waits 5 s from the last.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      identity = 'up';
+      const before = refreshes;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(refreshes).toBeGreaterThan(before);
+      expect(screen.getByText('home: 3600 s, thisYear, 0 vehicles, zones none')).toBeOnTheScreen();
+    });
+  });
+
   it('opened with a session the identity service refuses to refresh sends the driver to onboarding', async () => {
     await signInForTest();
     cognito.reset();

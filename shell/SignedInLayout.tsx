@@ -8,8 +8,9 @@ import { PurchaseStoreProvider, useDropPurchaseVehicle } from '@/parking/purchas
 import { VehiclesStoreProvider } from '@/parking/vehicles/vehiclesStore';
 import { MapZonesProvider } from '@/parking/zones/mapZonesStore';
 import { environment } from '@/platform/environment';
-import { useAuthStoreContext } from '@/session/authStore';
+import { useAuthStoreContext, useUserReadContext } from '@/session/authStore';
 import { TicketsFiltersStoreProvider } from '@/tickets/ticketsFiltersStore';
+import { IdentityWaitScreen } from './IdentityWaitScreen';
 import { NotificationHandler } from './NotificationHandler';
 import { signedInStackScreenOptions, signedInStackScreens } from './stackScreenOptions';
 
@@ -19,6 +20,7 @@ type MapInit = { ready: false } | { ready: true; error: Error | null };
 export function SignedInLayout() {
   const [mapInit, setMapInit] = useState<MapInit>({ ready: false });
   const { user, isLoading } = useAuthStoreContext();
+  const { unreachable } = useUserReadContext();
 
   useEffectOnce(() => {
     // The failure and the settling land in one state change, so no drawing sees one without the other.
@@ -34,7 +36,8 @@ export function SignedInLayout() {
 
   if (!mapInit.ready) return null;
   if (mapInit.error) throw mapInit.error;
-  if (isLoading) return null;
+  // Under the splash until the first read answers; an answer that decides nothing gets words and a way on.
+  if (isLoading) return unreachable ? <IdentityWaitScreen /> : null;
   if (!user) return <Redirect href="/onboarding" />;
 
   return (

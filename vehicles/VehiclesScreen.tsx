@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SkeletonVehicleRow } from '@/parking/vehicles/SkeletonVehicleRow';
 import { VehicleList } from '@/parking/vehicles/VehicleList';
 import { VehicleRow } from '@/parking/vehicles/VehicleRow';
 import { useVehiclesStoreContext } from '@/parking/vehicles/vehiclesStore';
@@ -69,31 +68,26 @@ export function VehiclesScreen() {
     closeDialog();
   };
 
-  if (vehiclesQuery.isPending) {
-    return (
-      <ScreenView title={t('VehiclesScreen.title')}>
-        <ScreenContent>
-          <SkeletonVehicleRow />
-        </ScreenContent>
-      </ScreenView>
-    );
-  }
-
-  if (vehicles.length === 0) return <NoVehicles />;
+  if (!vehiclesQuery.isPending && vehicles.length === 0) return <NoVehicles />;
 
   return (
     <ScreenView
       title={t('VehiclesScreen.title')}
-      options={{
-        headerTransparent: false,
-        headerRight: () => (
-          <IconButton
-            name="add"
-            accessibilityLabel={t('VehiclesScreen.addVehicle')}
-            onPress={() => go.push('/vehicles/add-vehicle')}
-          />
-        ),
-      }}
+      // While the first page loads the list draws its placeholder row, under the title alone.
+      options={
+        vehiclesQuery.isPending
+          ? undefined
+          : {
+              headerTransparent: false,
+              headerRight: () => (
+                <IconButton
+                  name="add"
+                  accessibilityLabel={t('VehiclesScreen.addVehicle')}
+                  onPress={() => go.push('/vehicles/add-vehicle')}
+                />
+              ),
+            }
+      }
     >
       <ScreenContent>
         <VehicleList

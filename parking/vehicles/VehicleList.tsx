@@ -26,7 +26,7 @@ function SectionGap() {
   return <View className="h-5" />;
 }
 
-/** The saved vehicles, page by page. */
+/** The saved vehicles, page by page; a placeholder row while a page loads, the first one included. */
 export function VehicleList({
   renderRow,
   selection,
@@ -35,13 +35,16 @@ export function VehicleList({
   sections: titles,
   testID,
 }: VehicleListProps) {
-  const { vehicles, defaultVehicle } = useVehiclesStoreContext();
+  const { vehicles, defaultVehicle, vehiclesQuery } = useVehiclesStoreContext();
   const paging = useVehiclesPaging();
   const sections = useMemo(
     () => (titles ? vehicleSections(vehicles, defaultVehicle, titles) : undefined),
     [vehicles, defaultVehicle, titles],
   );
   const loadingRow = <SkeletonVehicleRow />;
+
+  // The first page is on its way: no titles over nothing, and no empty list to act on.
+  if (vehiclesQuery.isPending) return <View testID={testID}>{loadingRow}</View>;
 
   if (sections) {
     return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Platform } from 'react-native';
 import { backend } from '@/testing/backend';
@@ -107,6 +107,17 @@ describe('TicketsFiltersScreen', () => {
 });
 
 describe('TicketsFiltersVehiclesScreen', () => {
+  it('shows a placeholder row while the vehicles load, then their rows', async () => {
+    backend.failNext('GET /vehicles', 'hang');
+    await openFiltersFromHistory();
+    fireEvent.press(vehiclesField());
+    expect(await screen.findByTestId('SkeletonVehicleRow')).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).not.toBeOnTheScreen();
+    act(() => backend.releaseHung());
+    expect(await screen.findByRole('checkbox', { name: PLATES[0] })).toBeOnTheScreen();
+    expect(screen.queryByTestId('SkeletonVehicleRow')).not.toBeOnTheScreen();
+  });
+
   it('with a single vehicle, unticking it disables Apply until Select all', async () => {
     await openFiltersFromHistory(['AA111AA']);
     fireEvent.press(vehiclesField());
