@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { WEB_PAGE_ANSWER_MESSAGE } from '@/api/httpClient';
 import { ANSWER_SHAPE_MESSAGE } from '@/api/queries/checkedAnswer';
@@ -9,6 +9,7 @@ import { getUserStorage, STORAGE_KEYS } from '@/platform/storage';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { backend, failures } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
@@ -48,24 +49,47 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('the list loads only when the app returns to the foreground; with no mark every row is new and leaving stores the newest id', async () => {
+test('opened with nothing cached the screen reads the list itself; with no mark every row is new and leaving stores the newest id', async () => {
   backend.seedAnnouncements([
     { id: 3, content: 'Old news' },
     { id: 7, content: 'Fresh news' },
   ]);
+  backend.failNext('GET /announcements', 'hang');
   await openAnnouncements();
-  expect(screen.queryByText('Fresh news')).toBeNull();
   // The spinner is named for a screen reader.
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(backend.requestsTo('GET /announcements')).toHaveLength(0);
-
-  await appState.returnToForeground();
+  await waitFor(() => expect(backend.requestsTo('GET /announcements')).toHaveLength(1));
+  act(() => backend.releaseHung());
   expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
-  expect(backend.requestsTo('GET /announcements')[0].query).toBe('language=en');
+  expect(backend.requestsTo('GET /announcements').map((request) => request.query)).toEqual(['language=en']);
   expect(newRows()).toBe(2);
+
+  // The return to the foreground still reads it again.
+  await appState.returnToForeground();
+  expect(backend.requestsTo('GET /announcements')).toHaveLength(2);
 
   await leave();
   expect(storedMark()).toBe(7);
+});
+
+test('opened by its address at a cold start, the list comes; a failed read offers "Try again", which reads it', async () => {
+  backend.seedAnnouncements([{ id: 7, content: 'Fresh news' }]);
+  // A failure of the backend's own (a 500 would bring the no-connection modal over the screen).
+  backend.failNext('GET /announcements', failures.system('DATABASE_ERROR'));
+  await renderSignedInApp({ announcements: AnnouncementsScreen }, '/announcements');
+  expect(await screen.findByText('Error: Request failed with status code 424')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+});
+
+test('opened again with the list cached, the screen reads nothing more', async () => {
+  backend.seedAnnouncements([{ id: 7, content: 'Fresh news' }]);
+  await openAnnouncements();
+  await screen.findByText('Fresh news');
+  await leave();
+  act(() => router.push('/announcements'));
+  expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
+  expect(backend.requestsTo('GET /announcements')).toHaveLength(1);
 });
 
 test.each<[string, () => Response, string]>([
@@ -75,7 +99,6 @@ test.each<[string, () => Response, string]>([
 ])('an answer with %s fails the read instead of loading for ever', async (_case, answer, message) => {
   server.use(http.get(`${environment.apiUrl}/announcements`, answer));
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText(`Error: ${message}`)).toBeOnTheScreen();
 });
 
@@ -86,7 +109,6 @@ test('a null row is left out and the good rows are drawn', async () => {
     ),
   );
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
   expect(newRows()).toBe(1);
   await leave();
@@ -110,7 +132,6 @@ test('two announcements with one id are both drawn, in the order received', asyn
 test('a row with an unreadable time shows no time', async () => {
   backend.seedAnnouncements([{ id: 3, content: 'Undated', createdAt: 'not a date' }]);
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText('Undated')).toBeOnTheScreen();
   expect(screen.queryByText(/Invalid Date/)).toBeNull();
 });
@@ -122,7 +143,6 @@ test('a row without text is left out, and the others are drawn', async () => {
     { id: 7, content: 'Fresh news' },
   ]);
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText('Fresh news')).toBeOnTheScreen();
   expect(newRows()).toBe(1);
 });
@@ -135,7 +155,6 @@ test.each([
   userStore().set(STORAGE_KEYS.lastReadAnnouncementId, mark);
   backend.seedAnnouncements([{ id: 3 }, { id: 5 }, { id: 7, content: 'Newest' }]);
   await openAnnouncements();
-  await appState.returnToForeground();
   await screen.findByText('Newest');
   expect(newRows()).toBe(newCount);
   await leave();
@@ -145,7 +164,6 @@ test.each([
 test('a failed read shows its message, and leaving writes nothing', async () => {
   backend.failNext('GET /announcements', failures.server);
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText('Error: Request failed with status code 500')).toBeOnTheScreen();
   await leave();
   expect(storedMark()).toBeUndefined();
@@ -153,7 +171,6 @@ test('a failed read shows its message, and leaving writes nothing', async () => 
 
 test('an empty list shows the empty state', async () => {
   await openAnnouncements();
-  await appState.returnToForeground();
   expect(await screen.findByText('No announcements')).toBeOnTheScreen();
 });
 
@@ -165,7 +182,6 @@ test('rows: the severity square, and "Learn more" only for an https address, whi
     { id: 3, type: 'ERROR', content: 'Secure web', externalUrl: 'https://example.com/closure' },
   ]);
   await openAnnouncements();
-  await appState.returnToForeground();
   await screen.findByText('Secure web');
   expect(screen.getAllByText('Learn more')).toHaveLength(1);
   expect(screen.getByTestId('SeveritySquare-error')).toBeOnTheScreen();
@@ -180,7 +196,6 @@ test('a "Learn more" link the system cannot open is a console line, and the list
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
   backend.seedAnnouncements([{ id: 3, content: 'Secure web', externalUrl: 'https://example.com/closure' }]);
   await openAnnouncements();
-  await appState.returnToForeground();
   await screen.findByText('Secure web');
   jest.mocked(console.log).mockClear();
   fireEvent.press(screen.getByText('Learn more'));

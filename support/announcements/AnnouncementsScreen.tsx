@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import { announcementsOptions } from '@/api/queries/announcements';
+import { announcementsOptions, announcementsQueryKey } from '@/api/queries/announcements';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
+import { useEffectOnce } from '@/common/useEffectOnce';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getMarkOnLeave, isAnnouncementNew } from '@/parking/announcements/announcementMarks';
@@ -30,7 +32,7 @@ function rowKeys(announcements: readonly { id: unknown }[] | undefined): string[
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
   const locale = useLocale();
-  const { data, isError, error } = useQueryWithFocusRefetch(announcementsOptions(locale));
+  const { data, isError, error, refetch } = useQueryWithFocusRefetch(announcementsOptions(locale));
   const [mark, setMark] = useLastReadAnnouncementIdStorage();
   const announcements = isError ? undefined : data?.announcements;
   const keys = useMemo(() => rowKeys(announcements), [announcements]);
@@ -45,8 +47,14 @@ export function AnnouncementsScreen() {
   });
   useEffect(() => () => onLeave.current(), []);
 
+  // The list loads by itself nowhere: opened before the map has read it (by a link at a cold start), read it here.
+  const queryClient = useQueryClient();
+  useEffectOnce(() => {
+    if (queryClient.getQueryData(announcementsQueryKey()) === undefined) void refetch();
+  });
+
   if (isError) {
-    return <QueryErrorScreen title={t('Announcements.title')} error={error} />;
+    return <QueryErrorScreen title={t('Announcements.title')} error={error} onRetry={refetch} />;
   }
   if (!announcements) return <LoadingScreen asScreenView />;
   if (announcements.length === 0) {
