@@ -342,6 +342,74 @@ describe('ticket purchase', () => {
   });
 });
 
+/** Holds the next request of the path; `answer` lets the stand-in backend answer it. */
+function holdNextAnswer(path: string) {
+  const held = { arrived: false, answer: () => undefined as void };
+  const answered = new Promise<void>((resolve) => {
+    held.answer = resolve;
+  });
+  server.use(
+    http.post(`${environment.apiUrl}${path}`, async () => {
+      held.arrived = true;
+      await answered;
+      return undefined;
+    }, { once: true }),
+  );
+  return held;
+}
+
+describe('a payment answered after the driver left the purchase', () => {
+  it.each([
+    ['a card payment opens the gateway and the pending result', [], 'Payment is being processed', 1],
+    ['a ticket the bonus card covers opens its paid result', [{ type: 'BPK' as const, name: 'Bonus', balanceSeconds: 7200 }], 'Payment successful', 0],
+  ])('%s over the map', async (_case, cards, result, gatewayOpenings) => {
+    backend.seedParkingCards('driver@test.local', cards);
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findByText('BA123AB');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const payment = holdNextAnswer('/tickets/payment');
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payment.arrived).toBe(true));
+    act(() => router.back());
+    await screen.findByText('map home');
+    payment.answer();
+
+    expect(await screen.findByText(result)).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(gatewayOpenings);
+    expect(backend.tickets).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    await screen.findByText('map home');
+    // A paid ticket clears the purchase; one still at the gateway keeps it for the driver's next try.
+    expect(purchaseInProgress(screen).vehicle).toBe(gatewayOpenings === 0 ? null : 'BA123AB');
+  });
+
+  it('keeps Pay waiting on a screen opened again while the payment runs, and hands off once', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    const payment = holdNextAnswer('/tickets/payment');
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payment.arrived).toBe(true));
+    act(() => router.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'Park here' }));
+    await screen.findByText('Ticket purchase');
+    await screen.findAllByText('2.00 €');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(payButton());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    payment.answer();
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    expect(paymentRequests()).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('first purchase dialog', () => {
   it('offers parking cards once to a driver without verified addresses', async () => {
     await openPurchase({ verifiedEmail: false });

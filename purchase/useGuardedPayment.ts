@@ -1,8 +1,9 @@
-import type { UseMutationResult } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
+import type { DefinedMutationResult } from '@/api/definedMutation';
 import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { useEffectivePaymentOption, usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
+import { logFailure } from '@/platform/logFailure';
 import { paymentRedirect } from './payment/paymentRedirect';
 import { usePayGuard } from './usePayGuard';
 
@@ -12,21 +13,21 @@ export function rememberCardFor(option: PaymentOption, rememberCard: boolean): b
 }
 
 type PaymentMutation<Body> = Pick<
-  UseMutationResult<Pick<TicketDto, 'id' | 'paymentUrls'>, unknown, Body>,
-  'mutate' | 'isPending'
+  DefinedMutationResult<Pick<TicketDto, 'id' | 'paymentUrls'>, unknown, Body, unknown>,
+  'mutateAsync'
 >;
 
 /**
  * A payment behind the pay guard: a success keeps the guard and goes on to the payment, a failure releases it and
  * is remembered under the key of what was paid for, so that another purchase does not show it.
  */
-export function useGuardedPayment<Body>(payment: PaymentMutation<Body>, keyOf: (body: Body) => string) {
+export function useGuardedPayment<Body>(payment: PaymentMutation<Body>, keyOf: (body: NoInfer<Body>) => string) {
   const { rememberCard } = usePurchaseStoreContext();
   const effectiveOption = useEffectivePaymentOption();
   const guard = usePayGuard();
   const [failure, setFailure] = useState<{ failure: unknown; key: string } | null>(null);
   const clearFailure = useCallback(() => setFailure(null), []);
-  const { mutate } = payment;
+  const { mutateAsync } = payment;
 
   /** Sends the body built at the press (it is handed whether the card is to be kept), unless a payment runs. */
   const send = useCallback(
@@ -34,22 +35,26 @@ export function useGuardedPayment<Body>(payment: PaymentMutation<Body>, keyOf: (
       if (!guard.take()) return;
       setFailure(null);
       const body = buildBody(rememberCardFor(effectiveOption, rememberCard));
-      mutate(body, {
-        onSuccess: (answer) => {
-          guard.succeed();
-          paymentRedirect(answer, effectiveOption);
-        },
-        onError: (cause) => {
-          guard.release();
-          setFailure({ failure: cause, key: keyOf(body) });
-        },
-      });
+      // On the promise, not in a call's callbacks: an accepted payment goes on to the gateway or the result page
+      // also when the driver has left this screen meanwhile, over whatever screen is on top.
+      mutateAsync(body)
+        .then(
+          (answer) => {
+            guard.succeed();
+            paymentRedirect(answer, effectiveOption);
+          },
+          (cause: unknown) => {
+            guard.release();
+            setFailure({ failure: cause, key: keyOf(body) });
+          },
+        )
+        .catch((cause: unknown) => logFailure('Payment hand-off failed', cause));
     },
-    [guard, effectiveOption, rememberCard, mutate, keyOf],
+    [guard, effectiveOption, rememberCard, mutateAsync, keyOf],
   );
 
   /** The failure of the payment for this key, if the last one failed. */
   const failureFor = (key: string) => (failure?.key === key ? failure.failure : undefined);
 
-  return { send, clearFailure, failureFor, isPaying: payment.isPending };
+  return { send, clearFailure, failureFor, isPaying: guard.isPaying };
 }

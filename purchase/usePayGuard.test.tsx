@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
 import { Button } from '@/ui/controls/Button';
 import { usePayGuard } from './usePayGuard';
 
@@ -35,7 +37,13 @@ async function coverAndReturn() {
 
 describe('pay guard', () => {
   beforeEach(async () => {
-    renderRouter({ _layout: () => <Stack />, index: PayScreen, modal: () => <Text>modal</Text> }, { initialUrl: '/' });
+    const queryClient = createTestQueryClient();
+    const Layout = () => (
+      <QueryClientProvider client={queryClient}>
+        <Stack />
+      </QueryClientProvider>
+    );
+    renderRouter({ _layout: Layout, index: PayScreen, modal: () => <Text>modal</Text> }, { initialUrl: '/' });
     await screen.findByText('pay screen');
   });
 

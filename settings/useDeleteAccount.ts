@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { deleteAccountAtBackend } from '@/api/accountDeletion';
 import { removePushDevice, useRegisterDevice } from '@/api/pushDevice';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -8,6 +7,7 @@ import { logFailure } from '@/platform/logFailure';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from '@/session/useSignOut';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { isAccountDeleted } from './accountDeletion';
+import { useDefinedMutation } from '@/api/definedMutation';
 
 /** Removes the phone's push device while the session still has its token; tells whether one was removed. */
 async function removeThisPushDevice(): Promise<boolean> {
@@ -33,7 +33,7 @@ export function useDeleteAccount() {
   const snackbar = useSnackbar();
   const { registerDevice } = useRegisterDevice();
 
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: async () => {
       const deviceRemoved = await removeThisPushDevice();
       let deleted = false;

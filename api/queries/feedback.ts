@@ -1,6 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
 import type { FeedbackFile } from '../client/backendClientIndex';
 import { clientApi } from '../clientApi';
+import { useDefinedMutation } from '../definedMutation';
 
 export type SendFeedbackRequest = {
   feedbackType: string;
@@ -12,7 +12,7 @@ export type SendFeedbackRequest = {
 
 /** Sends the driver's feedback with its attachments as one form. */
 export function useSendFeedbackMutation() {
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: ({ feedbackType, email, message, appVersion, files }: SendFeedbackRequest) =>
       clientApi.systemControllerSendFeedback(feedbackType, email, message, undefined, appVersion, files),
   });

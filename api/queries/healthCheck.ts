@@ -1,5 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
 import { clientApi } from '../clientApi';
+import { useDefinedMutation } from '../definedMutation';
 
 const passedListeners = new Set<() => void>();
 
@@ -11,7 +11,7 @@ export function onHealthCheckPassed(listener: () => void): () => void {
 
 /** Asks whether the backend answers; it changes nothing, so no key is invalidated. */
 export function useHealthCheckMutation() {
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: () => clientApi.appControllerHealth(),
     onSuccess: () => passedListeners.forEach((listener) => listener()),
   });

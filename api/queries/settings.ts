@@ -1,8 +1,9 @@
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueryClient } from '@tanstack/react-query';
 import { logFailure } from '@/platform/logFailure';
 import type { SaveUserSettingsDto } from '../client/backendClientIndex';
 import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
+import { useDefinedMutation } from '../definedMutation';
 
 export function settingsQueryKey() {
   return ['Settings'] as const;
@@ -19,7 +20,7 @@ export function settingsOptions() {
 /** Saves a partial change of the driver's settings and reloads them. */
 export function useSaveUserSettingsMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: (change: SaveUserSettingsDto) => clientApi.usersControllerSaveUserSettings(change),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: settingsQueryKey() }),
   });
@@ -35,7 +36,7 @@ type SettingsAnswer = Awaited<ReturnType<typeof clientApi.usersControllerGetUser
  */
 export function useSaveNotificationSettingMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: (change: Partial<Record<NotificationSettingField, boolean>>) =>
       clientApi.usersControllerSaveUserSettings(change),
     onMutate: async (change) => {

@@ -1,9 +1,10 @@
-import { infiniteQueryOptions, queryOptions, skipToken, useMutation, useQueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, skipToken, useQueryClient } from '@tanstack/react-query';
 import type { InitiatePaymentRequestDto, InitiateProlongationRequestDto } from '../client/backendClientIndex';
 import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
+import { useDefinedMutation } from '../definedMutation';
 
 /** The part of a tickets list that tells cached lists apart; the date bounds are not part of it. */
 export type TicketsKeyRecord = {
@@ -98,7 +99,7 @@ export function getTicketOptions(id: number | undefined) {
 
 /** Asks for the link of a ticket's receipt; a one-off request, not cached. */
 export function useTicketReceiptMutation() {
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: async (id: number) => (await checkedCall('ticketsControllerGetReceipt', id)).data,
   });
 }
@@ -106,7 +107,7 @@ export function useTicketReceiptMutation() {
 /** Ends a running ticket early; the mounted lists are refetched before every tickets query is dropped. */
 export function useShortenTicketMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: (id: number) => clientApi.ticketsControllerShortenTicket(id),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: ticketsQueryKey() });
@@ -115,12 +116,18 @@ export function useShortenTicketMutation() {
   });
 }
 
+/** The payments of a purchase and of a prolongation: while one runs, no Pay starts another. */
+export function paymentMutationKey() {
+  return ['Payment'] as const;
+}
+
 /**
  * Opens the payment of a new ticket; the answer is the pending ticket with the gateway's links. The lists change
  * only once the gateway settles it, which the result page follows.
  */
 export function useInitiateTicketPaymentMutation() {
-  return useMutation({
+  return useDefinedMutation({
+    mutationKey: paymentMutationKey(),
     mutationFn: async (body: InitiatePaymentRequestDto) => (await checkedCall('ticketsControllerInitiateTicketPayment', body)).data,
   });
 }
@@ -128,7 +135,8 @@ export function useInitiateTicketPaymentMutation() {
 /** Asks to pay a prolongation; the prolonged ticket's cached copy is dropped once the backend has taken it. */
 export function useInitiateProlongationPaymentMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
+    mutationKey: paymentMutationKey(),
     mutationFn: async (body: InitiateProlongationRequestDto) =>
       (await checkedCall('ticketsControllerInitiateTicketProlongationPayment', body)).data,
     onSuccess: (_answer, body) => queryClient.removeQueries({ queryKey: ticketQueryKey(body.ticketId) }),

@@ -1,6 +1,5 @@
 import {
   infiniteQueryOptions,
-  useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
@@ -11,6 +10,7 @@ import type { CreateVehicleDto, UpdateVehicleDto, VehicleDto, VehiclesResponseDt
 import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
+import { useDefinedMutation } from '../definedMutation';
 
 export function vehiclesQueryKey() {
   return ['Vehicles'] as const;
@@ -41,7 +41,7 @@ function refetchVehicles(queryClient: QueryClient) {
 /** Saves a new vehicle; an answer with a body counts as saved and refetches the list. */
 export function useAddVehicleMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationKey: vehiclesQueryKey(),
     mutationFn: (vehicle: CreateVehicleDto) => clientApi.vehiclesControllerInsertVehicle(vehicle),
     onSuccess: async (response) => {
@@ -53,7 +53,7 @@ export function useAddVehicleMutation() {
 /** Changes some fields of a vehicle; an answer with a body counts as changed and refetches the list. */
 export function useUpdateVehicleMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationKey: vehiclesQueryKey(),
     mutationFn: ({ id, change }: { id: number; change: UpdateVehicleDto }) =>
       clientApi.vehiclesControllerUpdateVehicle(id, change),
@@ -66,7 +66,7 @@ export function useUpdateVehicleMutation() {
 /** Deletes a vehicle; the list is refetched only when the answer says it was deleted. */
 export function useDeleteVehicleMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationKey: vehiclesQueryKey(),
     mutationFn: (id: number) => clientApi.vehiclesControllerDeleteVehicle(id),
     onSuccess: async (response) => {

@@ -1,10 +1,11 @@
-import { infiniteQueryOptions, queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, useQueryClient } from '@tanstack/react-query';
 import type { VerifyEmailsDto } from '../client/backendClientIndex';
 import { clientApi } from '../clientApi';
 import { checkedCall } from './checkedAnswer';
 import { nextPageParam } from './nextPageParam';
 import { selectBody } from './selectBody';
 import { vehiclesQueryKey } from './vehicles';
+import { useDefinedMutation } from '../definedMutation';
 
 export function verifiedEmailsInfiniteQueryKey(pageSize?: number) {
   return ['VerifiedEmailsInfinite', pageSize] as const;
@@ -37,7 +38,7 @@ export function verifiedEmailsLengthOptions({ enabled }: { enabled: boolean }) {
 
 /** Asks the backend to mail a verification code to the addresses. */
 export function useSendVerificationEmailsMutation() {
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: (request: VerifyEmailsDto) => clientApi.verifiedEmailsControllerSendEmailVerificationEmails(request),
   });
 }
@@ -48,7 +49,7 @@ export function useSendVerificationEmailsMutation() {
  */
 export function useVerifyEmailMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: async (code: string) => {
       const { data } = await checkedCall('verifiedEmailsControllerVerifyEmail', code);
       return data.map((vehicle) => vehicle.vehiclePlateNumber);
@@ -60,7 +61,7 @@ export function useVerifyEmailMutation() {
 /** Removes a verified address; the active lists of addresses are read again, and waited for. */
 export function useDeleteVerifiedEmailMutation() {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useDefinedMutation({
     mutationFn: (id: number) => clientApi.verifiedEmailsControllerDeleteVerifiedEmail(id),
     onSuccess: () => queryClient.refetchQueries({ queryKey: verifiedEmailsInfiniteQueryKey(), type: 'active' }),
   });

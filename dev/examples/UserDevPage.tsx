@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { PushTokenUnavailable, removePushDevice } from '@/api/pushDevice';
@@ -10,13 +9,14 @@ import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
+import { useDefinedMutation } from '@/api/definedMutation';
 
 export function UserDevPage() {
   const [user, setUser] = useState<SignedInUser | null>(null);
   const signOut = useSignOut();
   const snackbar = useSnackbar();
   const go = useNavigationPressGuard();
-  const removeDevice = useMutation({
+  const removeDevice = useDefinedMutation({
     mutationFn: () => removePushDevice(),
     onSuccess: () => snackbar.show('Device removed', { variant: 'success' }),
     // Without a token nothing was sent, so there is nothing to tell.

@@ -37,7 +37,7 @@ beforeEach(() => {
   // The app runs on Android: the stack's modals behave as they do there.
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.useFakeTimers({ advanceTimers: true });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -74,6 +74,69 @@ async function openProlongation(ticket: TicketDto) {
   expect(await screen.findByText('Prolong ticket')).toBeOnTheScreen();
   await screen.findByText('BA123AB');
 }
+
+/** Holds the next request of the path; `answer` lets the stand-in backend answer it. */
+function holdNextAnswer(path: string) {
+  const held = { arrived: false, answer: () => undefined as void };
+  const answered = new Promise<void>((resolve) => {
+    held.answer = resolve;
+  });
+  server.use(
+    http.post(`${environment.apiUrl}${path}`, async () => {
+      held.arrived = true;
+      await answered;
+      return undefined;
+    }, { once: true }),
+  );
+  return held;
+}
+
+describe('a prolongation answered after the driver left it', () => {
+  it.each([
+    ['a card payment opens the gateway and the pending result', 2, 'Payment is being processed', 1],
+    ['a prolongation with nothing to pay opens its result', 0, 'Prolongation successful', 0],
+  ])('%s over the tickets list', async (_case, zonePrice, result, gatewayOpenings) => {
+    backend.setZonePrice('1010', zonePrice);
+    seedRunningTicket();
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/tickets' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
+    await screen.findByText('Prolong ticket');
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    const payment = holdNextAnswer('/tickets/prolongation/payment');
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payment.arrived).toBe(true));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/tickets'));
+    payment.answer();
+
+    expect(await screen.findByText(result)).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(gatewayOpenings);
+  });
+
+  it('keeps Pay waiting on the prolongation opened again while its payment runs', async () => {
+    seedRunningTicket();
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/tickets' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    const payment = holdNextAnswer('/tickets/prolongation/payment');
+    fireEvent.press(payButton());
+    await waitFor(() => expect(payment.arrived).toBe(true));
+    act(() => router.back());
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
+    await screen.findByText('Prolong ticket');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(payButton()).toBeDisabled();
+    payment.answer();
+
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    expect(bodiesTo('POST /tickets/prolongation/payment')).toHaveLength(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('ProlongTicketScreen', () => {
   it('prolongs a running ticket from the tickets list to its result, then terminates another', async () => {
