@@ -342,22 +342,6 @@ describe('ticket purchase', () => {
   });
 });
 
-/** Holds the next request of the path; `answer` lets the stand-in backend answer it. */
-function holdNextAnswer(path: string) {
-  const held = { arrived: false, answer: () => undefined as void };
-  const answered = new Promise<void>((resolve) => {
-    held.answer = resolve;
-  });
-  server.use(
-    http.post(`${environment.apiUrl}${path}`, async () => {
-      held.arrived = true;
-      await answered;
-      return undefined;
-    }, { once: true }),
-  );
-  return held;
-}
-
 describe('a payment answered after the driver left the purchase', () => {
   it.each([
     ['a card payment opens the gateway and the pending result', [], 'Payment is being processed', 1],
@@ -368,13 +352,13 @@ describe('a payment answered after the driver left the purchase', () => {
     await openPurchase();
     await screen.findByText('BA123AB');
     await waitFor(() => expect(isEnabled()).toBe(true));
-    const payment = holdNextAnswer('/tickets/payment');
+    backend.failNext('POST /tickets/payment', 'hang');
 
     fireEvent.press(payButton());
-    await waitFor(() => expect(payment.arrived).toBe(true));
+    await waitFor(() => expect(backend.requestsTo('POST /tickets/payment')).toHaveLength(1));
     act(() => router.back());
     await screen.findByText('map home');
-    payment.answer();
+    backend.releaseHung();
 
     expect(await screen.findByText(result)).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(gatewayOpenings);
@@ -390,10 +374,10 @@ describe('a payment answered after the driver left the purchase', () => {
     await openPurchase();
     await screen.findAllByText('2.00 €');
     await waitFor(() => expect(isEnabled()).toBe(true));
-    const payment = holdNextAnswer('/tickets/payment');
+    backend.failNext('POST /tickets/payment', 'hang');
 
     fireEvent.press(payButton());
-    await waitFor(() => expect(payment.arrived).toBe(true));
+    await waitFor(() => expect(backend.requestsTo('POST /tickets/payment')).toHaveLength(1));
     act(() => router.back());
     fireEvent.press(await screen.findByRole('button', { name: 'Park here' }));
     await screen.findByText('Ticket purchase');
@@ -403,7 +387,7 @@ describe('a payment answered after the driver left the purchase', () => {
     fireEvent.press(payButton());
     await act(() => jest.advanceTimersByTimeAsync(100));
 
-    payment.answer();
+    backend.releaseHung();
     expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
     expect(paymentRequests()).toHaveLength(1);
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -49,6 +49,25 @@ describe('payment hand-off', () => {
     expect(await screen.findByText('map home')).toBeOnTheScreen();
   });
 
+  it('moves no screen opened over the hand-off, and goes on to the result once back on top', async () => {
+    const id = pendingTicket();
+    await openMap();
+
+    // Something else opens in the same moment as the hand-off, so the hand-off is drawn without the focus.
+    act(() => {
+      paymentRedirect({ id, paymentUrls: urls }, 'payment-card');
+      router.push('/payment-options');
+    });
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    await act(() => Promise.resolve());
+    expect(screen).toHavePathname('/payment-options');
+
+    act(() => router.back());
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the link to the system exactly as the backend sent it', async () => {
     const link = 'HTTPS://pay.test.local/card?name=Jožo Mrkva&sum=2 €#x';
     const id = pendingTicket();

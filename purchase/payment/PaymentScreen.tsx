@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/systemLinks';
@@ -36,8 +36,16 @@ export function PaymentScreen() {
       logger.info('Unable to open payment URL');
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
     });
-    whileFocused.push({ pathname: '/ticket-purchase', params: { ticketId } });
-  }, [check, link, ticketId, snackbar, whileFocused]);
+  }, [check, link, ticketId, snackbar]);
+
+  // On to the result while this screen is on top; a screen opened over it first leaves it for the return.
+  const movedOn = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (check !== 'open' || movedOn.current) return;
+      movedOn.current = whileFocused.push({ pathname: '/ticket-purchase', params: { ticketId } });
+    }, [check, ticketId, whileFocused]),
+  );
 
   if (check === 'open') return null;
   return (

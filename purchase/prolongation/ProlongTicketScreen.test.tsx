@@ -75,22 +75,6 @@ async function openProlongation(ticket: TicketDto) {
   await screen.findByText('BA123AB');
 }
 
-/** Holds the next request of the path; `answer` lets the stand-in backend answer it. */
-function holdNextAnswer(path: string) {
-  const held = { arrived: false, answer: () => undefined as void };
-  const answered = new Promise<void>((resolve) => {
-    held.answer = resolve;
-  });
-  server.use(
-    http.post(`${environment.apiUrl}${path}`, async () => {
-      held.arrived = true;
-      await answered;
-      return undefined;
-    }, { once: true }),
-  );
-  return held;
-}
-
 describe('a prolongation answered after the driver left it', () => {
   it.each([
     ['a card payment opens the gateway and the pending result', 2, 'Payment is being processed', 1],
@@ -103,13 +87,13 @@ describe('a prolongation answered after the driver left it', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
     await screen.findByText('Prolong ticket');
     await waitFor(() => expect(payButton()).toBeEnabled());
-    const payment = holdNextAnswer('/tickets/prolongation/payment');
+    backend.failNext('POST /tickets/prolongation/payment', 'hang');
 
     fireEvent.press(payButton());
-    await waitFor(() => expect(payment.arrived).toBe(true));
+    await waitFor(() => expect(backend.requestsTo('POST /tickets/prolongation/payment')).toHaveLength(1));
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/tickets'));
-    payment.answer();
+    backend.releaseHung();
 
     expect(await screen.findByText(result)).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledTimes(gatewayOpenings);
@@ -121,16 +105,16 @@ describe('a prolongation answered after the driver left it', () => {
     renderRouter(routes, { initialUrl: '/tickets' });
     fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
     await waitFor(() => expect(payButton()).toBeEnabled());
-    const payment = holdNextAnswer('/tickets/prolongation/payment');
+    backend.failNext('POST /tickets/prolongation/payment', 'hang');
     fireEvent.press(payButton());
-    await waitFor(() => expect(payment.arrived).toBe(true));
+    await waitFor(() => expect(backend.requestsTo('POST /tickets/prolongation/payment')).toHaveLength(1));
     act(() => router.back());
 
     fireEvent.press(await screen.findByRole('button', { name: 'Prolong' }));
     await screen.findByText('Prolong ticket');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(payButton()).toBeDisabled();
-    payment.answer();
+    backend.releaseHung();
 
     expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
     expect(bodiesTo('POST /tickets/prolongation/payment')).toHaveLength(1);
