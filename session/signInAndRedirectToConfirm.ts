@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { identityCall, signIn } from '@/platform/identity';
 import { logger } from '@/platform/logger';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
@@ -18,8 +17,8 @@ export type PhoneSignInInput = {
 const CONFIRM_STEPS: ReadonlySet<string> = new Set(['CONFIRM_SIGN_IN_WITH_SMS_CODE', 'DONE']);
 
 /**
- * Signs in with the phone number and opens the code screen; failures of the identity client reach the caller.
- * Gives whether the code screen was opened (not for a next step the app does not handle).
+ * Signs in with the phone number; failures of the identity client reach the caller. Gives whether the code screen
+ * is to open (not for a next step the app does not handle): the sign-in screen opens it, while it is on top.
  */
 export async function signInAndRedirectToConfirm({
   phone,
@@ -38,7 +37,5 @@ export async function signInAndRedirectToConfirm({
         }),
   );
   logger.personal('signInOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
-  if (!CONFIRM_STEPS.has(output.nextStep.signInStep)) return false;
-  router.push({ pathname: '/confirm-sign-in', params: { phone } });
-  return true;
+  return CONFIRM_STEPS.has(output.nextStep.signInStep);
 }

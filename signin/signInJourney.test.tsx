@@ -383,6 +383,58 @@ describe('first start to the map', () => {
   });
 });
 
+describe('a sign-in answered after the driver left the sign-in screen', () => {
+  /** From the onboarding to the sign-in screen, the number typed and Continue pressed, the first identity call held. */
+  async function continueFromOnboarding() {
+    cognito.addUser(TEST_PHONE);
+    renderRouter(fullRoutes, { initialUrl: '/onboarding' });
+    const next = await screen.findByRole('button', { name: 'Next' }, { timeout: 5000 });
+    await act(async () => fireEvent.press(next));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip' })));
+    fireEvent.changeText(await screen.findByLabelText('Enter phone number'), NATIONAL_DIGITS);
+    const release = holdCognito('InitiateAuth');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => (await screen.findByTestId('captcha')).props.onMessage(captchaMessage('token')));
+    await waitFor(() => expect(cognito.callsOf('InitiateAuth')).toHaveLength(0));
+    return release;
+  }
+
+  // The sign-in's answer is written to the console just before the code screen would open.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+  const signInAnswered = () => waitFor(() => expect(log).toHaveBeenCalledWith('signInOutput', expect.anything()));
+
+  it('opens no code screen over the onboarding the driver went back to', async () => {
+    const release = await continueFromOnboarding();
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/onboarding'));
+
+    release();
+    await signInAnswered();
+    expect(screen).toHavePathname('/onboarding');
+    expect(screen.queryByText('Enter 6-digit code')).toBeNull();
+  });
+
+  it('keeps the country list on top, and opens the code screen once the driver is back on the sign-in screen', async () => {
+    const release = await continueFromOnboarding();
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Slovensko' })));
+    await screen.findByLabelText('Search');
+
+    release();
+    await signInAnswered();
+    expect(screen).toHavePathname('/sign-in/flag-search');
+
+    act(() => router.back());
+    expect(await screen.findByText('Enter 6-digit code')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/confirm-sign-in');
+    await enterCode('123456');
+    expect(await screen.findByText('Never miss the end of your parking')).toBeOnTheScreen();
+  });
+});
+
 describe('code confirmation', () => {
   async function openCodeScreen() {
     cognito.addUser(TEST_PHONE);
