@@ -118,6 +118,15 @@ it('a card whose validity does not parse shows no validity row', async () => {
   expect(screen.queryByText(/Invalid Date/)).toBeNull();
 });
 
+it('a card the backend sends without a name is drawn, its first line empty', async () => {
+  backend.seedParkingCards(EMAIL, [{ type: 'ABONENT', name: undefined, vehiclePlateNumber: 'BA111AA' }]);
+  backend.seedVerifiedEmails([EMAIL]);
+  await openList();
+  fireEvent.press(await screen.findByText(EMAIL));
+  expect(await screen.findByText('Subscriber card')).toBeOnTheScreen();
+  expect(screen.getByText('BA111AA')).toBeOnTheScreen();
+});
+
 it('the vehicles a verification adds are loaded before the result opens', async () => {
   backend.seedParkingCards(EMAIL, [{ type: 'ABONENT', name: 'Zone A', vehiclePlateNumber: 'BA111AA' }]);
   await openList();

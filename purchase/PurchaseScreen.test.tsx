@@ -421,6 +421,51 @@ describe('first purchase dialog', () => {
   });
 });
 
+describe('answers at the least the readers take', () => {
+  /** Answers every price question with the asked times and nothing beyond what the purchase cannot do without. */
+  const leanPrice = (extra: Record<string, unknown>) =>
+    http.post(`${environment.apiUrl}/tickets/price`, async ({ request }) => {
+      const { ticket } = (await request.json()) as PriceBody;
+      return HttpResponse.json({ priceTotal: 2, priceWithoutDiscount: 2, ticketStart: ticket.parkingStart, ticketEnd: ticket.parkingEnd, ...extra });
+    });
+
+  it('a price with tax null and without the credit fields and the bonus validity shows, and sells', async () => {
+    server.use(leanPrice({ tax: null, creditBpkUsedSeconds: 0 }));
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    expect(await screen.findAllByText('2.00 €')).not.toHaveLength(0);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(`https://pay.test.local/card/${backend.tickets[0].id}`);
+  });
+
+  it('a default vehicle the backend keeps without a name is the purchase vehicle', async () => {
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true, name: undefined }]);
+    await openPurchase();
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    await waitFor(() => expect(priceRequests()).toMatchObject([{ ticket: { ecv: 'BA123AB' } }]));
+  });
+
+  it.each([
+    ['with the chosen link opens it', { paymentUrlCard: 'https://gate.test/card/99' }, 'https://gate.test/card/99'],
+    ['without the chosen link shows the invalid link', { paymentUrlGPAY: 'https://gate.test/g/99', paymentUrlAPAY: null }, null],
+  ])('a payment answer of an id and gateway links %s', async (_case, paymentUrls, opened) => {
+    server.use(http.post(`${environment.apiUrl}/tickets/payment`, () => HttpResponse.json({ id: 99, paymentUrls })));
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    expect(await screen.findAllByText('2.00 €')).not.toHaveLength(0);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    if (opened) {
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(opened));
+    } else {
+      expect(await screen.findByText('Invalid link')).toBeOnTheScreen();
+      expect(openURL).not.toHaveBeenCalled();
+    }
+  });
+});
+
 describe('answers of another shape', () => {
   const signInPage = () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>');
 

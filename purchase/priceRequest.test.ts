@@ -1,8 +1,8 @@
-import type { ParkingCardDto } from '@/api/client/backendClientIndex';
+import type { VisitorCardDto } from '@/api/client/backendClientIndex';
 import { createPriceRequestBody, getDurationFromPriceData, getPaygateLanguageFromLocale, startOfCurrentMinute } from './priceRequest';
 import { durationUntil } from './timePresets';
 
-const card = (identificator: string) => ({ identificator, type: 'NPK', name: 'Visitor' }) as ParkingCardDto;
+const card = (identificator: string) => ({ identificator, name: 'Visitor' }) as VisitorCardDto;
 const zone = { udrId: '1501' };
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import {
   Language,
   type GetTicketPriceRequestDto,
   type InitiatePaymentRequestDto,
-  type ParkingCardDto,
+  type VisitorCardDto,
   type TicketPriceDto,
 } from '@/api/client/backendClientIndex';
 import { sanitizeLicencePlate } from '@/parking/vehicles/plateRules';
@@ -15,7 +15,7 @@ export type PriceRequestInput = {
   licencePlate: string;
   /** Seconds. */
   duration: number;
-  npk: ParkingCardDto | null;
+  npk: VisitorCardDto | null;
   rememberCard?: boolean;
   locale: string;
 };

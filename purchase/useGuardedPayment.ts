@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { TicketDto } from '@/api/client/backendClientIndex';
+import type { TicketPaymentDto } from '@/api/client/backendClientIndex';
 import type { DefinedMutationResult } from '@/api/definedMutation';
 import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { useEffectivePaymentOption, usePurchaseStoreContext } from '@/parking/purchase/purchaseStore';
@@ -13,7 +13,7 @@ export function rememberCardFor(option: PaymentOption, rememberCard: boolean): b
 }
 
 type PaymentMutation<Body> = Pick<
-  DefinedMutationResult<Pick<TicketDto, 'id' | 'paymentUrls'>, unknown, Body, unknown>,
+  DefinedMutationResult<TicketPaymentDto, unknown, Body, unknown>,
   'mutateAsync'
 >;
 

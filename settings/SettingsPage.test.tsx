@@ -223,6 +223,17 @@ describe('push notifications', () => {
     expect(screen.queryByLabelText('Parking ended switch')).toBeNull();
   });
 
+  it('settings with null fields show the switches, a null one off', async () => {
+    server.use(
+      http.get(`${TEST_ENV.EXPO_PUBLIC_API_URL}/user/settings`, () =>
+        HttpResponse.json({ language: null, pushNotificationsAboutToEnd: true, pushNotificationsToEnd: null }),
+      ),
+    );
+    await openSettings();
+    await waitFor(() => expect(switchOf('Parking about to end switch').props.value).toBe(true));
+    expect(switchOf('Parking ended switch').props.value).toBe(false);
+  });
+
   it('a failed re-read after a save keeps the switches as they were shown', async () => {
     backend.seedSettings({ pushNotificationsToEnd: true });
     await openSettings();

@@ -165,6 +165,17 @@ test('a sign-in page answering a save keeps the add screen with its values and t
   expect(screen.getByRole('button', { name: 'Add new' })).toBeOnTheScreen();
 });
 
+test('a vehicle the backend keeps without a name is listed, and its plate counts as saved', async () => {
+  backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true, name: undefined }]);
+  await renderSignedInApp(screens, '/vehicles');
+  expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+  expect(screen.getByText('Default vehicle')).toBeOnTheScreen();
+  fireEvent.press(topButton('Add new'));
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), 'BA123AB');
+  expect(screen.getByText('Vehicle with this license plate already exists.')).toBeOnTheScreen();
+  expect(topButton('Add new')).toBeDisabled();
+});
+
 /** Holds the next save until the returned release is called. */
 function holdNextSave() {
   let release!: () => void;

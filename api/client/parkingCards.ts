@@ -11,16 +11,26 @@ import {
 import type { PaginationInfoDto } from './paging';
 import type { ParkingCardType, WireText } from './wireEnums';
 
+/** A card as the cards page draws it; a missing text or number leaves its line or value empty. */
 export interface ParkingCardDto {
-  /** Sent as npkId when a visitor card pays for a ticket. */
   identificator: string;
   type: WireText<ParkingCardType>;
-  name: string;
+  /** The zone's name, the card's first line. */
+  name?: string;
   vehiclePlateNumber?: string;
   validTo?: string;
   /** Credit left, in seconds. */
   balanceSeconds?: number;
   /** The card's full credit, in seconds. */
+  originalBalanceSeconds?: number;
+}
+
+/** An active visitor card, as the purchase offers it. */
+export interface VisitorCardDto {
+  /** Sent as npkId when the card pays for a ticket. */
+  identificator: string;
+  name?: string;
+  balanceSeconds?: number;
   originalBalanceSeconds?: number;
 }
 
@@ -32,7 +42,7 @@ export interface ParkingCardsResponseDto {
 export const ParkingCardsApiParamCreator = (configuration?: ClientConfiguration) => ({
   /** The driver's active visitor cards, unpaged. */
   parkingCardsControllerGetActiveVisitorCards: async (options: RequestOptions = {}) =>
-    buildRequest<ParkingCardDto[]>(configuration, options, {
+    buildRequest<VisitorCardDto[]>(configuration, options, {
       method: 'GET', path: '/parking-cards/visitor-cards', bearer: true,
     }),
   parkingCardsControllerGetParkingCards: async (email: string, page?: number, pageSize?: number, options: RequestOptions = {}) => {

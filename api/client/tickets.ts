@@ -43,28 +43,46 @@ export interface InitiateProlongationRequestDto extends GetTicketProlongationPri
   rememberCard: boolean;
 }
 
-/** The gateway's page per payment method. */
+/** The gateway's page per payment method; a method without its link cannot be paid with. */
 export interface PaymentUrlsDto {
-  paymentUrlCard: string;
-  paymentUrlGPAY: string;
-  paymentUrlAPAY: string;
+  paymentUrlCard?: string;
+  paymentUrlGPAY?: string;
+  paymentUrlAPAY?: string;
 }
 
-export interface TicketDto {
+/** The fields of a ticket that every reader of one draws. */
+interface TicketCoreDto {
   id: number;
+  /** The zone's id. */
   udr: string;
+  /** The licence plate. */
   ecv: string;
   parkingStart: string;
   parkingEnd: string;
-  npkId?: string;
-  bpkId?: string;
-  paymentStatus: WireText<PaymentStatus>;
-  /** Set when the ticket came from a prolongation. */
-  lastProlongationTicketId?: number | null;
-  canceledAt?: string | null;
+  /** Set for a cancelled ticket. */
+  canceledAt?: string;
   bpkCreditUsedSeconds?: number;
   npkCreditUsedSeconds?: number;
-  /** Payment answers only; without it no gateway page is opened. */
+}
+
+/** One ticket, as its own read gives it: the result page and the prolongation read it. */
+export interface TicketDto extends TicketCoreDto {
+  /** The visitor card whose credit the ticket used. */
+  npkId?: string;
+  /** Present when a bonus card paid; only its presence counts, whatever its value. */
+  bpkId?: unknown;
+  paymentStatus: WireText<PaymentStatus>;
+  /** Present when the ticket came from a prolongation, whatever its value. */
+  lastProlongationTicketId?: unknown;
+}
+
+/** A row of a tickets list: what the lists and the map draw. */
+export type TicketsListItemDto = TicketCoreDto;
+
+/** The answer of a payment's start: the pending ticket's id, and the gateway's pages when something is to pay. */
+export interface TicketPaymentDto {
+  id: number;
+  /** Without it no gateway page is opened. */
   paymentUrls?: PaymentUrlsDto;
 }
 
@@ -73,18 +91,21 @@ export interface TicketPriceDto {
   priceTotal: number;
   /** Euros for the whole parking time before credit. */
   priceWithoutDiscount: number;
+  /** Shown only when present; 0 counts. */
   tax?: number;
-  creditNpkUsedSeconds: number;
-  creditBpkUsedSeconds: number;
+  /** Absent counts as 0. */
+  creditNpkUsedSeconds?: number;
+  /** Absent counts as 0. */
+  creditBpkUsedSeconds?: number;
   creditBpkRemaining?: number;
-  bpkValidTo: string;
+  bpkValidTo?: string;
   ticketStart: string;
   /** Can lie later than the end asked for. */
   ticketEnd: string;
 }
 
 export interface TicketsResponseDto {
-  tickets: TicketDto[];
+  tickets: TicketsListItemDto[];
   paginationInfo: PaginationInfoDto;
 }
 
@@ -143,7 +164,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
   },
   ticketsControllerInitiateTicketPayment: async (initiatePaymentRequestDto: InitiatePaymentRequestDto, options: RequestOptions = {}) => {
     assertParamExists('ticketsControllerInitiateTicketPayment', 'initiatePaymentRequestDto', initiatePaymentRequestDto);
-    return buildRequest<TicketDto>(configuration, options, {
+    return buildRequest<TicketPaymentDto>(configuration, options, {
       method: 'POST', path: '/tickets/payment', bearer: true, json: { value: initiatePaymentRequestDto },
     });
   },
@@ -156,7 +177,7 @@ export const TicketsApiParamCreator = (configuration?: ClientConfiguration) => (
       'initiateProlongationRequestDto',
       initiateProlongationRequestDto,
     );
-    return buildRequest<TicketDto>(configuration, options, {
+    return buildRequest<TicketPaymentDto>(configuration, options, {
       method: 'POST', path: '/tickets/prolongation/payment', bearer: true,
       json: { value: initiateProlongationRequestDto },
     });

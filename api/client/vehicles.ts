@@ -13,8 +13,8 @@ import type { PaginationInfoDto } from './paging';
 export interface VehicleDto {
   id: number;
   vehiclePlateNumber: string;
-  /** May be empty. */
-  name: string;
+  /** May be missing or empty. */
+  name?: string;
   isDefault: boolean;
 }
 

@@ -7,35 +7,45 @@ const text = z.string();
 const optionalText = z.optional(z.string());
 const number = z.number();
 const optionalNumber = z.optional(z.number());
+/** A field whose presence alone is read: any value, or none. */
+const presence = z.optional(z.unknown());
 
+// A field is required only where a reader cannot do without it; a `null` member has been dropped before the check,
+// so an optional field takes `null` and absent alike.
 const pagingSchema = z.looseObject({ currentPage: number, pageSize: number, total: number });
 
-const paymentUrlsSchema = z.looseObject({ paymentUrlCard: text, paymentUrlGPAY: text, paymentUrlAPAY: text });
-
-const ticketSchema = z.looseObject({
+/** What the lists and the map draw of a ticket. */
+const ticketCoreFields = {
   id: number,
   udr: text,
   ecv: text,
   parkingStart: text,
   parkingEnd: text,
-  npkId: optionalText,
-  bpkId: optionalText,
-  paymentStatus: text,
-  lastProlongationTicketId: z.optional(z.nullable(number)),
-  canceledAt: z.optional(z.nullable(text)),
+  canceledAt: optionalText,
   bpkCreditUsedSeconds: optionalNumber,
   npkCreditUsedSeconds: optionalNumber,
-  paymentUrls: z.optional(paymentUrlsSchema),
+};
+const ticketsListItemSchema = z.looseObject(ticketCoreFields);
+const ticketSchema = z.looseObject({
+  ...ticketCoreFields,
+  npkId: optionalText,
+  bpkId: presence,
+  paymentStatus: text,
+  lastProlongationTicketId: presence,
 });
+
+// A payment answer without the chosen method's link opens the invalid link's page; one without any opens the result.
+const paymentUrlsSchema = z.looseObject({ paymentUrlCard: optionalText, paymentUrlGPAY: optionalText, paymentUrlAPAY: optionalText });
+const ticketPaymentSchema = z.looseObject({ id: number, paymentUrls: z.optional(paymentUrlsSchema) });
 
 const priceSchema = z.looseObject({
   priceTotal: number,
   priceWithoutDiscount: number,
   tax: optionalNumber,
-  creditNpkUsedSeconds: number,
-  creditBpkUsedSeconds: number,
+  creditNpkUsedSeconds: optionalNumber,
+  creditBpkUsedSeconds: optionalNumber,
   creditBpkRemaining: optionalNumber,
-  bpkValidTo: text,
+  bpkValidTo: optionalText,
   ticketStart: text,
   ticketEnd: text,
 });
@@ -43,9 +53,15 @@ const priceSchema = z.looseObject({
 const parkingCardSchema = z.looseObject({
   identificator: text,
   type: text,
-  name: text,
+  name: optionalText,
   vehiclePlateNumber: optionalText,
   validTo: optionalText,
+  balanceSeconds: optionalNumber,
+  originalBalanceSeconds: optionalNumber,
+});
+const visitorCardSchema = z.looseObject({
+  identificator: text,
+  name: optionalText,
   balanceSeconds: optionalNumber,
   originalBalanceSeconds: optionalNumber,
 });
@@ -57,7 +73,7 @@ const settingsSchema = z.looseObject({
   pushNotificationsToEnd: z.optional(z.boolean()),
 });
 
-const vehicleSchema = z.looseObject({ id: number, vehiclePlateNumber: text, name: text, isDefault: z.boolean() });
+const vehicleSchema = z.looseObject({ id: number, vehiclePlateNumber: text, name: optionalText, isDefault: z.boolean() });
 const verifiedEmailSchema = z.looseObject({ id: number, email: text });
 const verifiedVehicleSchema = z.looseObject({ vehiclePlateNumber: text });
 const announcementSchema = z.looseObject({ id: number, type: text, content: text, externalUrl: optionalText, createdAt: text });
@@ -88,12 +104,16 @@ const linkSchema = z.string().check(z.regex(/^https?:\/\/\S+$/));
 /** Every operation whose answer a caller reads, with what that answer must hold. */
 export const answerShapes = {
   usersControllerGetUserSettings: recordAnswer(settingsSchema),
-  ticketsControllerTicketsGetMany: listInRecordAnswer('tickets', z.looseObject({ tickets: z.array(ticketSchema), paginationInfo: pagingSchema }), ticketSchema),
+  ticketsControllerTicketsGetMany: listInRecordAnswer(
+    'tickets',
+    z.looseObject({ tickets: z.array(ticketsListItemSchema), paginationInfo: pagingSchema }),
+    ticketsListItemSchema,
+  ),
   ticketsControllerTicketsGetOne: recordAnswer(ticketSchema),
   ticketsControllerGetTicketPrice: recordAnswer(priceSchema),
   ticketsControllerGetTicketProlongationPrice: recordAnswer(priceSchema),
-  ticketsControllerInitiateTicketPayment: recordAnswer(ticketSchema),
-  ticketsControllerInitiateTicketProlongationPayment: recordAnswer(ticketSchema),
+  ticketsControllerInitiateTicketPayment: recordAnswer(ticketPaymentSchema),
+  ticketsControllerInitiateTicketProlongationPayment: recordAnswer(ticketPaymentSchema),
   ticketsControllerGetReceipt: recordAnswer(linkSchema),
   ticketsControllerGetStoredPaymentMethodAvailability: recordAnswer(z.boolean()),
   parkingCardsControllerGetParkingCards: listInRecordAnswer(
@@ -101,7 +121,7 @@ export const answerShapes = {
     z.looseObject({ parkingCards: z.array(parkingCardSchema), paginationInfo: pagingSchema }),
     parkingCardSchema,
   ),
-  parkingCardsControllerGetActiveVisitorCards: listAnswer(parkingCardSchema),
+  parkingCardsControllerGetActiveVisitorCards: listAnswer(visitorCardSchema),
   verifiedEmailsControllerVerifiedEmailsGetMany: listInRecordAnswer(
     'verifiedEmails',
     z.looseObject({ verifiedEmails: z.array(verifiedEmailSchema), paginationInfo: pagingSchema }),
@@ -135,6 +155,6 @@ export type Agree<S extends AnswerShape, W> = S extends AnswerShape<infer T> ? S
 export type WireAnswer<O extends CheckedOperation> = Awaited<ReturnType<ClientApi[O]>>['data'];
 
 type Disagreeing = { [O in CheckedOperation]: Agree<(typeof answerShapes)[O], WireAnswer<O>> extends true ? never : O }[CheckedOperation];
-// A name here is an operation whose wire type and schema differ.
-const allAgree: [Disagreeing] extends [never] ? true : Disagreeing = true;
+// Every name the compiler reports missing here is an operation whose wire type and schema differ.
+const allAgree: Record<Disagreeing, never> = {};
 void allAgree;

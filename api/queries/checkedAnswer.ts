@@ -27,6 +27,20 @@ export function isAnswerShapeError(failure: unknown): failure is AnswerShapeErro
   return failure instanceof AnswerShapeError;
 }
 
+/**
+ * The body with every `null` member of its records left out, at every depth: to the readers `null` and absent are
+ * the same. A `null` element of a list stays, so the row check leaves it out and counts it.
+ */
+export function withoutNullMembers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutNullMembers);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([, member]) => member !== null)
+      .map(([name, member]) => [name, withoutNullMembers(member)]),
+  );
+}
+
 /** The rows of the shape's list that fit its row schema, and how many did not; the body as it is without a list. */
 function withFittingRows(body: unknown, rows: AnswerShape['rows']): { body: unknown; dropped: number } {
   if (!rows) return { body, dropped: 0 };
@@ -39,7 +53,7 @@ function withFittingRows(body: unknown, rows: AnswerShape['rows']): { body: unkn
 
 /** The body that fits the shape (rows that do not fit left out), or a failure; either is logged without values. */
 export function checkedBody<T>(operation: string, shape: AnswerShape<T>, body: unknown): T {
-  const fitted = withFittingRows(body, shape.rows);
+  const fitted = withFittingRows(withoutNullMembers(body), shape.rows);
   const result = shape.schema.safeParse(fitted.body);
   if (!result.success) {
     const path = result.error.issues[0]?.path.join('.') || 'the body';

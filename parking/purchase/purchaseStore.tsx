@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { createMergeStore, type MergeUpdate } from '@/common/createMergeStore';
-import type { ParkingCardDto } from '@/api/client/parkingCards';
+import type { VisitorCardDto } from '@/api/client/parkingCards';
 import type { VehicleDto } from '@/api/client/vehicles';
 import type { NormalizedZone, Translated } from '../zones/mapTypes';
 import { getEffectivePaymentOption, type PaymentOption } from './paymentOptions';
@@ -21,7 +21,7 @@ export type PurchaseZone = Translated<NormalizedZone>;
 export type PurchaseStoreValues = {
   udr: PurchaseZone | null;
   /** The visitor card whose credit is spent. */
-  npk: ParkingCardDto | null;
+  npk: VisitorCardDto | null;
   vehicle: PurchaseVehicle | null;
   rememberCard: boolean;
   /** Whole seconds. */

@@ -1,4 +1,4 @@
-import type { ParkingCardDto } from '@/api/client/backendClientIndex';
+import type { VisitorCardDto } from '@/api/client/backendClientIndex';
 import type { TranslateFunction } from '@/i18n/translationKey';
 import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { formatBalance } from '@/ui/format/formatDuration';
@@ -6,19 +6,19 @@ import { PaymentOptionRow } from '../paymentMethods/PaymentOptionRow';
 import { VisitorCardRow } from '../paymentMethods/VisitorCardRow';
 
 export type PaymentMethodsFieldControlProps = {
-  visitorCard: ParkingCardDto | null;
+  visitorCard: VisitorCardDto | null;
   paymentOption?: PaymentOption;
   showControlChevron?: boolean;
 };
 
-const visitorCardBalance = (visitorCard: ParkingCardDto) =>
+const visitorCardBalance = (visitorCard: VisitorCardDto) =>
   visitorCard.balanceSeconds ? formatBalance(visitorCard.balanceSeconds) : '';
 
 /**
  * The payment field's name for a screen reader: its label, then every text the field shows, so that what is heard
  * holds what is seen ("…, Card online"; "…, Visitor card Guests, Remaining 2 h").
  */
-export function paymentFieldName(t: TranslateFunction, visitorCard: ParkingCardDto | null, paymentOption?: PaymentOption): string {
+export function paymentFieldName(t: TranslateFunction, visitorCard: VisitorCardDto | null, paymentOption?: PaymentOption): string {
   const shown = visitorCard
     ? [
         `${t('PaymentMethods.visitorCard')} ${visitorCard.name ?? ''}`.trim(),

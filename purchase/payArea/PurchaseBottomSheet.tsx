@@ -66,7 +66,7 @@ export function PurchaseBottomSheet({ priceData, purchaseButtonContainerHeight }
             {priceData.creditBpkUsedSeconds ? (
               <BreakdownLine label={t('PurchaseBottomSheet.creditBpkUsed')} value={formatDuration(priceData.creditBpkUsedSeconds)} />
             ) : null}
-            {priceData.tax !== undefined && priceData.tax !== null ? (
+            {priceData.tax !== undefined ? (
               <BreakdownLine label={t('PurchaseBottomSheet.tax')} value={formatPrice(priceData.tax, locale)} />
             ) : null}
             <Divider />

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import type { PaymentUrlsDto, TicketDto } from '@/api/client/backendClientIndex';
+import type { PaymentUrlsDto, TicketPaymentDto } from '@/api/client/backendClientIndex';
 import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { handOverPaymentLink } from './paymentLinkHandoff';
 
@@ -11,7 +11,7 @@ export function paymentLinkOf(urls: PaymentUrlsDto, option: PaymentOption): stri
 }
 
 /** After an accepted payment request: to the gateway hand-off, or to the result when nothing is left to pay. */
-export function paymentRedirect(answer: Pick<TicketDto, 'id' | 'paymentUrls'>, option: PaymentOption): void {
+export function paymentRedirect(answer: TicketPaymentDto, option: PaymentOption): void {
   const ticketId = String(answer.id);
   if (!answer.paymentUrls) {
     router.push({ pathname: '/ticket-purchase', params: { ticketId } });

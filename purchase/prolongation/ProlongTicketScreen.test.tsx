@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppState, Linking, Platform, Text, type AppStateStatus } from 'react-native';
 import type { TicketDto } from '@/api/client/backendClientIndex';
 import { environment } from '@/platform/environment';
@@ -281,6 +281,17 @@ describe('ProlongTicketScreen', () => {
     expect(screen.queryByText('Visitor cards')).toBeNull();
   });
 
+  it.each([0, ''])('after a ticket whose bonus card id is %p offers no visitor cards: the id is present', async (bpkId) => {
+    backend.seedVerifiedEmails(['driver@test.local']);
+    backend.seedParkingCards('driver@test.local', [{ type: 'NPK', balanceSeconds: 1800 }]);
+    const ticket = seedRunningTicket({ bpkId });
+    await openProlongation(ticket);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: /^Payment methods & visitor cards, / }));
+    expect(await screen.findByText('Google Pay')).toBeOnTheScreen();
+    expect(screen.queryByText('Visitor cards')).toBeNull();
+  });
+
   it('priced 0 shows no payment method and no remember-card row', async () => {
     backend.setZonePrice('1010', 0);
     const ticket = seedRunningTicket();
@@ -295,5 +306,37 @@ describe('ProlongTicketScreen', () => {
     await signInForTest();
     renderRouter(routes, { initialUrl: `/prolongate/${id}` });
     expect(await screen.findByText('purchase screen')).toBeOnTheScreen();
+  });
+});
+
+describe('answers at the least the readers take', () => {
+  it('a prolongation price with tax null and without the credit fields and the bonus validity shows, and sells', async () => {
+    const ticket = seedRunningTicket();
+    server.use(
+      http.post(`${environment.apiUrl}/tickets/prolongation/price`, async ({ request }) => {
+        const { newParkingEnd } = (await request.json()) as ProlongationBody;
+        return HttpResponse.json({ priceTotal: 2, priceWithoutDiscount: 2, tax: null, ticketStart: ticket.parkingEnd, ticketEnd: newParkingEnd });
+      }),
+    );
+    await openProlongation(ticket);
+    expect(await screen.findAllByText('2.00 €')).not.toHaveLength(0);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    const prolonged = backend.tickets.at(-1)!;
+    expect(openURL).toHaveBeenCalledWith(`https://pay.test.local/card/${prolonged.id}`);
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    backend.settleTicket(prolonged.id, 'SUCCESS');
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(await screen.findByText('Prolongation successful')).toBeOnTheScreen();
+  });
+
+  it('a ticket whose bonus card id is a number is listed, and its result page settles', async () => {
+    const ticket = seedRunningTicket({ bpkId: 12 });
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/tickets' });
+    expect(await screen.findByText('BA123AB')).toBeOnTheScreen();
+    act(() => router.push(`/ticket-purchase?ticketId=${ticket.id}`));
+    expect(await screen.findByText('Payment successful')).toBeOnTheScreen();
   });
 });

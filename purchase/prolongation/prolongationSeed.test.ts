@@ -1,7 +1,7 @@
-import type { ParkingCardDto } from '@/api/client/backendClientIndex';
+import type { VisitorCardDto } from '@/api/client/backendClientIndex';
 import { createProlongationSeed, getNewParkingEnd } from './prolongationSeed';
 
-const card = (identificator: string) => ({ identificator, type: 'NPK', name: 'Visitor' }) as ParkingCardDto;
+const card = (identificator: string) => ({ identificator, name: 'Visitor' }) as VisitorCardDto;
 
 describe('createProlongationSeed', () => {
   it("takes the ticket's plate once, its card when still listed, one hour and the default option", () => {

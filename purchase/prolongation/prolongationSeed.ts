@@ -1,4 +1,4 @@
-import type { ParkingCardDto, TicketDto } from '@/api/client/backendClientIndex';
+import type { VisitorCardDto, TicketDto } from '@/api/client/backendClientIndex';
 import type { PaymentOption } from '@/parking/purchase/paymentOptions';
 import { defaultInitialPurchaseStoreValues, type PurchaseStoreValues } from '@/parking/purchase/purchaseStore';
 
@@ -8,7 +8,7 @@ export const DEFAULT_PROLONGATION_SECONDS = 3600;
 /** The prolongation in progress: the ticket's plate once, its visitor card when still listed, one more hour. */
 export function createProlongationSeed(
   ticket: Pick<TicketDto, 'ecv' | 'npkId'> | undefined,
-  visitorCards: readonly ParkingCardDto[] | undefined,
+  visitorCards: readonly VisitorCardDto[] | undefined,
   defaultOption: PaymentOption | undefined,
 ): PurchaseStoreValues {
   return {

@@ -120,7 +120,7 @@ describe('signed in', () => {
       expect(price).toMatchObject({ priceTotal: 1, priceWithoutDiscount: 4, creditNpkUsedSeconds: 5400 });
 
       const { data: ticket } = await pay(1, { npkId: card.identificator });
-      expect(ticket.paymentStatus).toBe('SUCCESS');
+      expect(ticket).toMatchObject({ paymentStatus: 'SUCCESS' });
       expect(ticket.paymentUrls).toBeUndefined();
       expect((await clientApi.parkingCardsControllerGetActiveVisitorCards()).data[0].balanceSeconds).toBe(1800);
     });
@@ -132,10 +132,10 @@ describe('signed in', () => {
       }
       expect((await clientApi.ticketsControllerTicketsGetMany()).data.tickets).toHaveLength(1);
       // Another section, or the same one once the running ticket has ended early, sells.
-      expect((await pay(1, { udr: '1011' })).data.paymentStatus).toBe('PENDING');
+      expect((await pay(1, { udr: '1011' })).data).toMatchObject({ paymentStatus: 'PENDING' });
       const [running] = (await clientApi.ticketsControllerTicketsGetMany()).data.tickets;
       await clientApi.ticketsControllerShortenTicket(running.id);
-      expect((await pay(1)).data.paymentStatus).toBe('PENDING');
+      expect((await pay(1)).data).toMatchObject({ paymentStatus: 'PENDING' });
     });
 
     it('refuses a visitor card the driver does not have', async () => {

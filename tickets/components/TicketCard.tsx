@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { TicketDto } from '@/api/client/backendClientIndex';
+import type { TicketsListItemDto } from '@/api/client/backendClientIndex';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useMapZone } from '@/parking/zones/mapZonesStore';
@@ -13,7 +13,7 @@ import { getTicketCardActions } from '../ticketCardActions';
 import { ticketTimeSpan } from '../ticketTimeSpan';
 
 export type TicketCardProps = {
-  ticket: TicketDto;
+  ticket: TicketsListItemDto;
   isActive: boolean;
   handleMorePress: (ticketId: number) => void;
 };

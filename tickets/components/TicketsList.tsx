@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { TicketDto, TicketsResponseDto } from '@/api/client/backendClientIndex';
+import type { TicketsListItemDto, TicketsResponseDto } from '@/api/client/backendClientIndex';
 import { ticketsInfiniteQuery } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useQueryInvalidateOnTicketExpire } from '@/parking/tickets/useQueryInvalidateOnTicketExpire';
@@ -24,7 +24,7 @@ import { TicketCard } from './TicketCard';
 
 export const TICKETS_PAGE_SIZE = 20;
 
-const keyOfTicket = (ticket: TicketDto) => String(ticket.id);
+const keyOfTicket = (ticket: TicketsListItemDto) => String(ticket.id);
 
 function CardGap() {
   return <View className="h-3" />;
@@ -73,7 +73,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: { item: TicketDto }) => <TicketCard ticket={item} isActive={active} handleMorePress={handleMorePress} />,
+    ({ item }: { item: TicketsListItemDto }) => <TicketCard ticket={item} isActive={active} handleMorePress={handleMorePress} />,
     [active, handleMorePress],
   );
 
