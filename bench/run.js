@@ -3,10 +3,13 @@
 const Module = require('module');
 const path = require('path');
 
+const { STAND_INS } = require('./runOnHermes.js');
+
 const root = path.resolve(__dirname, '..');
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
-  const aliased = request.startsWith('@/') ? path.join(root, request.slice(2)) : request;
+  const standIn = STAND_INS[request];
+  const aliased = standIn ?? (request.startsWith('@/') ? path.join(root, request.slice(2)) : request);
   return resolve.call(this, aliased, ...rest);
 };
 require('sucrase/register/ts');

@@ -1,4 +1,5 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { i18n, translationsReady } from '@/i18n/i18n';
 import type { ZoneFeature, ZoneMap } from '@/parking/zones/mapTypes';
@@ -14,7 +15,7 @@ import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { storageBucket } from '@/testing/storageBucket';
 import { syntheticCity } from '@/testing/syntheticCity';
-import { ARCGIS_DATASETS } from './datasets/arcgisDatasets';
+import { ARCGIS_DATASETS, arcgisFileUrl } from './datasets/arcgisDatasets';
 import { useProcessedArcgisData } from './datasets/useProcessedArcgisData';
 import { MapStoreProvider, useMapStoreContext, useMapStoreUpdateContext } from './mapStore';
 
@@ -111,8 +112,8 @@ describe('useProcessedArcgisData', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const renderProcessing = () => {
-    const { wrapper: Queries, queryClient } = createTestWrapper();
+  const renderProcessing = (client?: QueryClient) => {
+    const { wrapper: Queries, queryClient } = createTestWrapper({ queryClient: client });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Queries>
         <MapZonesProvider>{children}</MapZonesProvider>
@@ -135,7 +136,7 @@ describe('useProcessedArcgisData', () => {
     const before = result.current.zones;
     storageBucket.seed('udr_p.geojson', { type: 'FeatureCollection', features: [] });
     await act(() => queryClient.refetchQueries());
-    expect(queryClient.getQueryData(['RawUdrData'])).toEqual({ type: 'FeatureCollection', features: [] });
+    expect(queryClient.getQueryData(['RawUdrData'])).toMatchObject({ data: { type: 'FeatureCollection', features: [] } });
     expect(result.current.zones).toBe(before);
     expect(result.current.data.udrData?.features).toHaveLength(7);
   });
@@ -150,8 +151,19 @@ describe('useProcessedArcgisData', () => {
     expect(result.current.zones).toBeNull();
   });
 
-  const FILES = ['okp.geojson', 'pobocky.geojson', 'parkomaty.geojson', 'partnerske_prevadzky.geojson', 'parkoviska.geojson', 'udr_p.geojson', 'odp.geojson'];
-  const keptName = () => storage.getString(STORAGE_KEYS.processedMapDataCopies);
+  const FILES = ARCGIS_DATASETS.map((dataset) => dataset.file);
+  const COPY_URLS = FILES.map(arcgisFileUrl);
+  const manifest = () => storage.getString(STORAGE_KEYS.processedMapDataCopies);
+  const keptName = () => (manifest() === undefined ? undefined : (JSON.parse(manifest()!) as { name: string }).name);
+  const pieceKeys = () => storage.getAllKeys().filter((key) => key.startsWith(STORAGE_KEYS.processedMapDataPiece));
+  const sectionsPiece = () => pieceKeys().find((key) => JSON.parse(storage.getString(key)!)[0] === 'udrData')!;
+  /** Changes the first kept section's row. */
+  const changeKeptSection = (change: (row: { properties: Record<string, unknown> } | null) => unknown) => {
+    const key = sectionsPiece();
+    const [member, rows] = JSON.parse(storage.getString(key)!);
+    rows[0] = change(rows[0]);
+    storage.set(key, JSON.stringify([member, rows]));
+  };
 
   /** A first start that processes and keeps its result; the kept result then carries a marker zone id. */
   async function firstStartKeepsAMarkedResult() {
@@ -159,29 +171,69 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
     await waitFor(() => expect(keptName()).toBeDefined());
     first.unmount();
-    const kept = JSON.parse(storage.getString(STORAGE_KEYS.processedMapData)!);
-    kept.udrData.features[0].properties.udrId = 'KEPT';
-    storage.set(STORAGE_KEYS.processedMapData, JSON.stringify(kept));
+    changeKeptSection((row) => ({ ...row, properties: { ...row!.properties, udrId: 'KEPT' } }));
+  }
+
+  /** Which of the copies' texts the store was asked for, and which were parsed. */
+  function watchCopyReads() {
+    const texts = new Set(COPY_URLS.map((url) => storage.getString(url)));
+    const reads = jest.spyOn(storage, 'getString');
+    const parses = jest.spyOn(JSON, 'parse');
+    return {
+      read: () => reads.mock.calls.map(([key]) => key).filter((key) => COPY_URLS.includes(key)),
+      parsed: () => parses.mock.calls.filter(([text]) => texts.has(text)).length,
+    };
   }
 
   test.each([
     ['every HEAD answers the stored ETag', () => undefined],
     ['there is no connection', () => FILES.forEach((file) => storageBucket.failNext(file, 'HEAD', 'network'))],
-  ])('a start whose seven copies are unchanged publishes the kept result when %s', async (_, arrange) => {
+  ])('a start whose seven copies are unchanged publishes the kept result, reading no copy, when %s', async (_, arrange) => {
     await firstStartKeepsAMarkedResult();
     arrange();
+    const copies = watchCopyReads();
     const { result } = renderProcessing();
     await waitFor(() => expect(result.current.data.isLoading).toBe(false));
     expect(Object.keys(result.current.zones ?? {})).toContain('KEPT');
+    expect(copies.read()).toEqual([]);
+    expect(copies.parsed()).toBe(0);
     expect(storageBucket.requests.filter((request) => request.method === 'GET')).toHaveLength(FILES.length);
+  });
+
+  test('a later mount in the same run, whose fetches hand the copies anew, publishes the kept result', async () => {
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    await waitFor(() => expect(keptName()).toBeDefined());
+    first.unmount();
+    changeKeptSection((row) => ({ ...row, properties: { ...row!.properties, udrId: 'KEPT' } }));
+    const copies = watchCopyReads();
+    const { result } = renderProcessing(first.queryClient);
+    await waitFor(() => expect(storageBucket.requests.filter((request) => request.method === 'HEAD')).toHaveLength(FILES.length));
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toContain('KEPT');
+    expect(copies.read()).toEqual([]);
+  });
+
+  test('the kept result is in pieces, and reads back as the result it keeps', async () => {
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    await waitFor(() => expect(keptName()).toBeDefined());
+    const processed = { ...first.result.current.data } as Record<string, unknown>;
+    delete processed.isLoading;
+    first.unmount();
+    expect(pieceKeys().length).toBe((JSON.parse(manifest()!) as { pieces: number }).pieces);
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(result.current.data).toEqual({ isLoading: false, ...processed });
   });
 
   test.each([
     ['a changed file', () => storageBucket.seed('odp.geojson', { type: 'FeatureCollection', features: [] })],
     ['another processing version', () => {
-      const [version, ...copies] = JSON.parse(keptName()!) as string[];
+      const { name, pieces } = JSON.parse(manifest()!) as { name: string; pieces: number };
+      const [version, ...copies] = JSON.parse(name) as string[];
       const older = JSON.stringify([0, ...(JSON.parse(version) as unknown[]).slice(1)]);
-      storage.set(STORAGE_KEYS.processedMapDataCopies, JSON.stringify([older, ...copies]));
+      storage.set(STORAGE_KEYS.processedMapDataCopies, JSON.stringify({ name: JSON.stringify([older, ...copies]), pieces }));
     }],
   ])('%s means processing again, and keeping the new result', async (_, arrange) => {
     await firstStartKeepsAMarkedResult();
@@ -194,10 +246,31 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(keptName()).not.toBe(before));
   });
 
+  test.each([
+    ['a null row', () => changeKeptSection(() => null)],
+    ['a row without properties', () => changeKeptSection((row) => ({ ...row, properties: null }))],
+    ['a section without its zone id', () => changeKeptSection((row) => ({ ...row, properties: { ...row!.properties, udrId: 1007 } }))],
+    ['a piece that does not parse', () => storage.set(sectionsPiece(), '["udrData",[')],
+    ['a missing piece', () => storage.remove(sectionsPiece())],
+  ])('a kept result with %s is removed with its name, and the copies are processed again', async (_, spoil) => {
+    await firstStartKeepsAMarkedResult();
+    spoil();
+    const copies = watchCopyReads();
+    const removed = jest.spyOn(storage, 'remove');
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(removed).toHaveBeenCalledWith(STORAGE_KEYS.processedMapDataCopies);
+    expect(copies.read().sort()).toEqual([...COPY_URLS].sort());
+    expect(copies.parsed()).toBe(FILES.length);
+    expect(Object.keys(result.current.zones ?? {})).not.toContain('KEPT');
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+    await waitFor(() => expect(keptName()).toBeDefined());
+  });
+
   test('a store too full for the processed result keeps none, and the next start processes again', async () => {
     const set = storage.set.bind(storage);
     jest.spyOn(storage, 'set').mockImplementation((key, value) => {
-      if (key === STORAGE_KEYS.processedMapData) throw new Error('The store is full');
+      if (key.startsWith(STORAGE_KEYS.processedMapDataPiece)) throw new Error('The store is full');
       set(key, value);
     });
     const failures = jest.spyOn(logger, 'info');
@@ -205,6 +278,7 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
     await waitFor(() => expect(failures).toHaveBeenCalledWith('Map data: the processed result was not kept', 'The store is full'));
     expect(keptName()).toBeUndefined();
+    expect(pieceKeys()).toEqual([]);
     first.unmount();
     const { result } = renderProcessing();
     await waitFor(() => expect(result.current.data.isLoading).toBe(false));

@@ -18,8 +18,14 @@ export const STORAGE_KEYS = {
   firstPurchaseOpened: 'firstPurchaseOpened',
   lastReadAnnouncementId: 'lastReadAnnouncementId',
   liveActivities: 'liveActivities',
+  /** The one-text processed map data of earlier builds: only ever removed. */
   processedMapData: 'map-data.processed',
+  /** The name of the kept processed map data and its number of pieces. */
   processedMapDataCopies: 'map-data.processed.copies',
+  /** Followed by a number: a piece of the kept processed map data. */
+  processedMapDataPiece: 'map-data.processed.piece.',
+  /** Followed by a dataset file's address: the name of its stored copy, which lies under the address itself. */
+  mapDataCopyName: 'map-data.copy-name.',
 } as const;
 
 // One instance per id, so every reader of a user's store sees the same values.

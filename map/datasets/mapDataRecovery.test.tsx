@@ -3,11 +3,13 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
+import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 import { appQueryClient } from '@/testing/appQueryClient';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
+import { storageBucket } from '@/testing/storageBucket';
 import { STATIC_ARCGIS_URL } from './arcgisDatasets';
 
 const routes = withLayoutScreens({
@@ -32,8 +34,10 @@ const zonesDrawn = () => (screen.UNSAFE_queryByProps({ id: 'udrSource' })?.props
 
 beforeEach(() => {
   storage.clearAll();
+  storageBucket.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['the connection returns', async () => {
@@ -56,4 +60,30 @@ test.each([
   offline = false;
   await recover();
   await waitFor(() => expect(zonesDrawn()).toBeGreaterThan(0));
+});
+
+test('a phone too full to store the downloads draws them, says so once, and downloads nothing again on its return to the foreground', async () => {
+  const set = storage.set.bind(storage);
+  jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+    // The store's wrapper throws whenever the store refuses a write.
+    if (key.startsWith(STATIC_ARCGIS_URL)) throw new Error(`Failed to set value for key: ${key}`);
+    set(key, value);
+  });
+  const log = jest.spyOn(logger, 'info');
+  await signInForTest();
+  renderRouter(routes, { initialUrl: '/' });
+  await waitFor(() => expect(zonesDrawn()).toBeGreaterThan(0));
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  const said = log.mock.calls.filter(([line]) => String(line).startsWith('Map data: a download was not stored'));
+  expect(said).toHaveLength(1);
+  const requests = storageBucket.requests.length;
+  expect(requests).toBe(7);
+
+  await reportAppState('background');
+  await reportAppState('active');
+  await reportConnection(false);
+  await reportConnection(true);
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  expect(storageBucket.requests).toHaveLength(requests);
+  expect(zonesDrawn()).toBeGreaterThan(0);
 });

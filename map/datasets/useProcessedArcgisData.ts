@@ -3,10 +3,8 @@ import { useMapZonesUpdateContext } from '@/parking/zones/mapZonesStore';
 import { logFailure } from '@/platform/logFailure';
 import { ARCGIS_DATASETS } from './arcgisDatasets';
 import { buildZoneMap } from './buildZoneMap';
-import { storedCopyName } from './fetchFileOrGetFromCache';
-import type { ProcessedArcgisData, RawArcgisData } from './processData';
-import { processInSlices, type SlicedRun } from './processInSlices';
-import { keepProcessedCopy, processedCopyName, readProcessedCopy } from './processedCopy';
+import { startMapData, type DatasetCopies, type MapDataStart } from './mapDataStart';
+import type { ProcessedArcgisData } from './processData';
 import { useStaticArcgisData } from './useStaticArcgisData';
 
 export type ProcessedArcgisState =
@@ -21,16 +19,7 @@ const NOT_PROCESSED: ProcessedArcgisState = {
   odpData: null,
 };
 
-function keep(name: string, result: ProcessedArcgisData) {
-  try {
-    keepProcessedCopy(name, result);
-  } catch (failure) {
-    // A full store keeps no result: the next start processes again.
-    logFailure('Map data: the processed result was not kept', failure);
-  }
-}
-
-function isComplete(data: Partial<RawArcgisData>): data is RawArcgisData {
+function isComplete(data: Partial<DatasetCopies>): data is DatasetCopies {
   return ARCGIS_DATASETS.every((dataset) => data[dataset.member] !== undefined);
 }
 
@@ -40,38 +29,34 @@ function isComplete(data: Partial<RawArcgisData>): data is RawArcgisData {
  * slices, so the map answers meanwhile, and its result is kept for the next start. An unmount drops a running pass.
  */
 export function useProcessedArcgisData(): ProcessedArcgisState {
-  const raw = useStaticArcgisData();
+  const copies = useStaticArcgisData();
   const updateZones = useMapZonesUpdateContext();
   const [state, setState] = useState<ProcessedArcgisState>(NOT_PROCESSED);
-  const pass = useRef<SlicedRun | 'done' | null>(null);
+  const pass = useRef<MapDataStart | 'done' | null>(null);
 
   useEffect(() => {
-    if (pass.current || !isComplete(raw)) return;
-    const publish = (result: ProcessedArcgisData) => {
-      pass.current = 'done';
-      setState({ isLoading: false, ...result });
-      updateZones(buildZoneMap(result.udrData));
-    };
-    const name = processedCopyName(ARCGIS_DATASETS.map((dataset) => storedCopyName(raw[dataset.member])));
-    const kept = name ? readProcessedCopy(name) : null;
-    if (kept) {
-      publish(kept);
-      return;
-    }
-    const run = processInSlices(raw);
-    pass.current = run;
-    run.result.then(
-      (result) => {
-        publish(result);
-        // One long write: after the zones are drawn.
-        if (name) setTimeout(() => keep(name, result), 0);
+    if (pass.current || !isComplete(copies)) return;
+    const start = startMapData(copies);
+    pass.current = start;
+    start.result.then(
+      ({ data, keep }) => {
+        pass.current = 'done';
+        setState({ isLoading: false, ...data });
+        updateZones(buildZoneMap(data.udrData));
+        // After the zones are drawn.
+        setTimeout(() => {
+          keep().catch((failure: unknown) => {
+            // A full store keeps no result: the next start processes again.
+            logFailure('Map data: the processed result was not kept', failure);
+          });
+        }, 0);
       },
-      (failure) => {
+      (failure: unknown) => {
         pass.current = 'done';
         logFailure('Map data: processing failed', failure);
       },
     );
-  }, [raw, updateZones]);
+  }, [copies, updateZones]);
 
   useEffect(
     () => () => {

@@ -1,14 +1,15 @@
 import { queryOptions, useQueries } from '@tanstack/react-query';
-import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import { ARCGIS_DATASETS, arcgisDatasetQueryKey, type ArcgisDataset } from './arcgisDatasets';
-import { fetchFileOrGetFromCache } from './fetchFileOrGetFromCache';
-import type { RawArcgisData } from './processData';
+import { fetchFileOrGetFromCache, type DatasetCopy } from './fetchFileOrGetFromCache';
+import type { DatasetCopies } from './mapDataStart';
 import { calculateMillisecondsTillMidnight } from './refetchSchedule';
 
 export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
   return queryOptions({
     queryKey: arcgisDatasetQueryKey(dataset),
-    queryFn: async (): Promise<RawFeatureCollection> => (await fetchFileOrGetFromCache(dataset.file)).data,
+    queryFn: (): Promise<DatasetCopy> => fetchFileOrGetFromCache(dataset.file),
+    // A download is several megabytes: comparing it with the one before would cost as much as parsing it.
+    structuralSharing: false,
     // Asked anew after every fetch, so the files are fetched again at 00:05 every day.
     refetchInterval: () => calculateMillisecondsTillMidnight(),
     retry: false,
@@ -18,12 +19,12 @@ export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
   });
 }
 
-/** The seven raw datasets; a member is absent until its file's first fetch has succeeded. */
-export function useStaticArcgisData(): Partial<RawArcgisData> {
+/** The seven datasets' copies; a member is absent until its file's first fetch has succeeded. */
+export function useStaticArcgisData(): Partial<DatasetCopies> {
   return useQueries({
     queries: ARCGIS_DATASETS.map(arcgisDatasetQueryOptions),
     combine: (results) => {
-      const data: Partial<RawArcgisData> = {};
+      const data: Partial<DatasetCopies> = {};
       ARCGIS_DATASETS.forEach((dataset, i) => {
         const value = results[i].data;
         if (value !== undefined) data[dataset.member] = value;
