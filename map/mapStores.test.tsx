@@ -12,6 +12,7 @@ import {
 import { translateMapObject } from '@/parking/zones/translateMapObject';
 import { logger } from '@/platform/logger';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
+import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { storageBucket } from '@/testing/storageBucket';
 import { syntheticCity } from '@/testing/syntheticCity';
@@ -212,6 +213,22 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(result.current.data.isLoading).toBe(false));
     expect(Object.keys(result.current.zones ?? {})).toContain('KEPT');
     expect(copies.read()).toEqual([]);
+  });
+
+  test("the first start after an update carries the earlier build's copies over, downloading none, and drops its one-text result", async () => {
+    for (const dataset of ARCGIS_DATASETS) {
+      const answer = { data: MAP_FIXTURE[dataset.member], headers: { etag: storageBucket.etagOf(dataset.file) } };
+      storage.set(arcgisFileUrl(dataset.file), JSON.stringify(answer));
+    }
+    storage.set(STORAGE_KEYS.processedMapData, '{"udrData":{"features":[]}}');
+    storage.set(STORAGE_KEYS.processedMapDataCopies, '["an earlier name"]');
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+    expect(storageBucket.requests.map((request) => request.method)).toEqual(FILES.map(() => 'HEAD'));
+    await waitFor(() => expect(keptName()).toBeDefined());
+    expect(storage.getString(STORAGE_KEYS.processedMapData)).toBeUndefined();
+    expect(JSON.parse(storage.getString(COPY_URLS[0])!)).toEqual(MAP_FIXTURE[ARCGIS_DATASETS[0].member]);
   });
 
   test('the kept result is in pieces, and reads back as the result it keeps', async () => {

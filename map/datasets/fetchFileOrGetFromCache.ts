@@ -3,6 +3,7 @@ import type { RawFeatureCollection } from '@/parking/zones/mapTypes';
 import { logFailure } from '@/platform/logFailure';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { arcgisFileUrl } from './arcgisDatasets';
+import { nextTurn } from './nextTurn';
 import { parseLegacyAnswer, parseStoredCopy } from './storedTexts';
 
 /**
@@ -37,14 +38,19 @@ function removeCopy(url: string) {
   storage.remove(url);
 }
 
-/** Earlier builds kept one answer record under the address: its collection goes back as its text, its name apart. */
-function migrateCopy(url: string): string | null {
+/**
+ * Earlier builds kept one answer record under the address: its collection goes back as its text, its name apart.
+ * Once after an update; its parse and its write each get a turn of their own.
+ */
+async function migrateCopy(url: string): Promise<string | null> {
+  await nextTurn();
   const legacy = parseLegacyAnswer(storage.getString(url));
   try {
     if (!legacy) {
       storage.remove(url);
       return null;
     }
+    await nextTurn();
     const name = legacy.etag !== undefined ? `etag ${legacy.etag}` : `stamp ${legacy.stamp ?? newStamp()}`;
     storage.set(url, JSON.stringify(legacy.data));
     storage.set(nameKey(url), name);
@@ -56,7 +62,7 @@ function migrateCopy(url: string): string | null {
   }
 }
 
-function readCopyName(url: string): string | null {
+async function readCopyName(url: string): Promise<string | null> {
   const name = storage.getString(nameKey(url));
   if (name) return name;
   return storage.contains(url) ? migrateCopy(url) : null;
@@ -120,9 +126,9 @@ async function download(file: string, url: string): Promise<ReadCopy> {
  */
 export async function fetchFileOrGetFromCache(file: string): Promise<DatasetCopy> {
   const url = arcgisFileUrl(file);
-  const name = readCopyName(url);
+  const name = await readCopyName(url);
   const stored: DatasetCopy | null = name ? { file, name, data: null } : null;
-  if (stored && name) {
+  if (name && stored) {
     try {
       const head = await bucketClient.head(url, { timeout: HEAD_TIMEOUT_MS });
       if (isCurrent(name, etagOf(head.headers))) return stored;
