@@ -1,13 +1,13 @@
 // npm run screens: walks the preview in headless Chromium at a phone's size and writes one PNG per screen
-// to screens/, step by step (scripts/screensWalk.mjs), each step in a fresh tab of its own. Fails on an uncaught
+// to screens/, step by step (scripts/walk/), each step in a fresh tab of its own. Fails on an uncaught
 // error, an error in the console or a request no stand-in answered.
 import { mkdirSync, rmSync } from 'node:fs';
 import { auditPage, findingsTable } from './accessibilityAudit.mjs';
 import { launchChromium } from './chromium.mjs';
 import { clippedTexts, scaleTexts } from './fontScale.mjs';
 import { buildPreview, servePreview } from './previewBuild.mjs';
-import { signInQuietly, steps } from './screensWalk.mjs';
-import { settle } from './walkKit.mjs';
+import { signInQuietly, steps } from './walk/steps.mjs';
+import { settle } from './walk/walkKit.mjs';
 
 const OUT = 'screens';
 // The largest font scale the app's texts follow (code cells stay at 1).

@@ -122,3 +122,60 @@ export const markersOf = (page, picture) =>
         }),
     picture,
   );
+
+// ------------------------------------------------------------------------------------------------------------
+// The moves several steps share.
+
+export const en = (key, values) => text('en', key, values);
+// A backend failure that the common failure road tells with a snackbar (a 5xx opens the no-connection modal).
+export const FAILED_READ = { status: 424, body: { message: 'The database is not available', errorName: 'DATABASE_ERROR' } };
+
+/** On the map: a small drag settles the camera over the demo zone, which the pin then selects. */
+export async function settleOnDemoZone(page, language = 'en') {
+  await seeText(page, text(language, 'ZoneBottomSheet.title'));
+  await settle(page);
+  await page.mouse.move(100, 200);
+  await page.mouse.down();
+  await page.mouse.move(105, 210, { steps: 5 });
+  await page.mouse.up();
+  await seeText(page, 'Section 1010');
+  await settle(page);
+}
+
+/** The app opened at the map, then its menu button tapped. */
+export async function openMenuFromMap(page, base, language = 'en') {
+  await visit(page, base, '/', null);
+  await tapLabel(page, text(language, 'Navigation.openMenu'));
+  await atPath(page, '/menu');
+  await settle(page);
+}
+
+/** A row of the menu tapped, and its screen open. */
+export async function fromMenu(page, row, path, wanted) {
+  await tapTestId(page, row);
+  await atPath(page, path);
+  if (wanted) await seeText(page, wanted);
+  await settle(page);
+}
+
+export async function openTicketsFromMap(page, base, plate = 'KE456CD') {
+  await visit(page, base, '/', null);
+  await tapTestId(page, 'activeTicketsCount');
+  await atPath(page, '/tickets');
+  await seeText(page, plate);
+  await settle(page);
+}
+
+/** The purchase opened from the map's zone sheet over the demo zone. */
+export async function purchaseFromMap(page, base, language = 'en') {
+  await visit(page, base, '/', null);
+  await settleOnDemoZone(page, language);
+  await pressLast(page, text(language, 'Navigation.continue'));
+  await atPath(page, '/purchase');
+  await seeText(page, 'BA123AB');
+  await settle(page);
+}
+
+// A duration chip, below the duration that may read the same.
+export const chip = (page, label) => page.getByText(label, { exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+
