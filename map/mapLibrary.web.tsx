@@ -1,6 +1,7 @@
 // Browser preview only: the map library has no web build that runs without its network, so the map is a
-// plain SVG drawing of the sources in a Web Mercator view around the camera. Dragging moves the camera and
-// reports it like the native map; the rendered-feature query answers the zone polygons under a point.
+// plain SVG drawing of the sources in a Web Mercator view around the camera, each layer painted by evaluating
+// the style the phone gets. Dragging moves the camera and reports it like the native map; the rendered-feature
+// query answers the zone polygons under a point.
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import {
   createContext,
@@ -20,6 +21,7 @@ import {
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Image as SvgImage, Path } from 'react-native-svg';
 import { MAP_CENTER } from './cityConfig';
+import { evaluateStyle } from './styleExpressions';
 
 export type LngLat = [number, number];
 export type CameraPadding = { paddingTop?: number; paddingBottom?: number; paddingLeft?: number; paddingRight?: number };
@@ -95,9 +97,8 @@ type Layer = {
   id: string;
   kind: 'fill' | 'line' | 'symbol' | 'circle';
   features: Feature[];
-  color: string;
-  /** A symbol's picture: the name its style gives, or the feature member it reads (`['get', member]`). */
-  icon?: unknown;
+  /** The layer's style as the native map gets it: values and expressions by property name. */
+  style: Record<string, unknown>;
   onPress?: (event: ShapeSourcePressEvent) => void;
 };
 
@@ -111,32 +112,32 @@ type MapContextValue = {
 // The pictures' size on the native map at the preview's zoom levels (a quarter of the 160 px pictures).
 const ICON_SIZE = 40;
 const USER_LAYER = '__userLocation';
+// What the native map paints where a style gives no value.
+const NATIVE_DEFAULT = { color: '#000000', opacity: 1, lineWidth: 1 };
+// A point the preview has no picture for.
+const MARKER_COLOR = '#e4572e';
 
-function iconName(icon: unknown, feature: Feature): string | undefined {
-  if (typeof icon === 'string') return icon;
-  if (Array.isArray(icon) && icon[0] === 'get' && typeof icon[1] === 'string') {
-    const value = feature.properties?.[icon[1]];
-    return typeof value === 'string' ? value : undefined;
-  }
-  return undefined;
+/** A style property for one feature at the view's zoom, or the native map's default for it. */
+function paint<T>(layer: Layer, property: string, feature: Feature, zoom: number, isValid: (value: unknown) => value is T, fallback: T): T {
+  const value = evaluateStyle(layer.style[property], feature, zoom);
+  return isValid(value) ? value : fallback;
+}
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumbers = (value: unknown): value is number[] => Array.isArray(value) && value.every(isNumber);
+
+/** A dash pattern in line widths, as the native map counts it; none when it has no gap. */
+function dashes(pattern: number[], width: number): string | undefined {
+  if (!pattern.some((length, index) => index % 2 === 1 && length > 0)) return undefined;
+  return pattern.map((length) => length * width).join(' ');
 }
 
-/** The two filters the markers use: points only (`['!has', 'point_count']`), clusters only (`['has', …]`). */
-function passesFilter(filter: unknown, feature: Feature): boolean {
-  if (!Array.isArray(filter)) return true;
-  const [operator, member] = filter as [string, string];
-  const has = feature.properties?.[member] !== undefined;
-  if (operator === 'has') return has;
-  if (operator === '!has') return !has;
-  return true;
+/** A filter is an expression that must give true; none lets every feature through. */
+function passesFilter(filter: unknown, feature: Feature, zoom: number): boolean {
+  return filter === undefined || filter === null || evaluateStyle(filter, feature, zoom) === true;
 }
 const MapContext = createContext<MapContextValue | null>(null);
 const SourceContext = createContext<{ id: string; features: Feature[]; onPress?: (event: ShapeSourcePressEvent) => void } | null>(null);
-
-const colorOf = (style: unknown, key: string, fallback: string) => {
-  const value = (style as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : fallback;
-};
 
 type MapViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode; onCameraChanged?: (state: MapState) => void } & Record<string, unknown>;
 
@@ -249,8 +250,27 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
         {layers.map((layer) =>
           layer.features.map((feature, index) => {
             const key = `${layer.id}-${feature.id ?? index}`;
-            if (layer.kind === 'fill') return <Path key={key} d={path(rings(feature.geometry))} fill={layer.color} fillOpacity={0.35} />;
-            if (layer.kind === 'line') return <Path key={key} d={path(rings(feature.geometry))} fill="none" stroke={layer.color} strokeWidth={1.5} />;
+            const { zoom } = view;
+            if (layer.kind === 'fill') {
+              const fill = paint(layer, 'fillColor', feature, zoom, isText, NATIVE_DEFAULT.color);
+              const opacity = paint(layer, 'fillOpacity', feature, zoom, isNumber, NATIVE_DEFAULT.opacity);
+              return <Path key={key} d={path(rings(feature.geometry))} fill={fill} fillOpacity={opacity} />;
+            }
+            if (layer.kind === 'line') {
+              const width = paint(layer, 'lineWidth', feature, zoom, isNumber, NATIVE_DEFAULT.lineWidth);
+              const pattern = paint(layer, 'lineDasharray', feature, zoom, isNumbers, []);
+              return (
+                <Path
+                  key={key}
+                  d={path(rings(feature.geometry))}
+                  fill="none"
+                  stroke={paint(layer, 'lineColor', feature, zoom, isText, NATIVE_DEFAULT.color)}
+                  strokeWidth={width}
+                  strokeOpacity={paint(layer, 'lineOpacity', feature, zoom, isNumber, NATIVE_DEFAULT.opacity)}
+                  strokeDasharray={dashes(pattern, width)}
+                />
+              );
+            }
             if (feature.geometry.type !== 'Point') return null;
             const [x, y] = project(view, feature.geometry.coordinates);
             const [longitude, latitude] = feature.geometry.coordinates;
@@ -258,13 +278,14 @@ export const MapView = forwardRef(function MapView({ style, children, onCameraCh
             if (layer.id === USER_LAYER) {
               return <Circle key={key} cx={x} cy={y} r={7} fill="#4287f5" stroke="#ffffff" strokeWidth={3} />;
             }
-            const picture = layer.kind === 'symbol' ? images[iconName(layer.icon, feature) ?? ''] : undefined;
+            const picture = layer.kind === 'symbol' ? images[paint(layer, 'iconImage', feature, zoom, isText, '')] : undefined;
             if (picture) {
               const half = ICON_SIZE / 2;
               const href = picture as ComponentProps<typeof SvgImage>['href'];
               return <SvgImage key={key} x={x - half} y={y - half} width={ICON_SIZE} height={ICON_SIZE} href={href} onPress={press} />;
             }
-            return <Circle key={key} cx={x} cy={y} r={8} fill={layer.color} stroke="#ffffff" strokeWidth={2} onPress={press} />;
+            const dot = paint(layer, 'circleColor', feature, zoom, isText, MARKER_COLOR);
+            return <Circle key={key} cx={x} cy={y} r={8} fill={dot} stroke="#ffffff" strokeWidth={2} onPress={press} />;
           }),
         )}
       </Svg>
@@ -297,32 +318,32 @@ export function ShapeSource({ id, shape, children, onPress }: { id: string; shap
   return <SourceContext.Provider value={value}>{children}</SourceContext.Provider>;
 }
 
-function useLayer(id: string, kind: Layer['kind'], color: string, { filter, icon }: { filter?: unknown; icon?: unknown } = {}) {
+function useLayer(id: string, kind: Layer['kind'], { style, filter }: { style?: unknown; filter?: unknown }) {
   const map = useContext(MapContext);
   const source = useContext(SourceContext);
   const register = map?.register;
+  const zoom = map?.view.zoom ?? 0;
   const sourceFeatures = source?.features;
   const onPress = source?.onPress;
-  // Filters and icons are literals written in the screens: compared by value, not by identity.
+  // Styles and filters are literals written in the screens: compared by value, not by identity.
   const filterKey = JSON.stringify(filter ?? null);
-  const iconKey = JSON.stringify(icon ?? null);
+  const styleKey = JSON.stringify(style ?? {});
   const features = useMemo(
-    () => sourceFeatures?.filter((feature) => passesFilter(JSON.parse(filterKey), feature)),
-    [sourceFeatures, filterKey],
+    () => sourceFeatures?.filter((feature) => passesFilter(JSON.parse(filterKey), feature, zoom)),
+    [sourceFeatures, filterKey, zoom],
   );
   useEffect(() => {
     if (!register || !features) return;
-    return register({ id, kind, features, color, icon: JSON.parse(iconKey), onPress });
-  }, [register, features, id, kind, color, iconKey, onPress]);
+    return register({ id, kind, features, style: JSON.parse(styleKey) as Record<string, unknown>, onPress });
+  }, [register, features, id, kind, styleKey, onPress]);
   return null;
 }
 
 type LayerProps = { id: string; style?: unknown; filter?: unknown } & Record<string, unknown>;
-export const FillLayer = ({ id, style }: LayerProps) => useLayer(id, 'fill', colorOf(style, 'fillColor', '#2f6fd6'));
-export const LineLayer = ({ id, style }: LayerProps) => useLayer(id, 'line', colorOf(style, 'lineColor', '#1d4a94'));
-export const SymbolLayer = ({ id, style, filter }: LayerProps) =>
-  useLayer(id, 'symbol', '#e4572e', { filter, icon: (style as { iconImage?: unknown } | undefined)?.iconImage });
-export const CircleLayer = ({ id, style }: LayerProps) => useLayer(id, 'circle', colorOf(style, 'circleColor', '#e4572e'));
+export const FillLayer = ({ id, style, filter }: LayerProps) => useLayer(id, 'fill', { style, filter });
+export const LineLayer = ({ id, style, filter }: LayerProps) => useLayer(id, 'line', { style, filter });
+export const SymbolLayer = ({ id, style, filter }: LayerProps) => useLayer(id, 'symbol', { style, filter });
+export const CircleLayer = ({ id, style, filter }: LayerProps) => useLayer(id, 'circle', { style, filter });
 
 /** The marker pictures by name, as the native map registers them for the symbol layers. */
 export function Images({ images }: { images?: Record<string, unknown> } & Record<string, unknown>) {
@@ -357,7 +378,7 @@ export function UserLocation(_props: Record<string, unknown>) {
   }, []);
   useEffect(() => {
     if (!register || !position) return;
-    return register({ id: USER_LAYER, kind: 'circle', features: [{ type: 'Feature', geometry: { type: 'Point', coordinates: position }, properties: {} }], color: '#4287f5' });
+    return register({ id: USER_LAYER, kind: 'circle', features: [{ type: 'Feature', geometry: { type: 'Point', coordinates: position }, properties: {} }], style: {} });
   }, [register, position]);
   return null;
 }
