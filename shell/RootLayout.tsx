@@ -13,7 +13,6 @@ import { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 import { onFetchUpdateAsync } from '@/platform/appUpdates';
 import { environment } from '@/platform/environment';
 import { logFailure } from '@/platform/logFailure';
@@ -22,7 +21,7 @@ import { AuthStoreProvider } from '@/session/authStore';
 import { useEffectOnce } from '@/common/useEffectOnce';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { useSnackbarsFollowScreen } from '@/ui/snackbar/useSnackbarsFollowScreen';
-import { useToastProviderProps } from '@/ui/snackbar/useToastProviderProps';
+import { AppSnackbarHost } from '@/ui/snackbar/AppSnackbarHost';
 import { appFonts } from '@/ui/theme/fonts';
 import { appQueryClient } from './appQueryClient';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
@@ -58,7 +57,6 @@ function AppRootLayout() {
   useEffectOnce(() => {
     if (environment.deployment === 'production') void onFetchUpdateAsync();
   });
-  const toastProviderProps = useToastProviderProps();
   useSnackbarsFollowScreen(appQueryClient.getMutationCache());
   const translationsReady = useTranslationsReady();
 
@@ -76,7 +74,7 @@ function AppRootLayout() {
                 </BottomSheetModalProvider>
                 <OmnipresentComponent />
               </PortalProvider>
-              <Toaster {...toastProviderProps} />
+              <AppSnackbarHost />
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </AuthStoreProvider>

@@ -25,9 +25,9 @@ export function Snackbar({ message, onHide, variant = 'info', actionLabel, onAct
     onHide();
   };
 
-  // The host places it at the top of the safe area: the top margin keeps it clear of the header row's buttons.
+  // The host places it right under the status bar: over the header row, above every field of the screen.
   return (
-    <View className="mt-14 w-full px-5 py-2">
+    <View className="w-full px-5 py-2">
       <View style={styles.shadow} className="w-full rounded">
         <FlexRow className="w-full items-center rounded bg-white px-4">
           <Icon name={icon} className={iconClassName} />

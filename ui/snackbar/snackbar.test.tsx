@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster, toast } from 'sonner-native';
 import { translationsReady } from '@/i18n/i18n';
 import { Modal } from '../modal/Modal';
@@ -210,5 +211,54 @@ describe('snackbars while a dialog is open', () => {
     render(<Dialogs first={false} second={false} />);
     show('Saved');
     expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+});
+
+describe('where snackbars lie', () => {
+  const INSETS = { top: 40, bottom: 30, left: 0, right: 0 };
+  const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(5).filter(Boolean));
+
+  function AppHost() {
+    return <Toaster {...useToastProviderProps()} />;
+  }
+
+  function Host({ dialog }: { dialog: boolean }) {
+    return (
+      <SafeAreaProvider initialMetrics={{ insets: INSETS, frame: { x: 0, y: 0, width: 360, height: 780 } }}>
+        <AppHost />
+        <Modal visible={dialog} testID="dialog">
+          <Text>Dialog</Text>
+        </Modal>
+      </SafeAreaProvider>
+    );
+  }
+
+  /** The host's placement of a shown snackbar (the absolutely placed view around it) and the snackbar's own box. */
+  function placementOf(message: string) {
+    const boxes: { className?: string; style?: unknown }[] = [];
+    let node = screen.getByText(message).parent;
+    while (node) {
+      boxes.push(node.props);
+      node = node.parent;
+    }
+    // The outermost view placed from the top alone: the host's positioner (the toast's own views lie inside it).
+    const host = boxes.findLast((props) => {
+      const style = flat(props.style);
+      return style.position === 'absolute' && 'top' in style && !('bottom' in style);
+    });
+    const snackbar = boxes.find((props) => props.className?.includes('px-5 py-2'));
+    return { top: flat(host?.style).top, ownMargin: snackbar?.className?.match(/(^|\s)-?m[tby]?-\S+/g) ?? [] };
+  }
+
+  it.each([
+    ['the app', false],
+    ['a dialog', true],
+  ])("%s's host puts them right under the status bar, over the header row, clear of every field below it", async (_host, dialog) => {
+    render(<Host dialog={dialog} />);
+    act(() => {
+      useSnackbar().show('Vehicle could not be saved', { variant: 'danger' });
+    });
+    await screen.findByText('Vehicle could not be saved');
+    expect(placementOf('Vehicle could not be saved')).toEqual({ top: INSETS.top, ownMargin: [] });
   });
 });
