@@ -263,6 +263,33 @@ describe('ReceiptBottomSheet', () => {
     expect(backend.requestsTo('POST /tickets/receipt/{id}')).toHaveLength(1);
   });
 
+  it("keeps each ticket's download to itself: B's sheet is offered while A's receipt loads, and stays when A's opens", async () => {
+    const opening: Record<string, (value: boolean) => void> = {};
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation((url) => new Promise((resolve) => (opening[url] = resolve)));
+    const [first, second] = seedPastTickets(2);
+    const linkOf = (ticket: { id: number }) => `https://receipts.test.local/tickets/${ticket.id}.pdf`;
+    await openTickets('/tickets?tab=history');
+    await screen.findByText('PA001ST');
+    const more = () => screen.getAllByRole('button', { name: 'More' });
+    fireEvent.press(more()[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Download receipt' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(linkOf(first)));
+    expect(screen.getByText('Downloading…')).toBeOnTheScreen();
+
+    fireEvent.press(more()[1]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Download receipt' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(linkOf(second)));
+    await act(async () => opening[linkOf(first)](true));
+    expect(sheetCalls).toEqual(['present', 'present']);
+    expect(screen.getByText('Downloading…')).toBeOnTheScreen();
+
+    await act(async () => opening[linkOf(second)](true));
+    expect(sheetCalls).toEqual(['present', 'present', 'close']);
+    expect(backend.requestsTo('POST /tickets/receipt/{id}')).toHaveLength(2);
+  });
+
   it('logs a fixed sentence when the system cannot open the link, without the address', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const [ticket] = seedPastTickets(1);

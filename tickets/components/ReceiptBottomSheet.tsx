@@ -1,14 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useState, type Ref, type RefObject } from 'react';
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useTicketReceiptMutation } from '@/api/queries/tickets';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/systemLinks';
 import { ModalBottomSheet } from '@/ui/bottom-sheet/ModalBottomSheet';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { ActionRow } from '@/ui/primitives/ActionRow';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
+import { useTurns } from '@/ui/primitives/useTurns';
 import { isSafeReceiptLink } from '../receiptLink';
 
 export type ReceiptBottomSheetProps = {
@@ -20,20 +20,23 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
   const { t } = useTranslation();
   const receipt = useTicketReceiptMutation();
 
-  // From the press until the link is opened: the POST's answer alone does not end the download.
-  const oneAtATime = useOneAtATime();
-  const [isOpening, setOpening] = useState(false);
+  // One turn per ticket, from the press until its link is opened (the POST's answer alone does not end it): a
+  // receipt loading for one ticket neither busies nor refuses another's.
+  const turns = useTurns<number>({ redraw: true });
+  // The ticket the sheet shows when a receipt opens: only its own receipt closes it.
+  const shownId = useRef(activeId);
+  useEffect(() => {
+    shownId.current = activeId;
+  }, [activeId]);
 
-  const download = () =>
-    oneAtATime(async () => {
-      if (activeId === null) return;
-      setOpening(true);
-      try {
-        if (await fetchAndOpen(activeId)) (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
-      } finally {
-        setOpening(false);
+  const download = () => {
+    if (activeId === null) return undefined;
+    return turns.take(activeId, async () => {
+      if ((await fetchAndOpen(activeId)) && shownId.current === activeId) {
+        (ref as RefObject<BottomSheetModal | null> | null)?.current?.close();
       }
-    })();
+    });
+  };
 
   /** True once the system has opened the receipt. */
   const fetchAndOpen = async (ticketId: number): Promise<boolean> => {
@@ -53,12 +56,12 @@ export function ReceiptBottomSheet({ activeId, ref }: ReceiptBottomSheetProps) {
 
   return (
     <ModalBottomSheet ref={ref}>
-      {isOpening ? (
+      {activeId !== null && turns.isTaken(activeId) ? (
         <View className="opacity-50" accessibilityState={{ busy: true }}>
           <ActionRow startIcon="hourglass-top" label={`${t('Tickets.downloading')}…`} />
         </View>
       ) : (
-        <PressableStyled accessibilityRole="button" onPress={() => void download()}>
+        <PressableStyled accessibilityRole="button" onPress={download}>
           <ActionRow startIcon="file-download" label={t('Tickets.downloadReceipt')} />
         </PressableStyled>
       )}

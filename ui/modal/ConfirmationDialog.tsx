@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AvatarCircleVariant } from '../avatars/AvatarCircle';
-import { isPromise } from '../primitives/usePressOnce';
+import { useTurns } from '../primitives/useTurns';
 import { Modal } from './Modal';
 import { ModalContentWithActions } from './ModalContentWithActions';
 
@@ -41,22 +41,13 @@ export function ConfirmationDialog({
   children,
   testID,
 }: ConfirmationDialogProps) {
-  // A ref, so that a second confirm or a cancel within the frame of the first confirm is already refused.
-  const running = useRef(false);
-  const [confirming, setConfirming] = useState(false);
-  const isRunning = () => running.current || busy;
+  // The confirmed action's turn: a second confirm or a cancel within the frame of the first is already refused.
+  const turns = useTurns({ redraw: true });
+  const confirming = turns.isTaken(null);
+  const isRunning = () => turns.isTaken(null) || busy;
 
   const confirm = () => {
-    if (isRunning()) return;
-    const result = onConfirm();
-    if (!isPromise(result)) return;
-    running.current = true;
-    setConfirming(true);
-    const settle = () => {
-      running.current = false;
-      setConfirming(false);
-    };
-    result.then(settle, settle);
+    if (!busy) turns.take(null, onConfirm);
   };
   // The cancel button stays enabled while the action runs, but neither it, the close button nor the back key
   // may leave the driver believing the action was called off.
