@@ -1,19 +1,22 @@
-// The press sweep: every screen of the route table, reached with the demo data; each enabled control pressed twice
-// within one frame moves the stack by at most one step and sends no changing request twice. The rows are split over
-// a few test files, so the runner takes them in parallel.
+// The press sweep: every screen of the route table, reached with the demo data over the screens a driver comes
+// from; each enabled control pressed twice within one frame (the header's back among them) moves the stack by at
+// most one step, sends no changing request nor identity call twice and opens no link or settings page twice. The
+// rows are split over a few test files, so the runner takes them in parallel.
 import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
-import { signOut } from 'aws-amplify/auth';
+import { signIn, signOut } from 'aws-amplify/auth';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'fs';
 import path from 'path';
-import { Keyboard, Linking, TextInput } from 'react-native';
+import { Keyboard, Linking, Platform, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { translationsReady } from '@/i18n/i18n';
+import { STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { getUserStorage, storage, STORAGE_KEYS } from '@/platform/storage';
 import { appQueryClient } from '../appQueryClient';
 import { backend } from '../backend';
 import { cognito, TEST_PHONE } from '../cognito';
+import { mapboxFake } from '../mocks/rnmapbox';
 import { seedDemoDriver } from '../preview/demoDriver';
 import { renderSignedInApp } from '../renderSignedInApp';
 import { server } from '../server';
@@ -48,6 +51,15 @@ type Demo = { ticketId: number; endedTicketId: number; vehicleId: number; email:
 type Row = {
   /** The address, from the demo's records. */
   address: (demo: Demo) => string;
+  /**
+   * The screens the back sweep opens it over, first to last, so its header's back has somewhere to go twice (by
+   * default the map and the about page); none for a screen that is always the first.
+   */
+  over?: string[];
+  /** Why the screen has no back of its own in its header (it leaves by its own controls). */
+  noBack?: string;
+  /** Brings the screen to the state whose controls the sweep presses, after it has drawn. */
+  prepare?: () => Promise<void>;
   /** A text that shows the screen has drawn its data. */
   ready?: string | RegExp;
   signedOut?: boolean;
@@ -61,6 +73,12 @@ type Row = {
 
 const CLOCK_CHIPS = 'its duration chips count from the clock';
 
+// Developer examples that draw a header of their own.
+const DRAWS_OWN_HEADER: Record<string, string> = {
+  'bottom-sheet-example': 'draws its own header',
+  styleguide: 'draws its own header',
+};
+
 // Developer examples that only show something.
 const WITHOUT_CONTROLS: Record<string, string> = {
   'codeinput-example': 'the code cells are a field without a submit key',
@@ -70,27 +88,87 @@ const WITHOUT_CONTROLS: Record<string, string> = {
   'markdown-example': 'text only',
 };
 
+// Zoomed in, as a driver choosing where to park: the address field is drawn.
+async function zoomIn() {
+  act(() => mapboxFake.fireCameraChanged([17.1, 48.14], 14));
+  await settle();
+  await settle();
+}
+
+// An expired code: the screen offers "Send a new code".
+async function expireTheCode() {
+  // A sign-in waiting for its code, as the sign-in screen leaves it.
+  cognito.addUser(TEST_PHONE);
+  await act(async () => {
+    await signIn({ username: TEST_PHONE, password: STATIC_TEMP_PASS });
+  });
+  cognito.refuseNext('RespondToAuthChallenge', 'NotAuthorizedException');
+  const input = screen.getByLabelText('Verification code');
+  fireEvent.changeText(input, '123456');
+  await act(async () => fireEvent(input, 'blur'));
+  await screen.findByText('Send a new code', {}, { timeout: 10_000 });
+  await settle();
+}
+
 export const rows: [string, Row][] = [
-  ['the map home', { address: () => '/', ready: 'Tickets (1)' }],
+  ['the map home', { address: () => '/', ready: 'Tickets (1)', over: [] }],
+  [
+    'the map home zoomed in',
+    { address: () => '/', ready: 'Tickets (1)', over: [], prepare: zoomIn },
+  ],
   ['the map filters', { address: () => '/filters', ready: 'Show results' }],
-  ['the map search', { address: () => '/search', ready: 'Cancel' }],
-  ['the zone details', { address: () => '/zone-details?udrId=1010', noControls: 'the demo zone has no details to open' }],
+  ['the map search', { address: () => '/search', ready: 'Cancel', noBack: 'its Cancel leaves' }],
+  [
+    'the zone details',
+    {
+      address: () => '/zone-details?udrId=1010',
+      noControls: 'the demo zone has no details to open',
+      noBack: 'the demo zone has no details to open',
+    },
+  ],
   ['the purchase', { address: () => '/purchase', ready: 'Pay', drawsAnew: CLOCK_CHIPS }],
-  ['the vehicle choice', { address: () => '/purchase/choose-vehicle', ready: 'KE456CD' }],
-  ['the payment method choice', { address: () => '/purchase/choose-payment-method', ready: 'Google Pay' }],
-  ['the ticket result', { address: ({ ticketId }) => `/ticket-purchase?ticketId=${ticketId}`, ready: 'Back to map' }],
+  ['the vehicle choice', { address: () => '/purchase/choose-vehicle', ready: 'KE456CD', over: ['/', '/purchase'] }],
+  [
+    'the payment method choice',
+    { address: () => '/purchase/choose-payment-method', ready: 'Google Pay', over: ['/', '/purchase'] },
+  ],
+  [
+    'the ticket result',
+    {
+      address: ({ ticketId }) => `/ticket-purchase?ticketId=${ticketId}`,
+      ready: 'Back to map',
+      noBack: 'a result leaves by its own button',
+    },
+  ],
   ['the prolongation', { address: ({ ticketId }) => `/prolongate/${ticketId}`, ready: 'Pay', drawsAnew: CLOCK_CHIPS }],
   ['the prolongation payment method', { address: ({ ticketId }) => `/prolongate/${ticketId}/choose-payment-method`, ready: 'Google Pay' }],
   ['the payment options', { address: () => '/payment-options', ready: 'Default' }],
   ['the running tickets', { address: () => '/tickets', ready: 'Terminate' }],
   ['the ticket history', { address: () => '/tickets?tab=history' }],
-  ['the ticket filters', { address: () => '/tickets/filters', ready: 'Show results' }],
-  ['the ticket plate filter', { address: () => '/tickets/filters/vehicles', ready: 'Apply' }],
+  ['the ticket filters', { address: () => '/tickets/filters', ready: 'Show results', over: ['/', '/tickets'] }],
+  [
+    'the ticket plate filter',
+    { address: () => '/tickets/filters/vehicles', ready: 'Apply', over: ['/tickets', '/tickets/filters'] },
+  ],
   ['the termination', { address: ({ ticketId }) => `/tickets/shorten?ticketId=${ticketId}`, ready: 'Terminate' }],
-  ['the termination result', { address: () => '/tickets/shorten/shorten-result?status=success', ready: 'Back' }],
+  [
+    'the termination result',
+    {
+      address: () => '/tickets/shorten/shorten-result?status=success',
+      ready: 'Back',
+      noBack: 'a result leaves by its own button',
+    },
+  ],
   ['the vehicles', { address: () => '/vehicles', ready: 'KE456CD' }],
-  ['the new vehicle', { address: () => '/vehicles/add-vehicle', ready: 'Dismiss' }],
-  ['the vehicle rename', { address: ({ vehicleId }) => `/vehicles/edit-vehicle?vehicleId=${vehicleId}`, ready: 'Save' }],
+  ['the new vehicle', { address: () => '/vehicles/add-vehicle', ready: 'Add new', over: ['/', '/vehicles'] }],
+  [
+    'the vehicle rename',
+    {
+      address: ({ vehicleId }) => `/vehicles/edit-vehicle?vehicleId=${vehicleId}`,
+      ready: 'Save',
+      over: ['/', '/vehicles'],
+    },
+  ],
   ['the main menu', { address: () => '/menu', ready: 'Log out' }],
   ['the parking cards', { address: () => '/parking-cards', ready: 'driver@example.com' }],
   [
@@ -109,11 +187,11 @@ export const rows: [string, Row][] = [
   ['the code entry', { address: () => '/parking-cards/verification/verification-sent?email=new%40example.com', ready: 'Verify' }],
   ['the settings', { address: () => '/settings', ready: 'Parking ended' }],
   ['the language page', { address: () => '/settings/language', ready: 'English' }],
-  ['the about page', { address: () => '/about', ready: 'Rate the app' }],
+  ['the about page', { address: () => '/about', ready: 'Rate the app', over: ['/', '/menu'] }],
   ['the about web page', { address: () => '/about/webview?webviewUri=https%3A%2F%2Fexample.com', noControls: 'the page itself is the web view' }],
   ['the announcements', { address: () => '/announcements', noControls: 'announcements are text only' }],
   ['the feedback', { address: () => '/feedback', ready: 'Send' }],
-  ['the feedback sent', { address: () => '/feedback/success', ready: 'Continue' }],
+  ['the feedback sent', { address: () => '/feedback/success', ready: 'Continue', noBack: 'a result leaves by its own button' }],
   ['the developer list', { address: () => '/dev', ready: 'Styleguide' }],
   ...(
     [
@@ -133,6 +211,7 @@ export const rows: [string, Row][] = [
     {
       address: () => `/dev/examples/${name}`,
       noControls: WITHOUT_CONTROLS[name],
+      noBack: DRAWS_OWN_HEADER[name],
       drawsAnew: name === 'styleguide' ? CLOCK_CHIPS : undefined,
     },
   ]),
@@ -140,17 +219,44 @@ export const rows: [string, Row][] = [
 
 /** The sign-in group, through the signed-out harness. */
 export const signedOutRows: [string, Row][] = [
-  ['the onboarding', { address: () => '/onboarding', ready: 'Skip', signedOut: true }],
-  ['the sign-in', { address: () => '/sign-in', ready: 'Enter phone number', signedOut: true }],
+  ['the onboarding', { address: () => '/onboarding', ready: 'Skip', signedOut: true, over: [] }],
+  [
+    'the sign-in',
+    {
+      address: () => '/sign-in',
+      ready: 'Enter phone number',
+      signedOut: true,
+      noBack: 'a driver who has been through the onboarding has nothing to go back to',
+    },
+  ],
   // The country search is left out: its list's double presses do not settle under the sweep's timers; its own
   // tests press its rows and Cancel.
-  ['the code confirmation', { address: () => '/confirm-sign-in?phone=%2B421900123456', ready: 'Continue', signedOut: true }],
+  [
+    'the code confirmation',
+    {
+      address: () => '/confirm-sign-in?phone=%2B421900123456',
+      ready: 'Continue',
+      signedOut: true,
+      over: ['/onboarding', '/sign-in'],
+    },
+  ],
+  [
+    'the code confirmation after an expired code',
+    {
+      address: () => '/confirm-sign-in?phone=%2B421900123456',
+      ready: 'Continue',
+      signedOut: true,
+      over: ['/onboarding', '/sign-in'],
+      prepare: expireTheCode,
+    },
+  ],
   [
     'the permission steps',
     {
       address: () => '/permissions',
       ready: 'Continue',
       signedOut: true,
+      over: [],
     },
   ],
 ];
@@ -231,7 +337,7 @@ function reachableControls(): Control[] {
 // The router's test harness runs on fake timers.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
-async function open(row: Row) {
+async function open(row: Row, over: string[] = []) {
   seedDemoDriver();
   // Onboarding seen and the language settled, as for a driver who has used the app.
   storage.set(STORAGE_KEYS.isOnboardingFinished, true);
@@ -244,13 +350,24 @@ async function open(row: Row) {
     email: backend.verifiedEmails[0],
   };
   const address = row.address(demo);
+  const [first, ...then] = [...over, address];
   const view = row.signedOut
-    ? renderRouter(signedOutRoutes(), { initialUrl: address })
-    : await renderSignedInApp(signedInScreens(), address);
+    ? renderRouter(signedOutRoutes(), { initialUrl: first })
+    : await renderSignedInApp(signedInScreens(), first);
+  for (const href of then) {
+    await settle();
+    act(() => router.push(href));
+  }
   if (row.ready) await screen.findAllByText(row.ready, {}, { timeout: 10_000 });
   await settle();
+  await row.prepare?.();
   return view;
 }
+
+// The system's openers of links and settings pages, counted where every way to them ends.
+const OPENERS = ['openURL', 'openSettings', 'sendIntent'] as const;
+type Openings = Record<(typeof OPENERS)[number], number>;
+let openings: Openings = { openURL: 0, openSettings: 0, sendIntent: 0 };
 
 
 /** Presses every reachable control of the row's screen twice in one frame; the faults found, by control. */
@@ -269,6 +386,8 @@ async function sweep(row: Row) {
       continue;
     }
     const requestsBefore = backend.requests.length;
+    const identityCallsBefore = cognito.calls.length;
+    const openingsBefore = { ...openings };
     let refused = false;
     try {
       act(() => {
@@ -289,6 +408,13 @@ async function sweep(row: Row) {
       const key = `${request.method} ${request.path}?${request.query}`;
       if (seen.has(key)) faults.push(`${label}: ${key} sent twice`);
       seen.add(key);
+    }
+    const actions = cognito.calls.slice(identityCallsBefore).map(({ action }) => action);
+    for (const action of new Set(actions)) {
+      if (actions.filter((one) => one === action).length > 1) faults.push(`${label}: the identity call ${action} sent twice`);
+    }
+    for (const opener of OPENERS) {
+      if (openings[opener] - openingsBefore[opener] > 1) faults.push(`${label}: Linking.${opener} opened twice`);
     }
     // Back to the screen as it was: after a push, one step back; else, when the screen moved or draws other
     // controls now (a dialog open, a row gone), a fresh render.
@@ -320,16 +446,49 @@ async function sweep(row: Row) {
   return { labels, faults, renders };
 }
 
+const BACK = 'Go back';
+
+/**
+ * The screen opened over the screens a driver comes from, its header's back pressed twice in one frame: one step
+ * back, to the screen below; the faults found.
+ */
+async function sweepBack(row: Row) {
+  const view = await open(row, row.over ?? ['/', '/about']);
+  const home = history(view.getRouterState() as RouteState);
+  const back = reachableControls().find(({ label }) => label === BACK);
+  if (!back) return [`no "${BACK}" in the header over ${shown(home)}`];
+  act(() => {
+    back.press();
+    back.press();
+  });
+  await settle();
+  await settle();
+  const after = history(view.getRouterState() as RouteState);
+  const wanted = home.slice(0, -1);
+  // The screen's own stack may go with it when it was that stack's only screen.
+  const oneBack = isAtMostOneStep(home, after) && after.length < home.length && after.length >= wanted.length - 1;
+  return oneBack ? [] : [`${BACK}: the stack went from ${shown(home)} to ${shown(after)}`];
+}
+
 /** One test per row: each screen's controls pressed twice, with the controls the sweep leaves alone named. */
 export function sweepRows(selected: [string, Row][]) {
   beforeAll(() => translationsReady);
   beforeEach(() => {
+    // The app runs on Android: under the test platform's iOS a modal pushed over a screen draws itself anew at
+    // every change of its header's options.
+    jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The stack library's note on modals whose header shows or hides as they draw.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // The dialler and the browser take every link.
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // The dialler, the browser and the settings take every link.
+    openings = { openURL: 0, openSettings: 0, sendIntent: 0 };
+    for (const opener of OPENERS) {
+      jest.spyOn(Linking, opener).mockImplementation(async () => {
+        openings[opener] += 1;
+        return true;
+      });
+    }
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -337,5 +496,10 @@ export function sweepRows(selected: [string, Row][]) {
     const { labels, faults } = await sweep(row);
     expect(faults).toEqual([]);
     if (!row.noControls) expect(labels.length).toBeGreaterThan(0);
+  }, 120_000);
+
+  const overOthers = selected.filter(([, row]) => !row.noBack && (row.over === undefined || row.over.length > 0));
+  it.each(overOthers)('%s, opened over others, goes back once on a double tap of its back', async (_name, row) => {
+    expect(await sweepBack(row)).toEqual([]);
   }, 120_000);
 }
