@@ -90,6 +90,18 @@ describe('PointBottomSheet', () => {
     expect(open).toHaveBeenCalledWith('https://maps.example/branch');
   });
 
+  test('a double tap of "Get directions" opens the link once', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderSheet({ kind: 'branches', name: 'Centre', navigation: 'https://maps.example/branch' });
+    act(() => {
+      fireEvent.press(screen.getByText('Get directions'));
+      fireEvent.press(screen.getByText('Get directions'));
+    });
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   test('a link that is no web address is not opened', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();

@@ -192,6 +192,21 @@ test('rows: the severity square, and "Learn more" only for an https address, whi
   expect(open).toHaveBeenCalledWith('https://example.com/closure');
 });
 
+test('a double tap of "Learn more" opens the link once', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  backend.seedAnnouncements([{ id: 3, content: 'Secure web', externalUrl: 'https://example.com/closure' }]);
+  await openAnnouncements();
+  await appState.returnToForeground();
+  await screen.findByText('Secure web');
+  act(() => {
+    fireEvent.press(screen.getByText('Learn more'));
+    fireEvent.press(screen.getByText('Learn more'));
+  });
+  await act(async () => undefined);
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
 test('a "Learn more" link the system cannot open is a console line, and the list stays', async () => {
   jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity found'));
   backend.seedAnnouncements([{ id: 3, content: 'Secure web', externalUrl: 'https://example.com/closure' }]);

@@ -4,6 +4,7 @@
 // rows are split over a few test files, so the runner takes them in parallel.
 import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { signIn, signOut } from 'aws-amplify/auth';
+import * as Device from 'expo-device';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'fs';
@@ -16,6 +17,8 @@ import { getUserStorage, storage, STORAGE_KEYS } from '@/platform/storage';
 import { appQueryClient } from '../appQueryClient';
 import { backend } from '../backend';
 import { cognito, TEST_PHONE } from '../cognito';
+import { locationFake } from '../mocks/expoLocation';
+import { pushFake } from '../mocks/firebaseMessaging';
 import { mapboxFake } from '../mocks/rnmapbox';
 import { seedDemoDriver } from '../preview/demoDriver';
 import { renderSignedInApp } from '../renderSignedInApp';
@@ -58,6 +61,8 @@ type Row = {
   over?: string[];
   /** Why the screen has no back of its own in its header (it leaves by its own controls). */
   noBack?: string;
+  /** Sets the phone up before the screen is drawn. */
+  before?: () => void;
   /** Brings the screen to the state whose controls the sweep presses, after it has drawn. */
   prepare?: () => Promise<void>;
   /** A text that shows the screen has drawn its data. */
@@ -112,6 +117,24 @@ async function expireTheCode() {
 
 export const rows: [string, Row][] = [
   ['the map home', { address: () => '/', ready: 'Tickets (1)', over: [] }],
+  [
+    'the map home with location denied',
+    {
+      address: () => '/',
+      ready: 'Open settings',
+      over: [],
+      before: () => Object.assign(locationFake, { status: 'denied', canAskAgain: false }),
+    },
+  ],
+  [
+    'the map home with location services off',
+    {
+      address: () => '/',
+      ready: 'Open settings',
+      over: [],
+      before: () => Object.assign(locationFake, { status: 'granted', servicesEnabled: false }),
+    },
+  ],
   [
     'the map home zoomed in',
     { address: () => '/', ready: 'Tickets (1)', over: [], prepare: zoomIn },
@@ -186,6 +209,17 @@ export const rows: [string, Row][] = [
   ],
   ['the code entry', { address: () => '/parking-cards/verification/verification-sent?email=new%40example.com', ready: 'Verify' }],
   ['the settings', { address: () => '/settings', ready: 'Parking ended' }],
+  [
+    'the settings with notifications off',
+    {
+      address: () => '/settings',
+      ready: 'Enable notifications',
+      before: () => {
+        jest.replaceProperty(Device, 'isDevice', true);
+        pushFake.authorizationStatus = 0;
+      },
+    },
+  ],
   ['the language page', { address: () => '/settings/language', ready: 'English' }],
   ['the about page', { address: () => '/about', ready: 'Rate the app', over: ['/', '/menu'] }],
   ['the about web page', { address: () => '/about/webview?webviewUri=https%3A%2F%2Fexample.com', noControls: 'the page itself is the web view' }],
@@ -350,6 +384,7 @@ async function open(row: Row, over: string[] = []) {
     email: backend.verifiedEmails[0],
   };
   const address = row.address(demo);
+  row.before?.();
   const [first, ...then] = [...over, address];
   const view = row.signedOut
     ? renderRouter(signedOutRoutes(), { initialUrl: first })
