@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import type { ParkingCardsResponseDto } from '@/api/client/backendClientIndex';
 import { parkingCardsInfiniteOptions } from '@/api/queries/parkingCards';
+import { useRereadFailedOnReturn } from '@/api/queries/useRereadFailedOnReturn';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
@@ -32,6 +33,7 @@ export function EmailParkingCardsPage() {
   const { email = '' } = useRouteParams<{ email: string }>();
   const actionsRef = useRef<EmailActionsHandle>(null);
   const query = useInfiniteQuery(parkingCardsInfiniteOptions({ email }));
+  useRereadFailedOnReturn(query);
   const { data, isPending, isError, error } = query;
   const { items: cards, ...paging } = usePagedList(query, cardsOfPage);
 

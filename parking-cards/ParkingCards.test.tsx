@@ -352,7 +352,8 @@ it('a failed reload after removing an address keeps the list instead of an error
   backend.failNext('GET /verified-emails', failures.server);
   fireEvent.press(await screen.findByTestId('Yes, remove email'));
   expect(await screen.findByText('other@city.sk')).toBeOnTheScreen();
-  await waitFor(() => expect(backend.requestsTo('GET /verified-emails')).toHaveLength(2));
+  // The failed reload; the list's screen, come back to, may read it again.
+  await waitFor(() => expect(backend.requestsTo('GET /verified-emails').length).toBeGreaterThanOrEqual(2));
   await act(async () => undefined);
   expect(screen.queryByText(/^Error: /)).toBeNull();
   expect(screen.getByText('other@city.sk')).toBeOnTheScreen();

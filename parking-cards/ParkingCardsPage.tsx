@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { View } from 'react-native';
 import type { VerifiedEmailDto, VerifiedEmailsResponseDto } from '@/api/client/backendClientIndex';
 import { verifiedEmailsInfiniteOptions } from '@/api/queries/verifiedEmails';
+import { useRereadFailedOnReturn } from '@/api/queries/useRereadFailedOnReturn';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Button } from '@/ui/controls/Button';
 import { IconButton } from '@/ui/controls/IconButton';
@@ -44,6 +45,7 @@ const emailsOfPage = (page: AxiosResponse<VerifiedEmailsResponseDto>) => page.da
 export function ParkingCardsPage() {
   const { t } = useTranslation();
   const query = useInfiniteQuery(verifiedEmailsInfiniteOptions());
+  useRereadFailedOnReturn(query);
   const { data, isPending, isError, error } = query;
   const { items: emails, ...paging } = usePagedList(query, emailsOfPage);
   const title = t('ParkingCards.title');

@@ -14,5 +14,7 @@ export function announcementsOptions(language: string, { page, pageSize }: { pag
     queryFn: () => checkedCall('announcementsControllerAnnouncementsGetMany', language, page, pageSize),
     select: selectBody,
     enabled: false,
+    // Read by its screen, which offers "Try again"; the map's dot waits for the next foreground return.
+    meta: { recovery: 'try-again' },
   });
 }

@@ -22,6 +22,7 @@ export function versionFromAnswer({ data }: AxiosResponse<unknown>): string {
 export function mobileAppVersionOptions() {
   return queryOptions({
     queryKey: mobileAppVersionQueryKey(),
+    meta: { recovery: 're-read' },
     // Read as text: decoded as JSON, a plain "1.10" would become the number 1.1.
     queryFn: () => clientApi.systemControllerGetMobileAppVersion({ responseType: 'text' }),
     select: versionFromAnswer,

@@ -10,6 +10,7 @@ export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) 
 export function parkingCardsInfiniteOptions({ email, pageSize }: { email?: string; pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: parkingCardsInfiniteQueryKey(email, pageSize),
+    meta: { recovery: 're-read' },
     queryFn: email
       ? ({ pageParam }) => checkedCall('parkingCardsControllerGetParkingCards', email, pageParam, pageSize)
       : skipToken,

@@ -10,7 +10,17 @@ type OperationMeta = {
   failureSnackbar?: false;
 };
 
-export type AppQueryMeta = OperationMeta;
+/**
+ * How a read that failed comes back, declared by every read of the app (the query client's defaults act on it):
+ * - "try-again": its screen offers "Try again"; nothing reads it again by itself.
+ * - "re-read": read again while failed when the app returns to the foreground, the connection returns, or its
+ *   screen is returned to.
+ * - "essential": as "re-read", and on a backing-off timer too: the app cannot work without it, and a backend
+ *   outage on a phone that stays online and in the foreground brings neither of the others.
+ */
+export type ReadRecovery = 'try-again' | 're-read' | 'essential';
+
+export type AppQueryMeta = OperationMeta & { recovery: ReadRecovery };
 export type AppMutationMeta = OperationMeta;
 
 declare module '@tanstack/react-query' {

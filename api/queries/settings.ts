@@ -13,6 +13,7 @@ export function settingsQueryKey() {
 export function settingsOptions() {
   return queryOptions({
     queryKey: settingsQueryKey(),
+    meta: { recovery: 're-read' },
     queryFn: () => checkedCall('usersControllerGetUserSettings'),
   });
 }

@@ -10,6 +10,7 @@ export function storedPaymentMethodQueryKey() {
 export function storedPaymentMethodOptions() {
   return queryOptions({
     queryKey: storedPaymentMethodQueryKey(),
+    meta: { recovery: 're-read' },
     queryFn: () => checkedCall('ticketsControllerGetStoredPaymentMethodAvailability'),
     select: selectBody,
   });

@@ -18,6 +18,7 @@ export function ticketPriceOptions(body: GetTicketPriceRequestDto) {
   const complete = !!udr && !!ecv && !!parkingEnd;
   return queryOptions({
     queryKey: ticketPriceQueryKey(body),
+    meta: { recovery: 're-read' },
     queryFn: complete ? () => checkedCall('ticketsControllerGetTicketPrice', body) : skipToken,
     select: selectBody,
     enabled: complete,

@@ -10,6 +10,7 @@ export function ticketProlongationPriceQueryKey(body?: GetTicketProlongationPric
 export function ticketProlongationPriceOptions(body: GetTicketProlongationPriceRequestDto) {
   return queryOptions({
     queryKey: ticketProlongationPriceQueryKey(body),
+    meta: { recovery: 're-read' },
     queryFn: body.ticketId ? () => checkedCall('ticketsControllerGetTicketProlongationPrice', body) : skipToken,
     select: selectBody,
     enabled: !!body.ticketId,

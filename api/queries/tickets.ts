@@ -28,6 +28,7 @@ export function ticketQueryKey(id: number | undefined) {
 export function activeTicketsOptions() {
   return queryOptions({
     queryKey: ticketsQueryKey({ isActive: true }),
+    meta: { recovery: 're-read' },
     queryFn: () =>
       checkedCall('ticketsControllerTicketsGetMany', undefined, undefined, undefined, undefined, undefined, new Date().toISOString()),
     select: selectBody,
@@ -69,6 +70,7 @@ export function ticketsInfiniteQuery({
   return infiniteQueryOptions({
     // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
     queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
+    meta: { recovery: 're-read' },
     queryFn: ({ pageParam }) => {
       if (pageParam === 1 || !listMoment.now) listMoment.now = new Date();
       const ends = parkingEndRange ? parkingEndRange(listMoment.now) : { parkingEndFrom, parkingEndTo };
@@ -91,6 +93,7 @@ export function ticketsInfiniteQuery({
 export function getTicketOptions(id: number | undefined) {
   return queryOptions({
     queryKey: ticketQueryKey(id),
+    meta: { recovery: 're-read' },
     queryFn: id ? () => checkedCall('ticketsControllerTicketsGetOne', id) : skipToken,
     select: selectBody,
     enabled: !!id,

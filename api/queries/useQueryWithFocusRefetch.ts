@@ -2,10 +2,12 @@ import { skipToken, useQuery, type DefaultError, type QueryKey, type UseQueryOpt
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useRereadFailedOnReturn } from './useRereadFailedOnReturn';
 
 /**
- * An ordinary query that also refetches when the app returns to the foreground while the calling screen has focus.
- * The refetch runs for a query that does not load by itself too, but never for one that lacks its inputs (skipToken).
+ * An ordinary query that also refetches when the app returns to the foreground while the calling screen has focus,
+ * and, when it has failed, when the driver comes back to that screen. The refetch runs for a query that does not
+ * load by itself too, but never for one that lacks its inputs (skipToken).
  */
 export function useQueryWithFocusRefetch<
   TQueryFnData = unknown,
@@ -31,5 +33,6 @@ export function useQueryWithFocusRefetch<
     }, [refetch, hasInputs]),
   );
 
+  useRereadFailedOnReturn(query, hasInputs);
   return query;
 }

@@ -20,6 +20,7 @@ export function vehiclesQueryKey() {
 export function vehiclesInfiniteOptions() {
   return infiniteQueryOptions({
     queryKey: vehiclesQueryKey(),
+    meta: { recovery: 'essential' },
     queryFn: ({ pageParam }) => checkedCall('vehiclesControllerVehiclesGetMany', pageParam),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),

@@ -19,6 +19,7 @@ export function verifiedEmailsLengthQueryKey() {
 export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: verifiedEmailsInfiniteQueryKey(pageSize),
+    meta: { recovery: 're-read' },
     queryFn: ({ pageParam }) =>
       checkedCall('verifiedEmailsControllerVerifiedEmailsGetMany', pageParam, pageSize),
     initialPageParam: 1,
@@ -30,6 +31,7 @@ export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number 
 export function verifiedEmailsLengthOptions({ enabled }: { enabled: boolean }) {
   return queryOptions({
     queryKey: verifiedEmailsLengthQueryKey(),
+    meta: { recovery: 're-read' },
     queryFn: () => checkedCall('verifiedEmailsControllerVerifiedEmailsGetMany'),
     select: selectBody,
     enabled,

@@ -10,6 +10,7 @@ export function visitorCardsQueryKey() {
 export function visitorCardsOptions() {
   return queryOptions({
     queryKey: visitorCardsQueryKey(),
+    meta: { recovery: 're-read' },
     queryFn: () => checkedCall('parkingCardsControllerGetActiveVisitorCards'),
     select: selectBody,
   });

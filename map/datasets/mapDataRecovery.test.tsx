@@ -87,3 +87,17 @@ test('a phone too full to store the downloads draws them, says so once, and down
   expect(storageBucket.requests).toHaveLength(requests);
   expect(zonesDrawn()).toBeGreaterThan(0);
 });
+
+test('a file the bucket fails to serve while the phone stays online and in the foreground is read again on a timer', async () => {
+  jest.useFakeTimers();
+  let failing = true;
+  server.use(http.all(`${STATIC_ARCGIS_URL}/udr_p.geojson`, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)));
+  await signInForTest();
+  renderRouter(routes, { initialUrl: '/' });
+  await waitFor(() => expect(appQueryClient.getQueryState(['RawUdrData'])?.status).toBe('error'));
+  expect(zonesDrawn()).toBe(0);
+
+  failing = false;
+  for (let second = 0; second < 60 && zonesDrawn() === 0; second += 1) await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(zonesDrawn()).toBeGreaterThan(0);
+});

@@ -1,4 +1,5 @@
 import { queryOptions, useQueries } from '@tanstack/react-query';
+import { failedReadBackOff } from '@/api/queries/readRecovery';
 import { ARCGIS_DATASETS, arcgisDatasetQueryKey, type ArcgisDataset } from './arcgisDatasets';
 import { fetchFileOrGetFromCache, type DatasetCopy } from './fetchFileOrGetFromCache';
 import type { DatasetCopies } from './mapDataStart';
@@ -10,12 +11,11 @@ export function arcgisDatasetQueryOptions(dataset: ArcgisDataset) {
     queryFn: (): Promise<DatasetCopy> => fetchFileOrGetFromCache(dataset.file),
     // A download is several megabytes: comparing it with the one before would cost as much as parsing it.
     structuralSharing: false,
-    // Asked anew after every fetch, so the files are fetched again at 00:05 every day.
-    refetchInterval: () => calculateMillisecondsTillMidnight(),
+    // The map cannot work without its files: a failed one is read again while it fails. Otherwise asked anew
+    // after every fetch, so the files are fetched again at 00:05 every day.
+    meta: { recovery: 'essential' },
+    refetchInterval: (query) => failedReadBackOff(query) ?? calculateMillisecondsTillMidnight(),
     retry: false,
-    // A file that has no data yet (offline at the first start, say) is read again when it may succeed.
-    refetchOnReconnect: (query) => query.state.status === 'error',
-    refetchOnWindowFocus: (query) => query.state.status === 'error',
   });
 }
 

@@ -70,7 +70,13 @@ export function AutocompleteInner<Zone extends object, Option extends object>({
     const searchId = ++latestSearch.current;
     setIsSearching(true);
     queryClient
-      .fetchQuery({ queryKey: [AUTOCOMPLETE_QUERY_KEY, getOptions, text], queryFn: () => getOptions(text), staleTime: 0 })
+      .fetchQuery({
+        queryKey: [AUTOCOMPLETE_QUERY_KEY, getOptions, text],
+        queryFn: () => getOptions(text),
+        staleTime: 0,
+        // The field is its "Try again": every change of the text asks anew.
+        meta: { recovery: 'try-again' },
+      })
       .then(
         (result) => searchId === latestSearch.current && setOptions(result),
         () => searchId === latestSearch.current && setOptions(emptySearchOptions()),

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TicketsListItemDto, TicketsResponseDto } from '@/api/client/backendClientIndex';
 import { ticketsInfiniteQuery } from '@/api/queries/tickets';
+import { useRereadFailedOnReturn } from '@/api/queries/useRereadFailedOnReturn';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useQueryInvalidateOnTicketExpire } from '@/parking/tickets/useQueryInvalidateOnTicketExpire';
 import { Button } from '@/ui/controls/Button';
@@ -58,6 +59,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     [active, timeframe, ecvs],
   );
   const query = useInfiniteQuery(options);
+  useRereadFailedOnReturn(query);
   const { data, error, refetch, fetchNextPage, isFetchNextPageError } = query;
   // A failed page waits for the driver's retry instead of being asked again at every scroll.
   const { items: tickets, ...paging } = usePagedList(

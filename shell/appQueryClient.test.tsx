@@ -1,0 +1,127 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff } from '@/api/queries/readRecovery';
+import type { ReadRecovery } from '@/api/queries/queryMeta';
+import { ParkingCardsPage } from '@/parking-cards/ParkingCardsPage';
+import { SettingsPage } from '@/settings/SettingsPage';
+import { backend, failures } from '@/testing/backend';
+import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { VehiclesScreen } from '@/vehicles/VehiclesScreen';
+
+// The app subscribes once, at load: the listeners are the calls the library stand-ins have kept.
+const connectionListeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+const appStateListeners = () =>
+  jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: AppStateStatus) => void);
+const reportConnection = (isConnected: boolean) =>
+  act(() => connectionListeners().forEach((listener) => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState)));
+const reportAppState = (state: AppStateStatus) => act(() => appStateListeners().forEach((listener) => listener(state)));
+
+// A failure of the backend's own: a 500 would bring the no-connection modal over the screen.
+const backendFailure = failures.system('DATABASE_ERROR');
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the back-off of an essential read that fails', () => {
+  function queryWith(recovery: ReadRecovery, key: QueryKey = ['Essential']) {
+    const client = new QueryClient();
+    return client.getQueryCache().build(client, { queryKey: key, meta: { recovery } });
+  }
+
+  it('waits from 5 s, doubling at each failure in a row, up to 5 min, and starts again at 5 s after a success', () => {
+    const query = queryWith('essential');
+    const waits: (number | undefined)[] = [];
+    for (let failures = 1; failures <= 8; failures += 1) {
+      query.setState({ status: 'error', errorUpdateCount: failures });
+      waits.push(failedReadBackOff(query));
+    }
+    expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300].map((seconds) => seconds * 1000));
+    expect(FAILED_READ_FIRST_WAIT_MS).toBe(5000);
+    expect(FAILED_READ_MAX_WAIT_MS).toBe(300_000);
+
+    query.setState({ status: 'success' });
+    expect(failedReadBackOff(query)).toBeUndefined();
+    query.setState({ status: 'error', errorUpdateCount: 9 });
+    expect(failedReadBackOff(query)).toBe(5000);
+  });
+
+  it.each<ReadRecovery>(['re-read', 'try-again'])('is none for a read declared %s', (recovery) => {
+    const query = queryWith(recovery);
+    query.setState({ status: 'error', errorUpdateCount: 1 });
+    expect(failedReadBackOff(query)).toBeUndefined();
+  });
+});
+
+describe('a failed read comes back', () => {
+  it('the vehicles, after failed first reads, come on the backing-off timer while the phone stays online', async () => {
+    jest.useFakeTimers();
+    backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
+    // The first read and the start-up refresh's re-read fail, and so does the first timed one.
+    for (let failure = 0; failure < 3; failure += 1) backend.failNext('GET /vehicles', backendFailure);
+    await renderSignedInApp({ 'vehicles/index': VehiclesScreen }, '/vehicles');
+    expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(backend.requestsTo('GET /vehicles')).toHaveLength(2);
+
+    for (let second = 0; second < 60 && !screen.queryByText('AA111AA'); second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.getByText('AA111AA')).toBeOnTheScreen();
+    expect(backend.requestsTo('GET /vehicles')).toHaveLength(4);
+
+    // Read, it is read again only as before: after a change.
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    expect(backend.requestsTo('GET /vehicles')).toHaveLength(4);
+  });
+
+  it('the settings when the connection returns, and only while failed', async () => {
+    backend.failNext('GET /user/settings', backendFailure);
+    await renderSignedInApp({ 'settings/index': SettingsPage }, '/settings');
+    expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    await reportConnection(false);
+    await reportConnection(true);
+    expect(await screen.findByText('Parking ended')).toBeOnTheScreen();
+    const reads = backend.requestsTo('GET /user/settings').length;
+
+    await reportConnection(false);
+    await reportConnection(true);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(backend.requestsTo('GET /user/settings')).toHaveLength(reads);
+  });
+
+  const parkingCards = { 'parking-cards/index': ParkingCardsPage, other: () => <Text>another screen</Text> };
+
+  it('the parking cards when the app returns to the foreground', async () => {
+    backend.seedVerifiedEmails(['driver@city.sk']);
+    backend.failNext('GET /verified-emails', backendFailure);
+    await renderSignedInApp(parkingCards, '/parking-cards');
+    expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    await reportAppState('background');
+    await reportAppState('active');
+    expect(await screen.findByText('driver@city.sk')).toBeOnTheScreen();
+  });
+
+  it('the parking cards when the driver comes back to their screen', async () => {
+    backend.seedVerifiedEmails(['driver@city.sk']);
+    backend.failNext('GET /verified-emails', backendFailure);
+    await renderSignedInApp(parkingCards, '/parking-cards');
+    expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    act(() => router.push('/other'));
+    await screen.findByText('another screen');
+    expect(backend.requestsTo('GET /verified-emails')).toHaveLength(1);
+    act(() => router.back());
+    expect(await screen.findByText('driver@city.sk')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.requestsTo('GET /verified-emails')).toHaveLength(2));
+  });
+});
