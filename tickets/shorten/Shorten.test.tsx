@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -49,6 +50,35 @@ describe('Shorten', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('No active tickets')).toBeOnTheScreen();
     expect(screen).toHavePathname('/tickets');
+  });
+
+  it.each([
+    ['ends the ticket', undefined],
+    ['is refused', 500],
+  ])('leaves the tickets list the driver went back to in place when the termination %s after it', async (_case, refusal) => {
+    await terminateFromTickets();
+    const held = { arrived: false, answered: false, answer: () => undefined as void };
+    const answered = new Promise<void>((resolve) => (held.answer = resolve));
+    server.use(
+      http.post(`${environment.apiUrl}/tickets/shorten/:id`, async () => {
+        held.arrived = true;
+        await answered;
+        held.answered = true;
+        // Without a refusal the stand-in's own answer ends the ticket.
+        return refusal ? HttpResponse.json({ message: 'down' }, { status: refusal }) : undefined;
+      }, { once: true }),
+    );
+
+    fireEvent.press(within(screen.getByTestId('ScreenView-content')).getByRole('button', { name: 'Terminate' }));
+    await waitFor(() => expect(held.arrived).toBe(true));
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByText('Main conditions')).toBeNull());
+    held.answer();
+
+    await waitFor(() => expect(held.answered).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen).toHavePathname('/tickets');
+    expect(screen.queryByText(/^Termination (successful|failed)/)).toBeNull();
   });
 
   it('a double tap on the card opens one termination, whose double confirm sends one termination', async () => {
