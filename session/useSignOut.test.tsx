@@ -10,7 +10,8 @@ import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { environment } from '@/platform/environment';
 import { storage } from '@/platform/storage';
 import { backend, failures } from '@/testing/backend';
-import { cognito } from '@/testing/cognito';
+import { IDENTITY_CALL_LIMIT_MS } from '@/platform/identity';
+import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { pushFake } from '@/testing/mocks/firebaseMessaging';
 import { createTestWrapper } from '@/testing/renderWithProviders';
 import { server } from '@/testing/server';
@@ -18,6 +19,7 @@ import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
 import { useAuthStoreContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
+import { signInAndRedirectToConfirm } from './signInAndRedirectToConfirm';
 import { useUserStorageInstance } from './userStorage';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from './useSignOut';
 
@@ -190,5 +192,77 @@ describe('useSignOut', () => {
     const view = await renderSignedIn();
     await act(() => (held.signOut as (event: unknown) => Promise<void>)({ nativeEvent: {} }));
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+  });
+
+  describe('a revocation answered after 30 s', () => {
+    /** Holds the revocations until released; they then reach the stand-in. */
+    function holdRevocation() {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.post(`${COGNITO_TEST_ENDPOINT}/`, async ({ request }) => {
+          if (!request.headers.get('x-amz-target')?.endsWith('.RevokeToken')) return undefined;
+          await released;
+          return undefined;
+        }),
+      );
+      return release;
+    }
+
+    /** Signs out with the revocation held past the 30 s the action waits. */
+    async function signOutPastItsBound(view: { getPathname: () => string }) {
+      jest.replaceProperty(Device, 'isDevice', false);
+      const release = holdRevocation();
+      await act(async () => {
+        const signingOut = signOutAction();
+        await jest.advanceTimersByTimeAsync(IDENTITY_CALL_LIMIT_MS);
+        await signingOut;
+      });
+      expect(view.getPathname()).toBe('/');
+      return release;
+    }
+
+    it('keeps the driver until the identity client ends the sign-out, then signs them out as at once', async () => {
+      const view = await renderSignedIn();
+      const release = await signOutPastItsBound(view);
+      expect(view.getByText(/^user /)).toBeTruthy();
+
+      await act(async () => release());
+      await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+      expect(view.getByText('sign-in, nobody, global store')).toBeTruthy();
+      expect(view.queryClient.getQueryCache().getAll()).toEqual([]);
+      expect(await getCurrentAuthenticatedUser()).toBeNull();
+    });
+
+    it('joins a second sign-out to the running one, so no second revocation can end a later sign-in', async () => {
+      const view = await renderSignedIn();
+      const release = await signOutPastItsBound(view);
+      await act(async () => {
+        void signOutAction();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect(cognito.callsOf('RevokeToken')).toHaveLength(0);
+
+      await act(async () => release());
+      await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+      expect(cognito.callsOf('RevokeToken')).toHaveLength(1);
+    });
+
+    it('begins a sign-in started meanwhile only once the sign-out has ended', async () => {
+      const view = await renderSignedIn();
+      const release = await signOutPastItsBound(view);
+      let signedIn: unknown = 'waiting';
+      void signInAndRedirectToConfirm({ phone: TEST_PHONE, prefix: '421', token: 'captcha-token' }).then(
+        (toConfirm) => (signedIn = toConfirm),
+        (failure: unknown) => (signedIn = failure),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(signedIn).toBe('waiting');
+      expect(cognito.callsOf('InitiateAuth')).toHaveLength(1); // the test's own sign-in
+
+      await act(async () => release());
+      await waitFor(() => expect(signedIn).toBe(true));
+      expect(cognito.callsOf('InitiateAuth')).toHaveLength(2);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { removePushDevice } from '@/api/pushDevice';
+import { NoAnswerInTime } from '@/common/settleWithin';
 import { isPhysicalDevice } from '@/platform/device';
 import { identityCall, signOut } from '@/platform/identity';
 import { logFailure } from '@/platform/logFailure';
@@ -19,6 +20,9 @@ export type SignOutOptions = {
   pushDeviceRemoved?: boolean;
 };
 
+// Each sign-out of the identity service is followed once, also when a second press joins it.
+const followed = new WeakSet<Promise<void>>();
+
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
   const updateAuthStore = useAuthStoreUpdateContext();
   const queryClient = useQueryClient();
@@ -31,14 +35,21 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
         logFailure('error during unregistering device from notifications', failure),
       );
     }
-    try {
-      await identityCall(signOut());
+    const signedOut = () => {
       // The next driver on this phone must not see this driver's cached tickets, vehicles or cards.
       queryClient.clear();
       updateAuthStore({ user: null });
       router.replace('/sign-in');
-    } catch (failure) {
-      logFailure('error signing out', failure);
+    };
+    const signingOut = signOut();
+    // Followed on its promise: past the wait below the library still ends the sign-out without its tokens, and
+    // the app must then show the driver signed out, whatever screen is on top.
+    if (!followed.has(signingOut)) {
+      followed.add(signingOut);
+      signingOut.then(signedOut).catch((failure: unknown) => logFailure('error signing out', failure));
     }
+    await identityCall(signingOut).catch((failure: unknown) => {
+      if (failure instanceof NoAnswerInTime) logFailure('error signing out', failure);
+    });
   }, [queryClient, updateAuthStore]);
 }
