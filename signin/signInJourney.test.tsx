@@ -481,13 +481,34 @@ describe('code confirmation', () => {
     await waitFor(() => expect(cognito.callsOf('InitiateAuth')).toHaveLength(3));
   });
 
-  it('shows a failed resend as "Sign In Error"', async () => {
+  it.each([
+    ['refused', () => cognitoFailure('InvalidLambdaResponseException')],
+    ['unreachable', () => HttpResponse.error(), true],
+  ])('after a %s resend goes back to the sign-in screen with the number, as "Sign In Error"', async (_case, answer, every = false) => {
     await openCodeScreen();
     answerCognitoOnce('RespondToAuthChallenge', () => cognitoFailure('NotAuthorizedException'));
     await enterCode('123456');
-    answerCognitoOnce('InitiateAuth', () => cognitoFailure('InvalidLambdaResponseException'));
+    // The identity client tries a request that found no network again.
+    if (every) server.use(http.post(`${COGNITO_TEST_ENDPOINT}/`, ({ request }) => (request.headers.get('x-amz-target')?.endsWith('.InitiateAuth') ? answer() : undefined)));
+    else answerCognitoOnce('InitiateAuth', answer);
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Send a new code' })));
+
     expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(String(screen.getByLabelText('Enter phone number').props.value).replace(/\D/g, '')).toBe(NATIONAL_DIGITS);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('answers a code with no sign-in pending by a new sign-in, never with the identity client\'s own text', async () => {
+    renderRouter(routes, { initialUrl: '/sign-in' });
+    await screen.findByLabelText('Enter phone number', {}, { timeout: 5000 });
+    act(() => router.push(`/confirm-sign-in?phone=${encodeURIComponent(TEST_PHONE)}`));
+    await enterCode('123456');
+
+    expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(screen.queryByText(/^Confirm Error/)).toBeNull();
+    expect(screen.queryByText(/signIn was not called/)).toBeNull();
   });
 
   it('without a phone parameter shows "An error occurred" and no resend', async () => {

@@ -23,6 +23,8 @@ import { useIsOnboardingFinished } from './useIsOnboardingFinished';
 
 // The failures the code screen shows under its cells.
 const INLINE_CONFIRM_ERRORS = ['NotAuthorizedException', 'CodeMismatchException'];
+// The identity client's failure of a code with no sign-in pending.
+const NO_PENDING_SIGN_IN = 'SignInException';
 
 /** Sign-in with sign-up of a new number, the code confirmation and a new code, as the sign-in screens share them. */
 export function useSignInOrSignUp() {
@@ -144,6 +146,13 @@ export function useSignInOrSignUp() {
       return true;
     } catch (failure) {
       if (INLINE_CONFIRM_ERRORS.some((name) => hasErrorName(failure, name))) throw failure;
+      // Nothing pending to answer (a failed new code drops it): the library's text is for developers, and only a
+      // new sign-in helps.
+      if (hasErrorName(failure, NO_PENDING_SIGN_IN)) {
+        showSignInFailure(failure);
+        backToSignIn();
+        return false;
+      }
       if (isError(failure)) {
         const text = t('useSignInOrSignUp.confirmError', { message: failure.message });
         logFailure(text, failure);
@@ -171,6 +180,9 @@ export function useSignInOrSignUp() {
       logger.personal('resendOutput', { isSignedIn: output.isSignedIn, nextStep: output.nextStep });
     } catch (failure) {
       showSignInFailure(failure);
+      // A failed sign-in drops the pending one, so no code can answer it any more. One still running may yet send
+      // a code; should it fail, the code that follows finds nothing pending and goes back then.
+      if (!(failure instanceof NoAnswerInTime)) backToSignIn();
     }
   }
 
