@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import fs from 'fs';
+import path from 'path';
 
 // The real configuration, handed over as an object: Jest cannot load a configuration file by import().
 const eslint = new ESLint({
@@ -87,4 +89,14 @@ describe('the press lint', () => {
   ])('lets through in %s: %s', async (filePath, code) => {
     expect(await pressFindings(code, filePath)).toEqual([]);
   });
+
+  // An exemption whose file no longer imports what it names would let the next import through unseen.
+  it.each(Object.entries(require('./press.config').exemptions as Record<string, { names: string[] }>))(
+    'exempts %s only for what it imports',
+    async (file, { names }) => {
+      const code = fs.readFileSync(path.join(__dirname, file), 'utf8');
+      const findings = await pressFindings(code, path.join(path.dirname(file), `unexempt${path.extname(file)}`));
+      expect(names.filter((name) => !findings.some((finding) => finding.startsWith(`${name} of `)))).toEqual([]);
+    },
+  );
 });
