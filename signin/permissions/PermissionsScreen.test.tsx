@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Text } from 'react-native';
 import { backend } from '@/testing/backend';
 import { installAppFocusEvents } from '@/testing/appFocus';
 import { locationFake } from '@/testing/mocks/expoLocation';
@@ -22,6 +22,8 @@ const routes = withLayoutScreens({
   permissions: require('@/routes/permissions').default,
   '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
+  // A screen opened over the steps (an opened push message, say).
+  over: () => <Text>over the steps</Text>,
 });
 
 /** The location prompts the permission steps made; the map behind "/" may ask again on its own. */
@@ -136,6 +138,36 @@ describe('PermissionsScreen', () => {
     await pressContinueOn(LOCATION);
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(replace.mock.calls).toEqual([['/']]);
+  });
+
+  it('leaves once on a double tap after a failed location request', async () => {
+    pushFake.authorizationStatus = DENIED;
+    const replace = await openPermissions();
+    await pressContinueOn(NOTIFICATIONS);
+    expect(await screen.findByText(LOCATION)).toBeOnTheScreen();
+    locationFake.failNext = new Error('location service gone');
+    await pressContinueOn(LOCATION);
+    const press = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(replace.mock.calls).toEqual([['/']]);
+  });
+
+  it('leaves the screen opened over the steps where it is when the location is decided behind it', async () => {
+    pushFake.authorizationStatus = DENIED;
+    const replace = await openPermissions();
+    await pressContinueOn(NOTIFICATIONS);
+    expect(await screen.findByText(LOCATION)).toBeOnTheScreen();
+    act(() => router.push('/over'));
+    expect(await screen.findByText('over the steps')).toBeOnTheScreen();
+    locationFake.status = 'granted';
+    await appFocus.fire();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen).toHavePathname('/over');
+    expect(replace.mock.calls).toEqual([]);
   });
 
   it('keeps the notification step after a failed request, and a further press asks again', async () => {
