@@ -8,6 +8,7 @@ import { allPaymentOptions, isPaymentOption } from './paymentOptions';
 import {
   defaultInitialPurchaseStoreValues,
   PurchaseStoreProvider,
+  useDropPurchaseVehicle,
   useEffectivePaymentOption,
   usePurchaseStoreContext,
   usePurchaseStoreUpdateContext,
@@ -124,6 +125,27 @@ describe('purchase store', () => {
 
     expect(result.current.state.paymentOption).toBeNull();
     expect(result.current.effective).toBe('google-pay');
+  });
+});
+
+describe('dropping a deleted vehicle', () => {
+  const saved = { id: 7, vehiclePlateNumber: 'BA123AB', name: 'Family car', isDefault: true } as PurchaseStoreValues['vehicle'];
+
+  // The vehicles store takes the function as its deletion listener: a new one at every drawing would hand every
+  // reader of that store a new value each time the signed-in layout draws.
+  it('drops only the chosen saved vehicle, with the same function for the store\'s life', () => {
+    const { result, rerender } = renderHook(() => ({ ...useStore(), drop: useDropPurchaseVehicle() }), {
+      wrapper: ({ children }: { children: ReactNode }) => <PurchaseStoreProvider>{children}</PurchaseStoreProvider>,
+    });
+    const drop = result.current.drop;
+    act(() => result.current.update({ vehicle: saved }));
+    rerender({});
+    expect(result.current.drop).toBe(drop);
+
+    act(() => drop(8));
+    expect(result.current.state.vehicle).toBe(saved);
+    act(() => drop(7));
+    expect(result.current.state.vehicle).toBeNull();
   });
 });
 
