@@ -486,6 +486,18 @@ test('shows a placeholder row until the list has come, and the next page once th
   expect(backend.requestsTo('GET /vehicles').map((request) => request.query)).toEqual(['page=1', 'page=2']);
 });
 
+test('titles its two sections as headings a screen reader finds', async () => {
+  backend.seedVehicles([
+    { vehiclePlateNumber: 'AA111AA', isDefault: true },
+    { vehiclePlateNumber: 'BB222BB' },
+  ]);
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('BB222BB');
+  for (const title of [en['VehiclesScreen.myDefaultVehicle'], en['VehiclesScreen.myOtherVehicles']]) {
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  }
+});
+
 test('a failed first load shows the empty state', async () => {
   backend.seedVehicles([{ vehiclePlateNumber: 'AA111AA', isDefault: true }]);
   backend.failNext('GET /vehicles', failures.server);

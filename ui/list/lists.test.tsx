@@ -114,3 +114,34 @@ describe('List', () => {
     expect(within(screen.getByTestId('ListGradient')).getByText('Add vehicle')).toBeOnTheScreen();
   });
 });
+
+describe('a paged list', () => {
+  const paging = (isFetchingNextPage: boolean) => ({ onEndReached: () => undefined, onEndReachedThreshold: 0.5, isFetchingNextPage });
+  const footerProps = (isFetchingNextPage: boolean) => ({
+    paging: paging(isFetchingNextPage),
+    loadingRow: <Text>loading row</Text>,
+    ListFooterComponent: <Text>footer</Text>,
+  });
+
+  it.each([
+    ['List', (fetching: boolean) => <List data={['Austria']} renderItem={({ item }) => <Text>{item}</Text>} {...footerProps(fetching)} />],
+    [
+      'SectionList',
+      (fetching: boolean) => (
+        <SectionList<Row>
+          sections={sections}
+          renderItem={({ item }) => <Text>{item.name}</Text>}
+          renderSectionHeader={(section) => <Text>{section.title}</Text>}
+          {...footerProps(fetching)}
+        />
+      ),
+    ],
+  ])('%s draws the loading row in place of its footer while the next page is on its way', async (_name, draw) => {
+    await renderSettled(draw(true));
+    expect(screen.getByText('loading row')).toBeOnTheScreen();
+    expect(screen.queryByText('footer')).toBeNull();
+    await renderSettled(draw(false));
+    expect(screen.getByText('footer')).toBeOnTheScreen();
+    expect(screen.queryByText('loading row')).toBeNull();
+  });
+});
