@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 import { environment } from '@/platform/environment';
 import { getUserStorage, storage } from '@/platform/storage';
+import { installAppStateEvents } from '@/testing/appStateEvents';
 import { backend, failures } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
 import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
@@ -30,6 +31,7 @@ async function openPurchase({ verifiedEmail = true } = {}) {
   await screen.findByText('Ticket purchase');
 }
 
+const appState = installAppStateEvents();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   // The app runs on Android: the stack's modals behave as they do there.
@@ -488,6 +490,44 @@ describe('answers of another shape', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(paymentRequests()).toHaveLength(0);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  const told = 'An error occurred while processing your request.';
+
+  it('a price answered with an unfit body says so once, however often it is asked again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let asked = 0;
+    server.use(
+      http.post(`${environment.apiUrl}/tickets/price`, () => {
+        asked += 1;
+        return HttpResponse.json({ priceTotal: '2' });
+      }),
+    );
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    // Two returns to the foreground ask twice more while the first snackbar still shows.
+    await appState.returnToForeground();
+    await appState.returnToForeground();
+    await waitFor(() => expect(asked).toBe(3));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getAllByText(told)).toHaveLength(1);
+    expect(isEnabled()).toBe(false);
+  });
+
+  it('a payment answered with an unfit body says so, and Pay pays again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.post(`${environment.apiUrl}/tickets/payment`, () => HttpResponse.json({ paymentUrls: {} }), { once: true }));
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    expect(await screen.findAllByText('2.00 €')).not.toHaveLength(0);
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
   });
 
   it.each([

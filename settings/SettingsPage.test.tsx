@@ -221,6 +221,8 @@ describe('push notifications', () => {
     expect(screen.getByText('Language')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Parking about to end switch')).toBeNull();
     expect(screen.queryByLabelText('Parking ended switch')).toBeNull();
+    // The screen draws the failure itself: no snackbar on top.
+    expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
   });
 
   it('settings with null fields show the switches, a null one off', async () => {

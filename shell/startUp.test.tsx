@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { toast } from 'sonner-native';
+import { en } from '@/i18n/en';
 import { i18n, translationsReady } from '@/i18n/i18n';
+import { START_LANGUAGE_LIMIT_MS } from '@/i18n/languageDetector';
 import { backend } from '@/testing/backend';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { signInForTest } from '@/testing/signIn';
@@ -18,7 +21,13 @@ const sent = () => backend.requests.map(({ method, path, query }) => `${method} 
 
 beforeAll(() => translationsReady);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Snackbars live in the toast host's own store, beyond one rendering.
+  act(() => {
+    toast.dismiss();
+  });
+});
 
 /** Lets every pending request, answer and effect run its course (the router test renderer fakes the timers). */
 async function settle() {
@@ -100,5 +109,31 @@ describe('a start of the app', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('error refreshing verified emails', expect.stringContaining('400')));
     await settle();
     expect(backend.requestsTo('GET /parking-cards/visitor-cards')).toHaveLength(0);
+  });
+
+  it('only logs visitor cards that come in an unfit answer: the driver is not told at start', async () => {
+    backend.seedVerifiedEmails(['driver@example.sk']);
+    backend.failNext('GET /parking-cards/visitor-cards', { status: 200, body: { cards: [] } });
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByText('home');
+    await waitFor(() => expect(backend.requestsTo('GET /parking-cards/visitor-cards')).toHaveLength(1));
+    await settle();
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith('The answer of parkingCardsControllerGetActiveVisitorCards does not fit at the body');
+    expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
+  });
+
+  it('tells the driver of a start whose language read runs past its limit nothing', async () => {
+    backend.seedSettings({ language: 'en' });
+    backend.failNext('GET /user/settings', 'hang');
+    await signInForTest();
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    const detected = i18n.changeLanguage();
+    await act(() => jest.advanceTimersByTimeAsync(START_LANGUAGE_LIMIT_MS + 100));
+    await act(() => detected);
+    await settle();
+    expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
+    expect(screen.queryByText(en['NoConnection.server.title'])).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { clientApi } from '@/api/clientApi';
+import { withoutFailureSnackbar } from '@/api/queries/queryMeta';
 import { vehiclesQueryKey } from '@/api/queries/vehicles';
 import { visitorCardsOptions } from '@/api/queries/visitorCards';
 import { useEffectOnce } from '@/common/useEffectOnce';
@@ -21,7 +22,8 @@ export async function prefetchOnAppStart(queryClient: QueryClient): Promise<void
   }
   await Promise.all([
     queryClient.invalidateQueries({ queryKey: vehiclesQueryKey() }),
-    queryClient.prefetchQuery(visitorCardsOptions()),
+    // A failure of the start-up prefetch is only logged; the purchase reads the cards again.
+    queryClient.prefetchQuery(withoutFailureSnackbar(visitorCardsOptions())),
   ]);
 }
 

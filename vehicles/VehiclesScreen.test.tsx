@@ -285,6 +285,8 @@ test.each<[string, () => Response, string]>([
   expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
   await waitFor(() => expect(appQueryClient.getQueryState(vehiclesQueryKey())?.status).toBe('error'));
   expect(appQueryClient.getQueryState(vehiclesQueryKey())?.error?.message).toBe(message);
+  // The store's read is app-wide: its failed check puts up no snackbar over whatever screen is shown.
+  expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
 });
 
 test('after the last vehicle is deleted the empty screen offers one "Add new", not the header\'s too', async () => {

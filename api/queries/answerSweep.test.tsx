@@ -285,6 +285,22 @@ describe('the catalogue', () => {
   });
 });
 
+/** The reads of the catalogue whose every reader draws a failed read itself (or, for the vehicles, is app-wide). */
+const readsWithOwnFailureState = [
+  'settingsOptions',
+  'ticketsInfiniteQuery',
+  'parkingCardsInfiniteOptions',
+  'verifiedEmailsInfiniteOptions',
+  'vehiclesInfiniteOptions',
+];
+
+it('keeps the common snackbar of a failed check away from exactly the reads that draw the failure themselves', () => {
+  const optingOut = Object.entries(reads)
+    .filter(([, read]) => (read.options() as { meta?: { failureSnackbar?: false } }).meta?.failureSnackbar === false)
+    .map(([name]) => name);
+  expect(optingOut.sort()).toEqual([...readsWithOwnFailureState].sort());
+});
+
 const emptyBody = () => new HttpResponse(null, { status: 200 });
 const answerAll = (answer: () => Response) => server.use(http.all(`${environment.apiUrl}/*`, answer));
 const htmlPage = () => HttpResponse.html('<html><body>Log in to the Wi-Fi</body></html>');

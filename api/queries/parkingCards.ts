@@ -10,12 +10,13 @@ export function parkingCardsInfiniteQueryKey(email?: string, pageSize?: number) 
 export function parkingCardsInfiniteOptions({ email, pageSize }: { email?: string; pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: parkingCardsInfiniteQueryKey(email, pageSize),
-    meta: { recovery: 're-read' },
     queryFn: email
       ? ({ pageParam }) => checkedCall('parkingCardsControllerGetParkingCards', email, pageParam, pageSize)
       : skipToken,
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
     enabled: !!email,
+    // The list draws a failed read itself.
+    meta: { recovery: 're-read', failureSnackbar: false },
   });
 }

@@ -2,7 +2,7 @@
 import '@tanstack/react-query';
 
 /** Fields shared by reads and actions. */
-type OperationMeta = {
+export type OperationMeta = {
   /**
    * False where the failure is shown by other means (the screen draws its own failed state for it, or it is only
    * logged): the common failure snackbar then stays away.
@@ -28,4 +28,9 @@ declare module '@tanstack/react-query' {
     queryMeta: AppQueryMeta;
     mutationMeta: AppMutationMeta;
   }
+}
+
+/** A read's options for a caller that draws the read's failure itself: the common failure snackbar stays away. */
+export function withoutFailureSnackbar<T extends { meta?: AppQueryMeta }>(options: T): T {
+  return { ...options, meta: { ...options.meta, failureSnackbar: false } } as T;
 }

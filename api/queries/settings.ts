@@ -13,8 +13,9 @@ export function settingsQueryKey() {
 export function settingsOptions() {
   return queryOptions({
     queryKey: settingsQueryKey(),
-    meta: { recovery: 're-read' },
     queryFn: () => checkedCall('usersControllerGetUserSettings'),
+    // The settings screen draws a failed read itself.
+    meta: { recovery: 're-read', failureSnackbar: false },
   });
 }
 

@@ -70,7 +70,6 @@ export function ticketsInfiniteQuery({
   return infiniteQueryOptions({
     // The last element keeps a list from ever sharing the active tickets' key, whose answer has another shape.
     queryKey: [...ticketsQueryKey({ isActive, timeframe, ecvs: ecv, pageSize }), 'pages'] as const,
-    meta: { recovery: 're-read' },
     queryFn: ({ pageParam }) => {
       if (pageParam === 1 || !listMoment.now) listMoment.now = new Date();
       const ends = parkingEndRange ? parkingEndRange(listMoment.now) : { parkingEndFrom, parkingEndTo };
@@ -87,6 +86,8 @@ export function ticketsInfiniteQuery({
     },
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
+    // The list draws a failed read itself.
+    meta: { recovery: 're-read', failureSnackbar: false },
   });
 }
 

@@ -20,10 +20,11 @@ export function vehiclesQueryKey() {
 export function vehiclesInfiniteOptions() {
   return infiniteQueryOptions({
     queryKey: vehiclesQueryKey(),
-    meta: { recovery: 'essential' },
     queryFn: ({ pageParam }) => checkedCall('vehiclesControllerVehiclesGetMany', pageParam),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
+    // Read app-wide by the vehicles store, whatever screen is shown; the vehicle lists draw a failed read.
+    meta: { recovery: 'essential', failureSnackbar: false },
   });
 }
 

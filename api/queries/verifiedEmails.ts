@@ -19,11 +19,12 @@ export function verifiedEmailsLengthQueryKey() {
 export function verifiedEmailsInfiniteOptions({ pageSize }: { pageSize?: number } = {}) {
   return infiniteQueryOptions({
     queryKey: verifiedEmailsInfiniteQueryKey(pageSize),
-    meta: { recovery: 're-read' },
     queryFn: ({ pageParam }) =>
       checkedCall('verifiedEmailsControllerVerifiedEmailsGetMany', pageParam, pageSize),
     initialPageParam: 1,
     getNextPageParam: (lastPage) => nextPageParam(lastPage.data.paginationInfo),
+    // The list draws a failed read itself.
+    meta: { recovery: 're-read', failureSnackbar: false },
   });
 }
 

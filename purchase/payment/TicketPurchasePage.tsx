@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useNavigation, type NativeStackNavigationProp } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import type { TicketDto } from '@/api/client/backendClientIndex';
+import { withoutFailureSnackbar } from '@/api/queries/queryMeta';
 import { ticketPriceQueryKey } from '@/api/queries/ticketPrice';
 import { getTicketOptions, ticketsQueryKey } from '@/api/queries/tickets';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
@@ -34,7 +35,8 @@ function useHistoryTrimmedToFirstRoute() {
 function usePaymentOutcome(id: number | undefined) {
   const queryClient = useQueryClient();
   const updatePurchase = usePurchaseStoreUpdateContext();
-  const query = useQueryWithFocusRefetch(getTicketOptions(id));
+  // The page draws a failed read itself.
+  const query = useQueryWithFocusRefetch(withoutFailureSnackbar(getTicketOptions(id)));
   const { data: ticket, refetch, dataUpdatedAt, errorUpdatedAt, errorUpdateCount } = query;
   const failuresBeforeLastAnswer = useRef(0);
   const lastSuccess = useRef<TicketDto | undefined>(undefined);

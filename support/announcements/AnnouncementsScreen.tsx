@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
+import { withoutFailureSnackbar } from '@/api/queries/queryMeta';
 import { announcementsOptions, announcementsQueryKey } from '@/api/queries/announcements';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
 import { useEffectOnce } from '@/common/useEffectOnce';
@@ -32,7 +33,8 @@ function rowKeys(announcements: readonly { id: unknown }[] | undefined): string[
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
   const locale = useLocale();
-  const { data, isError, error, refetch } = useQueryWithFocusRefetch(announcementsOptions(locale));
+  // This screen draws a failed read itself.
+  const { data, isError, error, refetch } = useQueryWithFocusRefetch(withoutFailureSnackbar(announcementsOptions(locale)));
   const [mark, setMark] = useLastReadAnnouncementIdStorage();
   const announcements = isError ? undefined : data?.announcements;
   const keys = useMemo(() => rowKeys(announcements), [announcements]);

@@ -105,7 +105,8 @@ onDialogHostClosed((hostId) => {
   }
 });
 
-const snackbar = { show };
+/** The snackbars for code outside a component (the query client's failure reports). */
+export const snackbar = { show };
 
 /** The same record on every call, so effects and handlers may depend on `show`. */
 export function useSnackbar() {
