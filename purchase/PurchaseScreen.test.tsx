@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
+import { toast } from 'sonner-native';
 import { environment } from '@/platform/environment';
 import { getUserStorage, storage } from '@/platform/storage';
 import { installAppStateEvents } from '@/testing/appStateEvents';
@@ -40,6 +41,10 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
+  // Snackbars live in the toast host's own store, beyond one rendering.
+  act(() => {
+    toast.dismiss();
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
   storage.clearAll();
@@ -506,10 +511,14 @@ describe('answers of another shape', () => {
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();
     expect(await screen.findByText(told)).toBeOnTheScreen();
+    expect(asked).toBe(1);
+    // The screen's effects have all run, its foreground listener included.
+    await act(() => jest.advanceTimersByTimeAsync(200));
     // Two returns to the foreground ask twice more while the first snackbar still shows.
     await appState.returnToForeground();
+    await waitFor(() => expect(asked).toBe(2), { timeout: 3000 });
     await appState.returnToForeground();
-    await waitFor(() => expect(asked).toBe(3));
+    await waitFor(() => expect(asked).toBe(3), { timeout: 3000 });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getAllByText(told)).toHaveLength(1);
     expect(isEnabled()).toBe(false);

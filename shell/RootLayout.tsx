@@ -23,12 +23,16 @@ import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { useSnackbarsFollowScreen } from '@/ui/snackbar/useSnackbarsFollowScreen';
 import { AppSnackbarHost } from '@/ui/snackbar/AppSnackbarHost';
 import { appFonts } from '@/ui/theme/fonts';
-import { appQueryClient } from './appQueryClient';
+import { appQueryClient, setFailedCheckReport } from './appQueryClient';
 import { enableLayoutAnimations } from './enableLayoutAnimations';
+import { tellFailedCheck } from './failedCheckSnackbar';
 import { navigationIntegration, startErrorReporting, wrapAppRoot } from '@/platform/errorReporting';
 import { OmnipresentComponent } from './OmnipresentComponent';
 import { rootStackScreenOptions } from './stackScreenOptions';
 import { keepSplashScreen } from '@/platform/splashScreen';
+
+// A failed check of any read or action is told with the common snackbar.
+setFailedCheckReport(tellFailedCheck);
 
 startErrorReporting();
 // The splash stays until the first user read and the translations are ready.
