@@ -26,11 +26,14 @@ const TIMERS = [
 ] as const;
 
 let zoneProperties: Partial<NormalizedZone> = {};
+let zonesProcessed = true;
+let publishZones: (() => void) | undefined;
 
 function Home() {
   const updateZones = useMapZonesUpdateContext();
   useEffect(() => {
-    updateZones(toZoneMap([testZone('1010', 'Obchodná', undefined, zoneProperties)]));
+    publishZones = () => updateZones(toZoneMap([testZone('1010', 'Obchodná', undefined, zoneProperties)]));
+    if (zonesProcessed) publishZones();
   }, [updateZones]);
   return <Text>home</Text>;
 }
@@ -56,6 +59,7 @@ async function openDetails(udrId?: string, now?: string) {
 
 beforeEach(() => {
   zoneProperties = {};
+  zonesProcessed = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -103,8 +107,18 @@ test.each([
 test.each([
   ['an unknown zone id', '9999'],
   ['no zone id', undefined],
-])('%s draws nothing', async (_, udrId) => {
+])('%s shows the title and the error instead of a blank screen', async (_, udrId) => {
   await openDetails(udrId);
-  expect(screen.queryByText('Zone details')).toBeNull();
+  expect(screen.getByText('Zone details')).toBeOnTheScreen();
+  expect(screen.getByText('An error occurred')).toBeOnTheScreen();
   expect(screen.queryByText('Obchodná')).toBeNull();
+});
+
+test("before the map's zones are processed the title and the loading indicator show, then the zone", async () => {
+  zonesProcessed = false;
+  await openDetails('1010');
+  expect(screen.getByText('Zone details')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  act(() => publishZones?.());
+  expect(await screen.findByText('Obchodná')).toBeOnTheScreen();
 });

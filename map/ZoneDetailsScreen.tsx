@@ -3,12 +3,14 @@ import { View } from 'react-native';
 import { isDefined } from '@/common/isDefined';
 import { useLocale } from '@/i18n/useLocale';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useMapZone } from '@/parking/zones/mapZonesStore';
+import { useMapZone, useMapZonesContext } from '@/parking/zones/mapZonesStore';
 import { formatPricePerHour, getPriceFromZone } from '@/parking/zones/zonePrice';
 import { Divider } from '@/ui/primitives/Divider';
 import { Icon } from '@/ui/primitives/Icon';
 import { Typography } from '@/ui/primitives/Typography';
 import { ZoneBadge } from '@/ui/primitives/ZoneBadge';
+import { ErrorScreen } from '@/ui/screen/ErrorScreen';
+import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 
@@ -21,7 +23,15 @@ export function ZoneDetailsScreen() {
   const locale = useLocale();
   const { udrId } = useLocalSearchParams<{ udrId?: string }>();
   const zone = useMapZone(typeof udrId === 'string' ? udrId : null, true);
-  if (!zone) return null;
+  const zonesProcessed = useMapZonesContext() !== null;
+  // Never a blank screen: its title and the way back while the map's zones are processed, or for a zone not there.
+  if (!zone) {
+    return zonesProcessed ? (
+      <ErrorScreen title={t('ZoneDetailsScreen.title')} actionButton={null} />
+    ) : (
+      <LoadingScreen asScreenView title={t('ZoneDetailsScreen.title')} />
+    );
+  }
 
   const todaysPrice = getPriceFromZone(zone);
   const { price, weekendsAndHolidaysPrice, paidHours } = zone;

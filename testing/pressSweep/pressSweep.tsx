@@ -36,7 +36,7 @@ function routeFiles(dir = ROUTES): string[] {
 }
 
 /** Every route file of the signed-in group but its layout, as the app has them. */
-function signedInScreens() {
+export function signedInScreens() {
   return Object.fromEntries(
     routeFiles()
       .filter((file) => file.startsWith('(app)/') && file !== '(app)/_layout')
@@ -51,7 +51,10 @@ function signedOutRoutes() {
 
 type Demo = { ticketId: number; endedTicketId: number; vehicleId: number; email: { id: number; email: string } };
 
-type Row = {
+/** The screens a row's screen is opened over when it names none: the map and the about page. */
+export const DEFAULT_OVER = ['/', '/about'];
+
+export type Row = {
   /** The address, from the demo's records. */
   address: (demo: Demo) => string;
   /**
@@ -340,7 +343,7 @@ const LIMITS = ["'GO_BACK' was not handled", 'expo-linking needs access to the e
 type Control = { label: string; press: () => void };
 
 /** The enabled controls the driver can reach on the screen on top: the pressables and the keyboard's submit keys. */
-function reachableControls(): Control[] {
+export function reachableControls(): Control[] {
   const visible = (node: ReactTestInstance) => {
     const host = typeof node.type === 'string' ? node : node.findAll((child) => typeof child.type === 'string')[0];
     return host !== undefined && !isHiddenFromAccessibility(host);
@@ -369,21 +372,25 @@ function reachableControls(): Control[] {
 }
 
 // The router's test harness runs on fake timers.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(250));
 
-async function open(row: Row, over: string[] = []) {
+/** Seeds the demo driver, who has seen the onboarding; gives the records the rows' addresses take. */
+export function seedDemo(): Demo {
   seedDemoDriver();
   // Onboarding seen and the language settled, as for a driver who has used the app.
   storage.set(STORAGE_KEYS.isOnboardingFinished, true);
   const [running] = backend.tickets.filter((ticket) => new Date(ticket.parkingEnd).getTime() > Date.now());
   const [ended] = backend.tickets.filter((ticket) => new Date(ticket.parkingEnd).getTime() <= Date.now());
-  const demo: Demo = {
+  return {
     ticketId: running.id,
     endedTicketId: ended.id,
     vehicleId: backend.vehicles[0].id,
     email: backend.verifiedEmails[0],
   };
-  const address = row.address(demo);
+}
+
+async function open(row: Row, over: string[] = []) {
+  const address = row.address(seedDemo());
   row.before?.();
   const [first, ...then] = [...over, address];
   const view = row.signedOut
@@ -488,7 +495,7 @@ const BACK = 'Go back';
  * back, to the screen below; the faults found.
  */
 async function sweepBack(row: Row) {
-  const view = await open(row, row.over ?? ['/', '/about']);
+  const view = await open(row, row.over ?? DEFAULT_OVER);
   const home = history(view.getRouterState() as RouteState);
   const back = reachableControls().find(({ label }) => label === BACK);
   if (!back) return [`no "${BACK}" in the header over ${shown(home)}`];
@@ -505,8 +512,8 @@ async function sweepBack(row: Row) {
   return oneBack ? [] : [`${BACK}: the stack went from ${shown(home)} to ${shown(after)}`];
 }
 
-/** One test per row: each screen's controls pressed twice, with the controls the sweep leaves alone named. */
-export function sweepRows(selected: [string, Row][]) {
+/** The set-up of every sweep of the screens: the app's platform, and the console lines of their libraries taken. */
+export function screenSweepSetUp() {
   beforeAll(() => translationsReady);
   beforeEach(() => {
     // The app runs on Android: under the test platform's iOS a modal pushed over a screen draws itself anew at
@@ -516,6 +523,14 @@ export function sweepRows(selected: [string, Row][]) {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // The stack library's note on modals whose header shows or hides as they draw.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** One test per row: each screen's controls pressed twice, with the controls the sweep leaves alone named. */
+export function sweepRows(selected: [string, Row][]) {
+  screenSweepSetUp();
+  beforeEach(() => {
     // The dialler, the browser and the settings take every link.
     openings = { openURL: 0, openSettings: 0, sendIntent: 0 };
     for (const opener of OPENERS) {
@@ -525,7 +540,6 @@ export function sweepRows(selected: [string, Row][]) {
       });
     }
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each(selected)('%s', async (_name, row) => {
     const { labels, faults } = await sweep(row);
