@@ -103,7 +103,10 @@ describe('TicketPurchasePage', () => {
     backend.failNext('GET /tickets/{id}', { status: 200, body: { ...backend.tickets[0], id: String(id) } });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await waitFor(() => expect(ticketReads()).toHaveLength(2));
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // The page's waiting is its own state for these reads: no snackbar over it.
+    expect(screen.queryByText('An error occurred while processing your request.')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1900));
     await waitFor(() => expect(ticketReads()).toHaveLength(3));
     await act(() => jest.advanceTimersByTimeAsync(4000));
     await waitFor(() => expect(ticketReads()).toHaveLength(4));
