@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff } from '@/api/queries/readRecovery';
 import type { ReadRecovery } from '@/api/queries/queryMeta';
@@ -112,16 +112,20 @@ describe('a failed read comes back', () => {
     expect(await screen.findByText('driver@city.sk')).toBeOnTheScreen();
   });
 
-  it('the parking cards when the driver comes back to their screen', async () => {
+  it.each<[string, string, Parameters<typeof backend.failNext>[0], string]>([
+    ['the parking cards (a paged read)', '/parking-cards', 'GET /verified-emails', 'driver@city.sk'],
+    ['the settings (a read of the focus hook)', '/settings', 'GET /user/settings', 'Parking ended'],
+  ])('%s when the driver comes back to their screen', async (_read, address, route, shown) => {
     backend.seedVerifiedEmails(['driver@city.sk']);
-    backend.failNext('GET /verified-emails', backendFailure);
-    await renderSignedInApp(parkingCards, '/parking-cards');
+    backend.failNext(route, backendFailure);
+    await renderSignedInApp({ ...parkingCards, 'settings/index': SettingsPage }, address);
     expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    const reads = backend.requestsTo(route).length;
     act(() => router.push('/other'));
     await screen.findByText('another screen');
-    expect(backend.requestsTo('GET /verified-emails')).toHaveLength(1);
+    expect(backend.requestsTo(route)).toHaveLength(reads);
     act(() => router.back());
-    expect(await screen.findByText('driver@city.sk')).toBeOnTheScreen();
-    await waitFor(() => expect(backend.requestsTo('GET /verified-emails')).toHaveLength(2));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(backend.requestsTo(route)).toHaveLength(reads + 1);
   });
 });

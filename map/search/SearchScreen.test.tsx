@@ -5,9 +5,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { ZoneFeature } from '@/parking/zones/mapTypes';
 import { useMapZonesUpdateContext } from '@/parking/zones/mapZonesStore';
+import { appQueryClient } from '@/testing/appQueryClient';
 import { testZone, toZoneMap } from '@/testing/fixtures/zones';
 import { geocoding } from '@/testing/geocoding';
 import { locationFake } from '@/testing/mocks/expoLocation';
+import { READ_RECOVERY } from '@/testing/readRecoveryTable';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
@@ -289,4 +291,13 @@ test('a zone without vertices closes the screen without a fly-to into nowhere', 
     await jest.advanceTimersByTimeAsync(200);
   });
   expect(flyTo).not.toHaveBeenCalled();
+});
+
+test('the reads a search makes declare the recovery the table of reads gives them', async () => {
+  await openSearch();
+  await type('hlavne');
+  await settle();
+  const searches = appQueryClient.getQueryCache().findAll({ queryKey: ['Autocomplete'] });
+  expect(searches.length).toBeGreaterThan(0);
+  expect(searches.map((query) => query.meta?.recovery)).toEqual(searches.map(() => READ_RECOVERY.Autocomplete));
 });
