@@ -102,6 +102,15 @@ test.each<[string, () => Response, string]>([
   expect(await screen.findByText(`Error: ${message}`)).toBeOnTheScreen();
 });
 
+test('an unfit answer shows the failure on the screen and no snackbar over it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.use(http.get(`${environment.apiUrl}/announcements`, () => HttpResponse.json({ announcements: 'none' })));
+  await renderSignedInApp({ announcements: AnnouncementsScreen }, '/announcements');
+  expect(await screen.findByText(`Error: ${ANSWER_SHAPE_MESSAGE}`)).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.queryByText('An error occurred while processing your request.')).toBeNull();
+});
+
 test('a null row is left out and the good rows are drawn', async () => {
   server.use(
     http.get(`${environment.apiUrl}/announcements`, () =>
