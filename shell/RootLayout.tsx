@@ -61,7 +61,7 @@ function AppRootLayout() {
   useEffectOnce(() => {
     if (environment.deployment === 'production') void onFetchUpdateAsync();
   });
-  useSnackbarsFollowScreen(appQueryClient.getMutationCache());
+  useSnackbarsFollowScreen();
   const translationsReady = useTranslationsReady();
 
   if (!fontsSettled) return null;

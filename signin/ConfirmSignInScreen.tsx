@@ -10,6 +10,7 @@ import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { ErrorWithName, isErrorWithName } from './errorWithName';
 import { authErrorText } from './authErrorText';
 import { syncUserLanguage } from './syncUserLanguage';
@@ -29,6 +30,8 @@ export function ConfirmSignInScreen() {
 
   const confirm = oneAtATime(async () => {
     if (code.length !== CODE_LENGTH) return;
+    // Started by the field's blur as often as by the press: the check begins the try itself.
+    snackbarTryBegan();
     setLoading(true);
     try {
       if (!phone) throw new ErrorWithName('Phone was not found in URL params', 'Error');

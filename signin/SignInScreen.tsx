@@ -9,6 +9,7 @@ import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
+import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { authErrorText } from './authErrorText';
 import { CaptchaWebView, type CaptchaWebViewHandle } from './captcha/CaptchaWebView';
 import { CountryeSelectField } from './components/CountryeSelectField';
@@ -62,6 +63,8 @@ export function SignInScreen() {
   }
 
   async function handleCaptchaSuccess(token: string) {
+    // The sign-in starts here, not at the press: the captcha's answer begins the try.
+    snackbarTryBegan();
     try {
       if (!number) throw new ErrorWithName('No phone number', 'Error');
       await attemptSignInOrSignUp({ phone: `+${prefix}${number}`, prefix, token });

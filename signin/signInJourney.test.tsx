@@ -202,6 +202,27 @@ describe('sign-in journey', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
+  it('a second failed sign-in shows only its own "Sign In Error": the captcha\'s answer begins a new try', async () => {
+    cognito.addUser(TEST_PHONE);
+    let refused = 0;
+    answerCognitoOnce('InitiateAuth', () => {
+      refused += 1;
+      return cognitoFailure('InvalidLambdaResponseException');
+    });
+    await signInWith(NATIONAL_DIGITS);
+    expect(await screen.findByText('Sign In Error')).toBeOnTheScreen();
+    answerCognitoOnce('InitiateAuth', () => {
+      refused += 1;
+      return cognitoFailure('InvalidLambdaResponseException');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => screen.getByTestId('captcha').props.onMessage(captchaMessage('captcha-token')));
+    await waitFor(() => expect(refused).toBe(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    // Asked at once: the toast host ends a snackbar by itself after a few seconds.
+    expect(await screen.findAllByText('Sign In Error')).toHaveLength(1);
+  });
+
   it('signs a left-over session out before it signs in', async () => {
     await signInForTest();
     await signInWith(NATIONAL_DIGITS);
@@ -563,6 +584,24 @@ describe('code confirmation', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     expect(storage.getBoolean(STORAGE_KEYS.isOnboardingFinished)).toBeUndefined();
     expect(i18n.language).toBe('en');
+  });
+
+  it('a second failed check on the field\'s blur shows only its own "Confirm Error"', async () => {
+    await openCodeScreen();
+    let answered = 0;
+    const notSignedIn = () => {
+      answered += 1;
+      return HttpResponse.json({ ChallengeName: 'SMS_MFA', ChallengeParameters: {}, Session: 'again' });
+    };
+    answerCognitoOnce('RespondToAuthChallenge', notSignedIn);
+    await enterCode('123456');
+    expect(await screen.findByText(/^Confirm Error: /)).toBeOnTheScreen();
+    answerCognitoOnce('RespondToAuthChallenge', notSignedIn);
+    await enterCode('123456');
+    await waitFor(() => expect(answered).toBe(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    // Asked at once: the toast host ends a snackbar by itself after a few seconds.
+    expect(await screen.findAllByText(/^Confirm Error: /)).toHaveLength(1);
   });
 
   it('ends a confirmation without an answer after 30 s; when it went through late, Continue goes on', async () => {

@@ -18,6 +18,7 @@ import { Typography } from '@/ui/primitives/Typography';
 import { touchSlop } from '@/ui/primitives/touchTarget';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { QueryErrorText } from '@/ui/screen/QueryError';
+import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { NotificationControl } from './NotificationControl';
 
 const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
@@ -61,7 +62,11 @@ export function NotificationSettings() {
             field={field}
             value={granted && settings[field] === true}
             disabled={!granted}
-            onValueChange={() => saveSetting({ [field]: !(settings[field] ?? false) })}
+            onValueChange={() => {
+              // A flip is a try of the driver's: the last failed save's snackbar goes.
+              snackbarTryBegan();
+              saveSetting({ [field]: !(settings[field] ?? false) });
+            }}
           />
         ))}
       </View>

@@ -46,9 +46,8 @@ export function ConfirmationDialog({
   const confirming = turns.isTaken(null);
   const isRunning = () => turns.isTaken(null) || busy;
 
-  const confirm = () => {
-    if (!busy) turns.take(null, onConfirm);
-  };
+  // Handed on to the button: a confirmed action that runs is a try of the driver's.
+  const confirm = () => (busy ? undefined : turns.take(null, onConfirm));
   // The cancel button stays enabled while the action runs, but neither it, the close button nor the back key
   // may leave the driver believing the action was called off.
   const cancel = () => {

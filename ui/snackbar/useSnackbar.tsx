@@ -45,8 +45,9 @@ export function snackbarScreenChanged(screen: string, now: number = Date.now()):
 }
 
 /**
- * A new try on the screen on top (a change the driver sets off) makes the failures it told before stale, whether
- * this try goes through or fails again: they go, and the try's own outcome speaks for itself.
+ * A new try on the screen on top makes the failures it told before stale, whether this try goes through or fails
+ * again: they go, and the try's own outcome speaks for itself. Kit presses that hand over a promise begin one; an
+ * attempt that starts elsewhere (a captcha's answer, a field's blur) calls this itself.
  */
 export function snackbarTryBegan(): void {
   for (const [id, shown] of [...dangerOn]) {

@@ -1,22 +1,17 @@
-import type { MutationCache } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
+import { onTryBegan } from '../primitives/tries';
 import { snackbarScreenChanged, snackbarTryBegan } from './useSnackbar';
 
 /**
  * Drawn once by the root layout: the danger snackbars of a screen the driver has left go with it, and so do those
- * of an earlier try once a change the driver sets off (a mutation of the given cache) begins.
+ * of an earlier try once the driver starts a new one (a kit press handing over its promise, or an attempt marking
+ * itself begun); a change the app makes by itself takes none away.
  */
-export function useSnackbarsFollowScreen(mutations: MutationCache): void {
+export function useSnackbarsFollowScreen(): void {
   const pathname = usePathname();
   useEffect(() => {
     snackbarScreenChanged(pathname);
   }, [pathname]);
-  useEffect(
-    () =>
-      mutations.subscribe((event) => {
-        if (event.type === 'updated' && event.action.type === 'pending') snackbarTryBegan();
-      }),
-    [mutations],
-  );
+  useEffect(() => onTryBegan(snackbarTryBegan), []);
 }
