@@ -2,13 +2,14 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useRef } from 'react';
 import { View } from 'react-native';
-import type { ParkingCardsResponseDto } from '@/api/client/backendClientIndex';
+import type { ParkingCardDto, ParkingCardsResponseDto } from '@/api/client/backendClientIndex';
 import { parkingCardsInfiniteOptions } from '@/api/queries/parkingCards';
 import { useRereadFailedOnReturn } from '@/api/queries/useRereadFailedOnReturn';
 import { useTranslation } from '@/i18n/useTranslation';
 import { IconButton } from '@/ui/controls/IconButton';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { useRowKeyExtractor } from '@/ui/list/rowKeys';
 import { usePagedList } from '@/ui/list/usePagedList';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
@@ -27,6 +28,7 @@ function CardGap() {
 }
 
 const cardsOfPage = (page: AxiosResponse<ParkingCardsResponseDto>) => page.data.parkingCards;
+const keyOfCard = (card: ParkingCardDto) => card.identificator;
 
 export function EmailParkingCardsPage() {
   const { t } = useTranslation();
@@ -36,6 +38,7 @@ export function EmailParkingCardsPage() {
   useRereadFailedOnReturn(query);
   const { data, isPending, isError, error } = query;
   const { items: cards, ...paging } = usePagedList(query, cardsOfPage);
+  const keyExtractor = useRowKeyExtractor(cards, keyOfCard);
 
   const options = {
     headerRight: () => (
@@ -74,7 +77,7 @@ export function EmailParkingCardsPage() {
         <ScreenContent>
           <List
             data={cards}
-            keyExtractor={(card) => card.identificator}
+            keyExtractor={keyExtractor}
             renderItem={({ item }) => <ParkingCard card={item} />}
             ItemSeparatorComponent={CardGap}
             paging={paging}

@@ -244,6 +244,23 @@ it('the result opened from the link continues to the list above the map', async 
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
+it('addresses that repeat an id, and cards that repeat an identificator, are all listed', async () => {
+  backend.seedVerifiedEmails([
+    { id: 9, email: 'other@city.sk' },
+    { id: 9, email: EMAIL },
+  ]);
+  backend.seedParkingCards(EMAIL, [
+    { identificator: 'card-1', type: 'REZIDENT', name: 'Zone R' },
+    { identificator: 'card-1', type: 'TZP', name: 'TZP' },
+  ]);
+  await openList();
+  expect(await screen.findByText(EMAIL)).toBeOnTheScreen();
+  expect(screen.getByText('other@city.sk')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(EMAIL));
+  expect(await screen.findByText('ŤZP card')).toBeOnTheScreen();
+  expect(screen.getByText('Resident card')).toBeOnTheScreen();
+});
+
 it('with no address offers "Add parking cards" above the invitation to get a card', async () => {
   await openList();
   expect(await screen.findByText('No parking cards')).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import { IconButton } from '@/ui/controls/IconButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { useRowKeyExtractor } from '@/ui/list/rowKeys';
 import { usePagedList } from '@/ui/list/usePagedList';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Divider } from '@/ui/primitives/Divider';
@@ -41,6 +42,7 @@ function EmailSeparator() {
 }
 
 const emailsOfPage = (page: AxiosResponse<VerifiedEmailsResponseDto>) => page.data.verifiedEmails;
+const keyOfEmail = (email: VerifiedEmailDto) => String(email.id);
 
 export function ParkingCardsPage() {
   const { t } = useTranslation();
@@ -48,6 +50,7 @@ export function ParkingCardsPage() {
   useRereadFailedOnReturn(query);
   const { data, isPending, isError, error } = query;
   const { items: emails, ...paging } = usePagedList(query, emailsOfPage);
+  const keyExtractor = useRowKeyExtractor(emails, keyOfEmail);
   const title = t('ParkingCards.title');
   const go = useNavigationPressGuard();
   const openVerification = () => go.push('/parking-cards/verification');
@@ -96,7 +99,7 @@ export function ParkingCardsPage() {
         <Typography variant="default-bold">{t('ParkingCards.zorvEmailsList')}</Typography>
         <List
           data={emails}
-          keyExtractor={(email) => String(email.id)}
+          keyExtractor={keyExtractor}
           renderItem={({ item }) => (
             <PressableStyled accessibilityRole="button" onPress={() => openEmail(item)}>
               <ListRow label={item.email} />

@@ -209,3 +209,13 @@ test('while the saved vehicles load, the choice shows a placeholder row under it
   expect(await screen.findByRole('radio', { name: 'AA111AA' })).toBeOnTheScreen();
   expect(screen.queryByTestId('SkeletonVehicleRow')).not.toBeOnTheScreen();
 });
+
+test('saved vehicles that repeat an id are all offered', async () => {
+  backend.seedVehicles([
+    { id: 5, vehiclePlateNumber: 'AA111AA' },
+    { id: 5, vehiclePlateNumber: 'BB222BB' },
+  ]);
+  await openChoice();
+  expect(await screen.findByRole('radio', { name: 'BB222BB' })).toBeOnTheScreen();
+  expect(savedRow('AA111AA')).toBeOnTheScreen();
+});

@@ -12,7 +12,8 @@
 import { http, HttpResponse } from 'msw';
 import { GEOCODING_HOST } from '@/map/cityConfig';
 
-export type StandInPlace = { text: string; place_name: string; center: [number, number] };
+/** A place without an id gets one of its own. */
+export type StandInPlace = { id?: string; text: string; place_name: string; center: [number, number] };
 
 type Kind = 'forward' | 'reverse';
 
@@ -68,7 +69,7 @@ export const geocoding = {
   },
   seedPlaces(places: StandInPlace[]) {
     const first = state.places.length + 1;
-    state.places.push(...places.map((place, index) => ({ id: `address.${first + index}`, ...place })));
+    state.places.push(...places.map(({ id, ...place }, index) => ({ id: id ?? `address.${first + index}`, ...place })));
   },
   /** The next request of that kind fails: dropped ('network') or answered with the status (401 by default). */
   failNext(kind: Kind, answer: 'network' | number = 401) {

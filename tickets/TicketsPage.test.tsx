@@ -120,6 +120,25 @@ describe('TicketsList paging', () => {
     expect(page2Requests()).toHaveLength(1);
   });
 
+  it('a ticket that a newer one pushes from page 1 onto page 2 is shown on both, and no ticket is lost', async () => {
+    seedPastTickets(21);
+    let shifted = false;
+    server.use(
+      http.get(`${environment.apiUrl}/tickets`, ({ request }) => {
+        if (shifted || new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        shifted = true;
+        // Bought between the two page reads: the last ticket of page 1 moves onto page 2.
+        backend.seedTickets([{ ecv: 'NEW111', parkingStart: minutesFromNow(-20), parkingEnd: minutesFromNow(-10) }]);
+        return undefined;
+      }),
+    );
+    await openTickets('/tickets?tab=history');
+    expect(await screen.findByText('PA020ST')).toBeOnTheScreen();
+    expect(screen.getByText('PA000ST')).toBeOnTheScreen();
+    expect(screen.getAllByText('PA019ST')).toHaveLength(2);
+    expect(screen.queryByText('NEW111')).toBeNull();
+  });
+
   it('asks every page of a list for the moment of its page 1; a pull takes a new moment', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     seedPastTickets(25);

@@ -506,3 +506,15 @@ test('a failed first load shows the empty state', async () => {
   await renderSignedInApp(screens, '/vehicles');
   expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
 });
+
+test('vehicles that repeat an id are all listed, the default one under its own title', async () => {
+  backend.seedVehicles([
+    { id: 5, vehiclePlateNumber: 'AA111AA', isDefault: true },
+    { id: 5, vehiclePlateNumber: 'BB222BB' },
+    { id: 6, vehiclePlateNumber: 'CC333CC' },
+    { id: 6, vehiclePlateNumber: 'DD444DD' },
+  ]);
+  await renderSignedInApp(screens, '/vehicles');
+  await screen.findByText('DD444DD');
+  expect(shownPlates()).toEqual(['AA111AA', 'BB222BB', 'CC333CC', 'DD444DD']);
+});

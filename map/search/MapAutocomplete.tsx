@@ -7,7 +7,9 @@ import { useMapZonesContext } from '@/parking/zones/mapZonesStore';
 import type { TextFieldProps } from '@/ui/controls/TextField';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
+import { rowKeys } from '@/ui/list/rowKeys';
 import { SectionList } from '@/ui/list/SectionList';
+import { flattenSections, isSectionHeader, type SectionEntry } from '@/ui/list/sections';
 import { Divider } from '@/ui/primitives/Divider';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Typography } from '@/ui/primitives/Typography';
@@ -69,13 +71,15 @@ export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProp
       });
       let content = null;
       if (sections.length > 0) {
+        // The provider may name two addresses by one id; the keys follow the list's entries, titles included.
+        const keys = rowKeys(flattenSections(sections).entries, keyOfEntry);
         content = (
           <View className="flex-1 gap-3">
             <Typography variant="h2">{t('ZoneDetailsScreen.searchResults')}</Typography>
             <SectionList
               {...optionsListProps}
               sections={sections}
-              keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : keyOf(entry))}
+              keyExtractor={(_, index) => keys[index]}
               renderSectionHeader={({ title }) => (
                 <View className="gap-2 pt-4">
                   <Typography variant="h3">{title}</Typography>
@@ -111,6 +115,7 @@ export function MapAutocomplete({ onValueChange, optionsPortalName, ...fieldProp
   );
 }
 
-function keyOf(result: MapSearchResult): string {
-  return isGeocodingFeature(result) ? `address-${result.id}` : `zone-${result.properties.udrId}`;
+function keyOfEntry(entry: SectionEntry<MapSearchResult>): string {
+  if (isSectionHeader(entry)) return `section-${entry}`;
+  return isGeocodingFeature(entry) ? `address-${entry.id}` : `zone-${entry.properties.udrId}`;
 }

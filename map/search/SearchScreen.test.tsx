@@ -111,6 +111,18 @@ test('zones and addresses in their sections, zones by id number; an address flie
   expect(flyTo).toHaveBeenCalledWith(place.center);
 });
 
+test('addresses that repeat an id are all offered', async () => {
+  geocoding.seedPlaces([
+    { id: 'address.7', ...place },
+    { id: 'address.7', text: 'Obchodná 14', place_name: 'Obchodná 14, 811 06 Valmora', center: [17.113, 48.152] },
+  ]);
+  await openSearch();
+  await type('obchodn');
+  await settle();
+  expect(screen.getByText('Obchodná 12')).toBeOnTheScreen();
+  expect(screen.getByText('Obchodná 14')).toBeOnTheScreen();
+});
+
 test('twelve zone matches show as the ten with the smallest ids', async () => {
   zones = Array.from({ length: 12 }, (_, index) => testZone(String(1012 - index), `Zóna ${index}`));
   await openSearch();

@@ -1,8 +1,10 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { VehicleDto } from '@/api/client/backendClientIndex';
 import { List } from '@/ui/list/List';
+import { useRowKeyExtractor } from '@/ui/list/rowKeys';
 import { SectionList } from '@/ui/list/SectionList';
+import { flattenSections, isSectionHeader, type SectionEntry } from '@/ui/list/sections';
 import { Typography } from '@/ui/primitives/Typography';
 import { SkeletonVehicleRow } from './SkeletonVehicleRow';
 import { useVehiclesPaging } from './useVehiclesPaging';
@@ -41,6 +43,13 @@ export function VehicleList({
     () => (titles ? vehicleSections(vehicles, defaultVehicle, titles) : undefined),
     [vehicles, defaultVehicle, titles],
   );
+  // The keys follow the rows the list draws: the section list's flattened entries, titles included.
+  const entries = useMemo(() => (sections ? flattenSections(sections).entries : vehicles), [sections, vehicles]);
+  const keyOfEntry = useCallback(
+    (entry: SectionEntry<VehicleDto>) => (isSectionHeader(entry) ? `section-${entry}` : keyOf(entry)),
+    [keyOf],
+  );
+  const keyExtractor = useRowKeyExtractor(entries, keyOfEntry);
   const loadingRow = <SkeletonVehicleRow />;
 
   // The first page is on its way: no titles over nothing, and no empty list to act on.
@@ -52,7 +61,7 @@ export function VehicleList({
         testID={testID}
         sections={sections}
         extraData={selection}
-        keyExtractor={(entry) => (typeof entry === 'string' ? `section-${entry}` : keyOf(entry))}
+        keyExtractor={keyExtractor}
         renderSectionHeader={(section) => (
           <Typography variant="default-bold" accessibilityRole="header">
             {section.title}
@@ -71,7 +80,7 @@ export function VehicleList({
       testID={testID}
       data={vehicles}
       extraData={selection}
-      keyExtractor={keyOf}
+      keyExtractor={keyExtractor}
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={ItemSeparatorComponent}
       paging={paging}

@@ -9,7 +9,8 @@ export function vehicleSections(
   defaultVehicle: VehicleDto | null,
   { defaultTitle, othersTitle }: SectionTitles,
 ): Section<VehicleDto>[] {
-  const others = vehicles.filter((vehicle) => vehicle.id !== defaultVehicle?.id);
+  // The default row itself, not its id: a row that repeats the default's id is still listed.
+  const others = vehicles.filter((vehicle) => vehicle !== defaultVehicle);
   return [
     { title: defaultTitle, data: defaultVehicle ? [defaultVehicle] : [] },
     { title: othersTitle, data: others },

@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { usePurchaseStoreContext, usePurchaseStoreUpdateContext } from '@/parking/purchase/purchaseStore';
 import { Button } from '@/ui/controls/Button';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
+import { rowKeys } from '@/ui/list/rowKeys';
 import { Field } from '@/ui/primitives/Field';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
@@ -38,6 +39,7 @@ export function VisitorCardsField() {
   }
 
   const cards = query.data;
+  const keys = rowKeys(cards, (card) => card.identificator);
   return (
     <Field label={t('PaymentMethods.fieldVisitorCards')}>
       {cards.length === 0 ? (
@@ -51,11 +53,11 @@ export function VisitorCardsField() {
         </Button>
       ) : (
         <View className="g-3">
-          {cards.map((card) => {
+          {cards.map((card, index) => {
             const selected = card.identificator === npk?.identificator;
             return (
               <PressableStyled
-                key={card.identificator}
+                key={keys[index]}
                 role="radio"
                 aria-checked={selected}
                 onPress={() => {

@@ -10,7 +10,9 @@ import { visitorCardBalanceText } from './visitorCardBalance';
 
 const EMAIL = 'driver@test.local';
 
-function seedVisitorCards(cards: { name: string; balanceSeconds?: number; originalBalanceSeconds?: number }[]) {
+function seedVisitorCards(
+  cards: { name: string; identificator?: string; balanceSeconds?: number; originalBalanceSeconds?: number }[],
+) {
   backend.seedVerifiedEmails([EMAIL]);
   return backend.seedParkingCards(EMAIL, cards.map((card) => ({ type: 'NPK', ...card })));
 }
@@ -62,6 +64,16 @@ describe('payment method choice', () => {
     const first = await screen.findByRole('radio', { name: /Visitor A/ });
     expect(within(first).getByText('1 h 30 min / 2 h')).toBeOnTheScreen();
     expect(screen.getByText('Visitor cards')).toBeOnTheScreen();
+  });
+
+  it('offers every visitor card, also two that repeat an identificator', async () => {
+    seedVisitorCards([
+      { identificator: 'card-1', name: 'Visitor A' },
+      { identificator: 'card-1', name: 'Visitor B' },
+    ]);
+    await openChoice();
+    expect(await screen.findByRole('radio', { name: /Visitor B/ })).toBeOnTheScreen();
+    expect(optionButton('Visitor A')).toBeOnTheScreen();
   });
 
   it('offers to add visitor cards when there are none', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { withoutFailureSnackbar } from '@/api/queries/queryMeta';
 import { announcementsOptions, announcementsQueryKey } from '@/api/queries/announcements';
 import { useQueryWithFocusRefetch } from '@/api/queries/useQueryWithFocusRefetch';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { getMarkOnLeave, isAnnouncementNew } from '@/parking/announcements/announcementMarks';
 import { useLastReadAnnouncementIdStorage } from '@/session/userStorage';
 import { List } from '@/ui/list/List';
+import { useRowKeyExtractor } from '@/ui/list/rowKeys';
 import { EmptyStateScreen } from '@/ui/screen/EmptyStateScreen';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { QueryErrorScreen } from '@/ui/screen/QueryError';
@@ -16,19 +17,7 @@ import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
 import { Announcement } from './Announcement';
 
-/**
- * The rows' keys: the id, and for a row whose id an earlier row already has, the id with its place, so that
- * an answer repeating an id loses no announcement.
- */
-function rowKeys(announcements: readonly { id: unknown }[] | undefined): string[] {
-  const seen = new Set<string>();
-  return (announcements ?? []).map(({ id }, index) => {
-    const key = String(id);
-    if (seen.has(key)) return `${key}@${index}`;
-    seen.add(key);
-    return key;
-  });
-}
+const keyOfAnnouncement = ({ id }: { id: unknown }) => String(id);
 
 export function AnnouncementsScreen() {
   const { t } = useTranslation();
@@ -37,7 +26,7 @@ export function AnnouncementsScreen() {
   const { data, isError, error, refetch } = useQueryWithFocusRefetch(withoutFailureSnackbar(announcementsOptions(locale)));
   const [mark, setMark] = useLastReadAnnouncementIdStorage();
   const announcements = isError ? undefined : data?.announcements;
-  const keys = useMemo(() => rowKeys(announcements), [announcements]);
+  const keyExtractor = useRowKeyExtractor(announcements, keyOfAnnouncement);
 
   // Leaving the screen marks its newest announcement as read.
   const onLeave = useRef(() => {});
@@ -67,7 +56,7 @@ export function AnnouncementsScreen() {
       <ScreenContent>
         <List
           data={announcements}
-          keyExtractor={(_, index) => keys[index]}
+          keyExtractor={keyExtractor}
           extraData={mark}
           renderItem={({ item }) => <Announcement announcement={item} isNew={isAnnouncementNew(item.id, mark)} />}
         />

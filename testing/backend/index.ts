@@ -189,8 +189,9 @@ export const backend = {
     state.cardsByEmail.set(email, [...(state.cardsByEmail.get(email) ?? []), ...seeded]);
     return seeded;
   },
-  seedVerifiedEmails(emails: string[], username: string = TEST_PHONE) {
-    const seeded = emails.map((email) => ({ id: nextId(), email }));
+  /** An address alone gets an id of its own. */
+  seedVerifiedEmails(emails: (string | { id: number; email: string })[], username: string = TEST_PHONE) {
+    const seeded = emails.map((email) => (typeof email === 'string' ? { id: nextId(), email } : { ...email }));
     driver(username).verifiedEmails.push(...seeded);
     return seeded;
   },

@@ -13,6 +13,7 @@ import { FloatingButton } from '@/ui/controls/FloatingButton';
 import { useNavigationPressGuard } from '@/ui/controls/useNavigationPressGuard';
 import { EmptyStateAvatar } from '@/ui/illustrations/EmptyStateAvatar';
 import { List } from '@/ui/list/List';
+import { useRowKeyExtractor } from '@/ui/list/rowKeys';
 import { usePagedList } from '@/ui/list/usePagedList';
 import { ContentWithAvatar } from '@/ui/screen/ContentWithAvatar';
 import { QueryErrorText } from '@/ui/screen/QueryError';
@@ -68,6 +69,8 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     !!error,
   );
   useQueryInvalidateOnTicketExpire(active && data ? tickets : undefined, refetch, options.queryKey);
+  // A ticket read again on a later page, after the list shifted between page reads, is drawn twice.
+  const keyExtractor = useRowKeyExtractor(tickets, keyOfTicket);
 
   const handleMorePress = useCallback((ticketId: number) => {
     setActiveId(ticketId);
@@ -124,7 +127,7 @@ export function TicketsList({ active = false }: { active?: boolean }) {
     <ScreenContent>
       <List
         data={tickets}
-        keyExtractor={keyOfTicket}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={CardGap}
         paging={paging}
