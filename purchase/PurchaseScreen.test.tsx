@@ -9,7 +9,7 @@ import { getUserStorage, storage } from '@/platform/storage';
 import { installAppStateEvents } from '@/testing/appStateEvents';
 import { backend, failures } from '@/testing/backend';
 import { TEST_PHONE } from '@/testing/cognito';
-import { purchaseInProgress, purchaseRoutes } from '@/testing/fixtures/purchaseRoutes';
+import { purchaseInProgress, purchaseRoutes, testZone } from '@/testing/fixtures/purchaseRoutes';
 import { server } from '@/testing/server';
 import { signInForTest } from '@/testing/signIn';
 
@@ -328,6 +328,14 @@ describe('ticket purchase', () => {
     expect(screen.getByText('2 h / 2 h')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Payment methods & visitor cards, / })).toBeNull();
     expect(screen.queryByText('Remember card')).toBeNull();
+  });
+
+  it("shows each of the zone's notes in the price sheet, two that read alike too", async () => {
+    jest.replaceProperty(testZone, 'npkInformation', testZone.rpkInformation);
+    backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
+    await openPurchase();
+    await screen.findAllByText('2.00 €');
+    expect(screen.getAllByText('Residents park free')).toHaveLength(2);
   });
 
   it.each([

@@ -34,9 +34,11 @@ export function PurchaseBottomSheet({ priceData, purchaseButtonContainerHeight }
   const locale = useLocale();
   const reducedMotion = useReducedMotion();
   const { udr } = usePurchaseStoreContext();
-  const zoneNotes = [udr?.rpkInformation, udr?.npkInformation, udr?.additionalInformation].filter(
-    (note): note is string => typeof note === 'string' && note !== '',
-  );
+  // Keyed by their field: two fields may hold the same text.
+  const zoneNotes = (['rpkInformation', 'npkInformation', 'additionalInformation'] as const).flatMap((field) => {
+    const note = udr?.[field];
+    return typeof note === 'string' && note !== '' ? [{ field, note }] : [];
+  });
 
   return (
     <InlineBottomSheet
@@ -55,8 +57,8 @@ export function PurchaseBottomSheet({ priceData, purchaseButtonContainerHeight }
               label={t('PurchaseBottomSheet.parkingTime', { time: formatDuration(getDurationFromPriceData(priceData) ?? 0) })}
               value={formatPrice(priceData.priceWithoutDiscount, locale)}
             />
-            {zoneNotes.map((note) => (
-              <Panel key={note} className="bg-warning-light">
+            {zoneNotes.map(({ field, note }) => (
+              <Panel key={field} className="bg-warning-light">
                 <Typography>{note}</Typography>
               </Panel>
             ))}
