@@ -284,6 +284,23 @@ describe('useProcessedArcgisData', () => {
     await waitFor(() => expect(keptName()).toBeDefined());
   });
 
+  test('a stored copy that cannot be read when processing needs it is downloaded then, and the map processed', async () => {
+    const first = renderProcessing();
+    await waitFor(() => expect(first.result.current.data.isLoading).toBe(false));
+    await waitFor(() => expect(keptName()).toBeDefined());
+    first.unmount();
+    storage.remove(STORAGE_KEYS.processedMapDataCopies);
+    storage.set(arcgisFileUrl('odp.geojson'), '{"type": "Feature');
+    storageBucket.requests = [];
+    const { result } = renderProcessing();
+    await waitFor(() => expect(result.current.data.isLoading).toBe(false));
+    expect(Object.keys(result.current.zones ?? {})).toHaveLength(6);
+    expect(storageBucket.requests.filter((request) => request.method === 'GET')).toEqual([
+      { method: 'GET', file: 'odp.geojson', authorization: null },
+    ]);
+    expect(JSON.parse(storage.getString(arcgisFileUrl('odp.geojson'))!)).toEqual(MAP_FIXTURE.rawOdpData);
+  });
+
   test('a store too full for the processed result keeps none, and the next start processes again', async () => {
     const set = storage.set.bind(storage);
     jest.spyOn(storage, 'set').mockImplementation((key, value) => {

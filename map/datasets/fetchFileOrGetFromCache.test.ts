@@ -5,7 +5,7 @@ import { collection, feature, point } from '@/testing/mapFixture';
 import { server } from '@/testing/server';
 import { storageBucket } from '@/testing/storageBucket';
 import { arcgisFileUrl } from './arcgisDatasets';
-import { fetchFileOrGetFromCache, readDatasetCopy } from './fetchFileOrGetFromCache';
+import { CopyNotRead, fetchFileOrGetFromCache, readDatasetCopy } from './fetchFileOrGetFromCache';
 import { calculateMillisecondsTillMidnight } from './refetchSchedule';
 
 const FILE = 'pobocky.geojson';
@@ -143,21 +143,29 @@ describe('fetching one dataset file', () => {
   test.each([
     ['is no JSON', '{"type": "Feature'],
     ['holds no feature list', '{"type": "FeatureCollection"}'],
-  ])('a named copy whose text %s when processing reads it is downloaded then', async (_, text) => {
+  ])('a named copy whose text %s when processing reads it counts as no copy: the next fetch downloads the file', async (_, text) => {
     keep(old, '"v2"');
     storage.set(URL, text);
     const copy = await fetchFileOrGetFromCache(FILE);
     expect(methods()).toEqual(['HEAD']);
-    expect(await readDatasetCopy(copy)).toEqual({ file: FILE, name: 'etag "v2"', data: fresh });
+    await expect(readDatasetCopy(copy)).rejects.toEqual(new CopyNotRead(FILE));
+    expect(storage.getString(URL)).toBeUndefined();
+    expect(storage.getString(NAME_KEY)).toBeUndefined();
+    expect(await served()).toEqual(fresh);
     expect(methods()).toEqual(['HEAD', 'GET']);
     expect(JSON.parse(storage.getString(URL)!)).toEqual(fresh);
   });
 
-  test('a copy replaced after its fetch is not read under the old name: the file is downloaded', async () => {
-    keep(old, '"v1"');
+  test('a copy replaced after its fetch is not read under the old name: the next fetch serves the new one', async () => {
+    keep(old, '"v2"');
     const copy = await fetchFileOrGetFromCache(FILE);
-    keep(collection([]), '"v3"');
-    expect((await readDatasetCopy(copy)).data).toEqual(fresh);
+    // A download in between.
+    storageBucket.seed(FILE, fresh, '"v3"');
+    keep(fresh, '"v3"');
+    await expect(readDatasetCopy(copy)).rejects.toEqual(new CopyNotRead(FILE));
+    expect(JSON.parse(storage.getString(URL)!)).toEqual(fresh);
+    expect(await served()).toEqual(fresh);
+    expect(methods()).toEqual(['HEAD', 'HEAD']);
   });
 
   test('a download the store refuses is still served, without a name, and said once', async () => {

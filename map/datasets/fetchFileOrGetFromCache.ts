@@ -144,9 +144,18 @@ export async function fetchFileOrGetFromCache(file: string): Promise<DatasetCopy
   }
 }
 
+/** A stored copy that processing could not read: gone, replaced since its fetch, or a text that does not parse. */
+export class CopyNotRead extends Error {
+  constructor(readonly file: string) {
+    super(`The stored copy of ${file} could not be read`);
+    this.name = 'CopyNotRead';
+  }
+}
+
 /**
  * A copy with its collection: a stored copy's text is read and parsed now, if it is still the copy its name says (a
- * download in between may have replaced it). A text that is gone, replaced or does not parse is downloaded again.
+ * download in between may have replaced it). A text that is gone, replaced or does not parse fails with
+ * `CopyNotRead`: its file is then fetched again, and a text that does not parse counts as no copy.
  */
 export async function readDatasetCopy(copy: DatasetCopy): Promise<ReadCopy> {
   if (copy.data) return { ...copy, data: copy.data };
@@ -154,8 +163,7 @@ export async function readDatasetCopy(copy: DatasetCopy): Promise<ReadCopy> {
   if (storage.getString(nameKey(url)) === copy.name) {
     const data = parseStoredCopy(storage.getString(url));
     if (data) return { ...copy, data };
-    // No copy any more: a failed download leaves the file to its next fetch, as if never stored.
     removeCopy(url);
   }
-  return download(copy.file, url);
+  throw new CopyNotRead(copy.file);
 }
