@@ -6,7 +6,6 @@ import { useSendFeedbackMutation } from '@/api/queries/feedback';
 import { useTranslation } from '@/i18n/useTranslation';
 import { installedBuild, installedVersion } from '@/platform/installedApp';
 import { Button } from '@/ui/controls/Button';
-import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { TextField } from '@/ui/controls/TextField';
 import { Field } from '@/ui/primitives/Field';
@@ -31,10 +30,9 @@ export function FeedbackScreen() {
   const feedbackType = useWatch({ control, name: 'feedbackType' });
   const sendFeedback = useSendFeedbackMutation();
   const whileFocused = useNavigateWhileFocused();
-  // One send from the first press on, before the asynchronous validation: the button's loading comes a drawing later.
-  const oneAtATime = useOneAtATime();
-
-  const send = oneAtATime(handleSubmit(async (values) => {
+  // Handed to the button, which takes one send from the first press on, before the asynchronous validation: its
+  // loading comes a drawing later.
+  const send = handleSubmit(async (values) => {
     const appVersion = formatAppVersion(installedVersion(), installedBuild());
     try {
       await sendFeedback.mutateAsync(buildFeedbackRequest(values, appVersion));
@@ -45,7 +43,7 @@ export function FeedbackScreen() {
     sendFeedback.reset();
     // Sent while the driver has gone elsewhere: they stay where they are.
     whileFocused.replace('/feedback/success');
-  }));
+  });
 
   return (
     <ScreenView title={t('FeedbackScreen.title')}>
