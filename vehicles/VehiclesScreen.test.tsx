@@ -137,6 +137,23 @@ test('without a default vehicle every vehicle is under "Other vehicles" and can 
   expect(screen.getByRole('button', { name: 'Set as default' })).toBeOnTheScreen();
 });
 
+test.each([
+  ['"Add new" of a plate of the usual form', 'KE456CD', 'Add new'],
+  ["the plate dialog's confirm of an unusual plate", 'X1', 'Add vehicle'],
+])('a double press of %s saves the vehicle once', async (_case, plate, button) => {
+  await renderSignedInApp(screens, '/vehicles');
+  fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
+  fireEvent.changeText(await screen.findByTestId('licencePlate'), plate);
+  if (button !== 'Add new') fireEvent.press(topButton('Add new'));
+  const press = await screen.findByRole('button', { name: button });
+  act(() => {
+    fireEvent.press(press);
+    fireEvent.press(press);
+  });
+  await waitFor(() => expect(screen).toHavePathname('/vehicles'));
+  expect(backend.requestsTo('POST /vehicles')).toHaveLength(1);
+});
+
 test('a failed save keeps the add screen with its values', async () => {
   await renderSignedInApp(screens, '/vehicles');
   fireEvent.press(await screen.findByRole('button', { name: 'Add new' }));
