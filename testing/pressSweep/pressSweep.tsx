@@ -348,8 +348,12 @@ export function reachableControls(): Control[] {
     const host = typeof node.type === 'string' ? node : node.findAll((child) => typeof child.type === 'string')[0];
     return host !== undefined && !isHiddenFromAccessibility(host);
   };
-  // The platform pressable under each control: the handler it holds is the kit's, the one a finger reaches.
-  const pressables = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function')
+  // The platform pressable under each control: the handler it holds is the kit's, the one a finger reaches. A link
+  // inside a run of text is a text that takes presses.
+  const takesPresses = (node: ReactTestInstance) =>
+    typeof node.type === 'string' &&
+    (typeof node.props.onResponderRelease === 'function' || ((node.type as unknown) === 'Text' && typeof node.props.onPress === 'function'));
+  const pressables = screen.UNSAFE_root.findAll(takesPresses)
     .map((host) => {
       let node: ReactTestInstance | null = host;
       while (node && typeof node.props.onPress !== 'function') node = node.parent;
