@@ -26,6 +26,12 @@ const defaultNow = () => (typeof performance !== 'undefined' ? performance.now()
 
 type Manifest = { name: string; pieces: number };
 
+// Keeps started so far. One keep writes at a time: a later one (another mount's) takes the store over, and the
+// earlier stops at its next turn, so that two keeps never interleave their pieces; a read that a keep overtakes
+// gives up, rather than take pieces of two results.
+let keepsStarted = 0;
+const OVERTAKEN = Symbol('overtaken');
+
 /** What the kept result depends on besides the copies: the processing code (the app's build) and the card-zone table. */
 export function processingVersion(): string {
   return JSON.stringify([PROCESSING_REVISION, installedVersion(), installedBuild(), installedUpdate(), CARD_ZONE_CODES]);
@@ -65,10 +71,11 @@ export function removeProcessedCopy(): void {
 export async function readProcessedCopy(name: string, cancelled: Cancelled = () => false): Promise<ProcessedArcgisData | null> {
   const manifest = readManifest();
   if (!manifest || manifest.name !== name) return null;
+  const keeps = keepsStarted;
   const runs: Record<string, unknown[][]> = Object.fromEntries(PROCESSED_MEMBERS.map((member) => [member, []]));
   for (let index = 0; index < manifest.pieces; index++) {
     await nextTurn();
-    if (cancelled()) return null;
+    if (cancelled() || keepsStarted !== keeps) return null;
     const piece = parseProcessedPiece(storage.getString(pieceKey(index)));
     if (!piece) {
       removeProcessedCopy();
@@ -83,20 +90,26 @@ export async function readProcessedCopy(name: string, cancelled: Cancelled = () 
 
 /**
  * Keeps the result under its name in pieces, a turn at a time; the name goes last, so that a write cut short leaves
- * no name to a half result. A write the store refuses rejects, and leaves no kept result.
+ * no name to a half result. A write the store refuses rejects, and leaves no kept result. A keep that a later one
+ * overtakes stops, leaving the store to it.
  */
 export async function keepProcessedCopy(name: string, data: ProcessedArcgisData, now: () => number = defaultNow): Promise<void> {
+  const keep = ++keepsStarted;
   removeProcessedCopy();
   let pieces = 0;
   let rows: string[] = [];
   let chars = 0;
   let sliceStart = now();
+  const turn = async () => {
+    await nextTurn();
+    if (keepsStarted !== keep) throw OVERTAKEN;
+    sliceStart = now();
+  };
   const write = async (member: string) => {
     storage.set(pieceKey(pieces++), `[${JSON.stringify(member)},[${rows.join(',')}]]`);
     rows = [];
     chars = 0;
-    await nextTurn();
-    sliceStart = now();
+    await turn();
   };
   try {
     for (const member of PROCESSED_MEMBERS) {
@@ -105,14 +118,13 @@ export async function keepProcessedCopy(name: string, data: ProcessedArcgisData,
         rows.push(row);
         chars += row.length + 1;
         if (chars >= PIECE_CHARS) await write(member);
-        else if (now() - sliceStart >= SLICE_MS) {
-          await nextTurn();
-          sliceStart = now();
-        }
+        else if (now() - sliceStart >= SLICE_MS) await turn();
       }
       if (rows.length > 0) await write(member);
     }
   } catch (failure) {
+    // The pieces written are the later keep's to replace.
+    if (failure === OVERTAKEN) return;
     for (let index = 0; index < pieces; index++) storage.remove(pieceKey(index));
     throw failure;
   }
