@@ -7,6 +7,7 @@ import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff }
 import type { ReadRecovery } from '@/api/queries/queryMeta';
 import { ParkingCardsPage } from '@/parking-cards/ParkingCardsPage';
 import { SettingsPage } from '@/settings/SettingsPage';
+import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { VehiclesScreen } from '@/vehicles/VehiclesScreen';
@@ -83,6 +84,23 @@ describe('a failed read comes back', () => {
     // Read, it is read again only as before: after a change.
     await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
     expect(backend.requestsTo('GET /vehicles')).toHaveLength(4);
+  });
+
+  it('the vehicles failing again and again with a backend failure show one snackbar at a time, not one per read', async () => {
+    jest.useFakeTimers();
+    // The first read, the start-up refresh's re-read and every timed one in the next 40 s fail.
+    for (let failure = 0; failure < 10; failure += 1) backend.failNext('GET /vehicles', backendFailure);
+    await renderSignedInApp({ 'vehicles/index': VehiclesScreen }, '/vehicles');
+    expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+    const shownAtOnce: number[] = [];
+    for (let second = 0; second < 40; second += 1) {
+      shownAtOnce.push(screen.queryAllByText(en['Errors.DATABASE_ERROR']).length);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(backend.requestsTo('GET /vehicles').length).toBeGreaterThan(3);
+    // Told from the first failure on, and never twice at once.
+    expect(shownAtOnce[0]).toBe(1);
+    expect(Math.max(...shownAtOnce)).toBe(1);
   });
 
   it('the settings when the connection returns, and only while failed', async () => {

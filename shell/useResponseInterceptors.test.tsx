@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
@@ -14,6 +15,8 @@ import { environment } from '@/platform/environment';
 import { backend, failures, type BackendRoute } from '@/testing/backend';
 import type { QueuedAnswer } from '@/testing/backend/http';
 import { server } from '@/testing/server';
+import { Button } from '@/ui/controls/Button';
+import { LEAVE_GRACE_MS } from '@/ui/snackbar/useSnackbar';
 
 const rootLayout = require('@/routes/_layout').default;
 const TICKETS = `${environment.apiUrl}/tickets`;
@@ -178,6 +181,36 @@ describe('the response step', () => {
     }
     renderRouter({ _layout: rootLayout, index: FirstScreen });
     expect(await screen.findByText(en['Errors.requestGeneric'])).toBeOnTheScreen();
+  });
+
+  it('tells a repeated failure in the one snackbar showing, which still goes at a new try and when its screen is left', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failingRead = (queuedAnswer: QueuedAnswer) => {
+      backend.failNext('GET /tickets', queuedAnswer);
+      return httpClient.get(TICKETS).catch(() => undefined);
+    };
+    function FailingScreen() {
+      return <Button onPress={() => failingRead(answer(404))}>Try again</Button>;
+    }
+    renderRouter({ _layout: rootLayout, index: FailingScreen, other: () => <Text>another screen</Text> });
+    await screen.findByRole('button', { name: 'Try again' });
+    const shown = (text: string) => screen.queryAllByText(text).length;
+
+    // The app reads again by itself: the same failure replaces its snackbar, another failure adds its own.
+    await act(() => failingRead(answer(404)));
+    await act(() => failingRead(answer(403)));
+    await act(() => failingRead(failures.system('DATABASE_ERROR')));
+    expect([shown(en['Errors.requestGeneric']), shown(en['Errors.DATABASE_ERROR'])]).toEqual([1, 1]);
+
+    // The driver's new try takes the earlier ones away and tells its own failure.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect([shown(en['Errors.requestGeneric']), shown(en['Errors.DATABASE_ERROR'])]).toEqual([1, 0]);
+
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_GRACE_MS * 2));
+    act(() => router.push('/other'));
+    await screen.findByText('another screen');
+    expect(shown(en['Errors.requestGeneric'])).toBe(0);
+    jest.useRealTimers();
   });
 
   it('is removed when the app unmounts', async () => {

@@ -16,7 +16,8 @@ export function useResponseInterceptors(openModal: () => void): void {
       const isOnline = isUploadTimeoutError(failure) && (await readConnection()).isInternetReachable === true;
       const reaction = failureReaction(failure, t, isOnline);
       if (reaction.kind === 'no-connection') openModal();
-      if (reaction.kind === 'snackbar') show(reaction.text, { variant: 'danger' });
+      // One snackbar per text: a failure told again (a read the app repeats by itself) replaces the one showing.
+      if (reaction.kind === 'snackbar') show(reaction.text, { variant: 'danger', id: `failure-${reaction.text}` });
       return Promise.reject(failure);
     });
     return () => httpClient.interceptors.response.eject(id);
