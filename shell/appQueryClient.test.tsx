@@ -86,6 +86,25 @@ describe('a failed read comes back', () => {
     expect(backend.requestsTo('GET /vehicles')).toHaveLength(4);
   });
 
+  it('the vehicles, failing from the first read on, are read again ever less often: the wait doubles at each failure', async () => {
+    jest.useFakeTimers();
+    for (let failure = 0; failure < 10; failure += 1) backend.failNext('GET /vehicles', backendFailure);
+    await renderSignedInApp({ 'vehicles/index': VehiclesScreen }, '/vehicles');
+    expect(await screen.findByText('No vehicles')).toBeOnTheScreen();
+    // The first reads (with a start-up refresh's re-read, at the run's first sign-in) have answered.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const firstReads = backend.requestsTo('GET /vehicles').length;
+    const readAt: number[] = [];
+    for (let second = 2; second <= 160; second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      if (backend.requestsTo('GET /vehicles').length > firstReads + readAt.length) readAt.push(second);
+    }
+    const waits = readAt.map((second, index) => second - (readAt[index - 1] ?? 0));
+    expect(waits.length).toBeGreaterThanOrEqual(3);
+    expect(waits[0]).toBe(5 * 2 ** (firstReads - 1));
+    expect(waits.slice(1)).toEqual(waits.slice(0, -1).map((wait) => wait * 2));
+  });
+
   it('the vehicles failing again and again with a backend failure show one snackbar at a time, not one per read', async () => {
     jest.useFakeTimers();
     // The first read, the start-up refresh's re-read and every timed one in the next 40 s fail.
