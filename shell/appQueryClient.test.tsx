@@ -57,6 +57,21 @@ describe('the back-off of an essential read that fails', () => {
     expect(failedReadBackOff(query)).toBe(5000);
   });
 
+  it('counts the failures in a row afresh after the read was reset', () => {
+    const query = queryWith('essential');
+    query.setState({ status: 'success', errorUpdateCount: 3 });
+    expect(failedReadBackOff(query)).toBeUndefined();
+    query.setState({ status: 'error', errorUpdateCount: 4 });
+    expect(failedReadBackOff(query)).toBe(5000);
+    query.setState({ status: 'pending', errorUpdateCount: 0 });
+    expect(failedReadBackOff(query)).toBeUndefined();
+    const waits = [1, 2, 3].map((failures) => {
+      query.setState({ status: 'error', errorUpdateCount: failures });
+      return failedReadBackOff(query);
+    });
+    expect(waits).toEqual([5000, 10_000, 20_000]);
+  });
+
   it.each<ReadRecovery>(['re-read', 'try-again'])('is none for a read declared %s', (recovery) => {
     const query = queryWith(recovery);
     query.setState({ status: 'error', errorUpdateCount: 1 });

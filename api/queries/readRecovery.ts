@@ -24,8 +24,9 @@ const failuresAtLastSuccess = new WeakMap<AnyQuery, number>();
 /** The wait before an essential read that has failed is read again, or undefined while it has not failed. */
 export function failedReadBackOff(query: AnyQuery): number | undefined {
   const { status, errorUpdateCount } = query.state;
-  // Only a success ends a run of failures: a read that never got data is pending again while it is read again.
-  if (status === 'success') failuresAtLastSuccess.set(query, errorUpdateCount);
+  // Only a success (or a reset, which counts from none) ends a run of failures: a read that never got data is
+  // pending again while it is read again.
+  if (status === 'success' || errorUpdateCount === 0) failuresAtLastSuccess.set(query, errorUpdateCount);
   if (status !== 'error') return undefined;
   if (recoveryOf(query) !== 'essential') return undefined;
   const inARow = Math.max(1, errorUpdateCount - (failuresAtLastSuccess.get(query) ?? 0));
