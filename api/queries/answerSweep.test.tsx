@@ -22,8 +22,8 @@ const catalogue: [string, Module][] = readdirSync(__dirname)
 const exported = (name: string) => catalogue.find(([, module]) => name in module)![1][name] as (...args: unknown[]) => any;
 
 /**
- * A good answer at the Parts' minimum: `minimum` holds only what a reader cannot do without; `optional` gives each
- * field its Part leaves optional a value of its type; `untyped` names the fields its Part gives no type.
+ * A good answer at its least: `minimum` holds only what a reader cannot do without; `optional` gives each optional
+ * field a value of its type; `untyped` names the fields read for their presence alone, whatever their type.
  */
 type Good = { minimum: unknown; optional?: Record<string, unknown>; untyped?: string[] };
 

@@ -1,7 +1,8 @@
 // Answers checked as they arrive, so a 2xx answer of another shape (an empty body, null, a record without its
 // fields) fails the read, with its ordinary failed state and retry, instead of breaking a drawing. A web page in the
-// backend's place never gets here: the HTTP client fails it. The check runs after the HTTP client, so it raises no generic error snackbar: the price
-// asked every minute or the payment result read again and again would raise one each time.
+// backend's place never gets here: the HTTP client fails it. The check runs after the HTTP client, so it raises no
+// generic error snackbar: the price asked every minute or the payment result read again and again would raise one
+// each time.
 import type { AxiosResponse } from 'axios';
 import { isRecord } from '@/common/isRecord';
 import { logger } from '@/platform/logger';
