@@ -8,9 +8,9 @@ import { ContinueButton } from '@/ui/controls/ContinueButton';
 import { DismissKeyboard } from '@/ui/controls/DismissKeyboard';
 import { useOneAtATime } from '@/ui/controls/useOneAtATime';
 import { Typography } from '@/ui/primitives/Typography';
+import { tryBegan } from '@/ui/primitives/tries';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { ErrorWithName, isErrorWithName } from './errorWithName';
 import { authErrorText } from './authErrorText';
 import { syncUserLanguage } from './syncUserLanguage';
@@ -31,7 +31,7 @@ export function ConfirmSignInScreen() {
   const confirm = oneAtATime(async () => {
     if (code.length !== CODE_LENGTH) return;
     // Started by the field's blur as often as by the press: the check begins the try itself.
-    snackbarTryBegan();
+    tryBegan();
     setLoading(true);
     try {
       if (!phone) throw new ErrorWithName('Phone was not found in URL params', 'Error');

@@ -7,9 +7,9 @@ import { TextField } from '@/ui/controls/TextField';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { FlexRow } from '@/ui/primitives/FlexRow';
 import { Typography } from '@/ui/primitives/Typography';
+import { tryBegan } from '@/ui/primitives/tries';
 import { ScreenContent } from '@/ui/screen/ScreenContent';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { authErrorText } from './authErrorText';
 import { CaptchaWebView, type CaptchaWebViewHandle } from './captcha/CaptchaWebView';
 import { CountryeSelectField } from './components/CountryeSelectField';
@@ -64,7 +64,7 @@ export function SignInScreen() {
 
   async function handleCaptchaSuccess(token: string) {
     // The sign-in starts here, not at the press: the captcha's answer begins the try.
-    snackbarTryBegan();
+    tryBegan();
     try {
       if (!number) throw new ErrorWithName('No phone number', 'Error');
       await attemptSignInOrSignUp({ phone: `+${prefix}${number}`, prefix, token });

@@ -16,9 +16,9 @@ import { Panel } from '@/ui/primitives/Panel';
 import { PressableStyled } from '@/ui/primitives/PressableStyled';
 import { Typography } from '@/ui/primitives/Typography';
 import { touchSlop } from '@/ui/primitives/touchTarget';
+import { tryBegan } from '@/ui/primitives/tries';
 import { LoadingScreen } from '@/ui/screen/LoadingScreen';
 import { QueryErrorText } from '@/ui/screen/QueryError';
-import { snackbarTryBegan } from '@/ui/snackbar/useSnackbar';
 import { NotificationControl } from './NotificationControl';
 
 const FIELDS: readonly NotificationSettingField[] = ['pushNotificationsAboutToEnd', 'pushNotificationsToEnd'];
@@ -64,7 +64,7 @@ export function NotificationSettings() {
             disabled={!granted}
             onValueChange={() => {
               // A flip is a try of the driver's: the last failed save's snackbar goes.
-              snackbarTryBegan();
+              tryBegan();
               saveSetting({ [field]: !(settings[field] ?? false) });
             }}
           />

@@ -46,8 +46,8 @@ export function snackbarScreenChanged(screen: string, now: number = Date.now()):
 
 /**
  * A new try on the screen on top makes the failures it told before stale, whether this try goes through or fails
- * again: they go, and the try's own outcome speaks for itself. Kit presses that hand over a promise begin one; an
- * attempt that starts elsewhere (a captcha's answer, a field's blur) calls this itself.
+ * again: they go, and the try's own outcome speaks for itself. The root layout calls it at every try begun (see
+ * `tryBegan`).
  */
 export function snackbarTryBegan(): void {
   for (const [id, shown] of [...dangerOn]) {
