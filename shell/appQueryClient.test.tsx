@@ -1,27 +1,16 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff } from '@/api/queries/readRecovery';
 import type { ReadRecovery } from '@/api/queries/queryMeta';
 import { ParkingCardsPage } from '@/parking-cards/ParkingCardsPage';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
+import { reportAppState, reportConnection } from '@/testing/heardAtLoad';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
 import { VehiclesScreen } from '@/vehicles/VehiclesScreen';
-
-// The app subscribes once, at load: the listeners are the calls the library stand-ins have kept.
-const connectionListeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
-const appStateListeners = () =>
-  jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-const reportConnection = (isConnected: boolean) =>
-  act(() => connectionListeners().forEach((listener) => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState)));
-const reportAppState = (state: AppStateStatus) => act(() => appStateListeners().forEach((listener) => listener(state)));
 
 // A failure of the backend's own: a 500 would bring the no-connection modal over the screen.
 const backendFailure = failures.system('DATABASE_ERROR');

@@ -1,11 +1,10 @@
 // A first start without a connection leaves the map without data; the map must recover without a new mount.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
 import { logger } from '@/platform/logger';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { appQueryClient } from '@/testing/appQueryClient';
+import { reportAppState, reportConnection } from '@/testing/heardAtLoad';
 import { MAP_FIXTURE } from '@/testing/mapFixture';
 import { withLayoutScreens } from '@/testing/routeTree';
 import { server } from '@/testing/server';
@@ -18,18 +17,6 @@ const routes = withLayoutScreens({
   '(app)/_layout': require('@/routes/(app)/_layout'),
   '(app)/index': require('@/routes/(app)/index').default,
 });
-
-// The app subscribes once, at load: the listeners are the first calls of the library stand-ins.
-const connectionListeners = () => jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
-const appStateListeners = () =>
-  jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-
-const reportConnection = (isConnected: boolean) =>
-  act(() => connectionListeners().forEach((listener) => listener({ isConnected, isInternetReachable: isConnected } as NetInfoState)));
-const reportAppState = (state: AppStateStatus) => act(() => appStateListeners().forEach((listener) => listener(state)));
 
 const zonesDrawn = () => (screen.UNSAFE_queryByProps({ id: 'udrSource' })?.props.shape?.features ?? []).length;
 
