@@ -12,7 +12,7 @@ import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
-import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
+import { signInForCode, type PhoneSignInInput } from '@/session/signInForCode';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { useLeaveScreen, useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -58,12 +58,12 @@ export function useSignInOrSignUp() {
 
   async function signInWithSignUp(input: PhoneSignInInput, afterSignOut: boolean): Promise<boolean> {
     try {
-      return await signInAndRedirectToConfirm(input);
+      return await signInForCode(input);
     } catch (failure) {
       if (hasErrorName(failure, 'UserNotFoundException')) {
         // The user pool confirms a new account itself.
         await identityCall(signUp({ username: input.phone, password: STATIC_TEMP_PASS }));
-        return signInAndRedirectToConfirm(input);
+        return signInForCode(input);
       }
       // A session left over from before; once only, so a sign-out that keeps the user cannot loop.
       if (hasErrorName(failure, 'UserAlreadyAuthenticatedException') && !afterSignOut) {
