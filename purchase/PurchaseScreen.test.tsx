@@ -32,12 +32,19 @@ async function openPurchase({ verifiedEmail = true } = {}) {
   await screen.findByText('Ticket purchase');
 }
 
+/**
+ * The clock's start for a test: the given second of the wall clock's current minute. A price is asked anew when the
+ * minute turns (the ticket starts at the whole minute), so a test counts price questions only within one minute.
+ */
+const secondOfThisMinute = (second: number) => Math.floor(Date.now() / 60_000) * 60_000 + second * 1000;
+
 const appState = installAppStateEvents();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   // The app runs on Android: the stack's modals behave as they do there.
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.useFakeTimers({ advanceTimers: true });
+  // Early in a minute, so no minute turns within a test's time unless the test moves the clock there.
+  jest.useFakeTimers({ advanceTimers: true, now: secondOfThisMinute(1) });
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => {
@@ -109,7 +116,7 @@ describe('ticket purchase', () => {
   });
 
   it('ends a ticket at the picked time, counted from the minute it starts', async () => {
-    jest.useFakeTimers({ advanceTimers: true, now: Math.floor(Date.now() / 60_000) * 60_000 + 5000 });
+    jest.setSystemTime(secondOfThisMinute(5));
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();
     await screen.findAllByText('2.00 €');
@@ -251,7 +258,7 @@ describe('ticket purchase', () => {
   });
 
   it('builds the payment body at the press: a new minute since the price answer is the start', async () => {
-    jest.useFakeTimers({ advanceTimers: true, now: Math.floor(Date.now() / 60_000) * 60_000 + 10_000 });
+    jest.setSystemTime(secondOfThisMinute(10));
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();
     await screen.findAllByText('2.00 €');

@@ -5,6 +5,7 @@ import { signOut } from 'aws-amplify/auth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
 import { guardConsole } from './consoleGuard';
 import '@/session/accessTokenHandover';
 import { appQueryClient } from './appQueryClient';
@@ -36,6 +37,30 @@ console.warn = warn;
 
 const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
+/**
+ * Snackbars live in the toast host's store, beyond their tree. Left there, their close timers, and once dismissed the
+ * host's timer that hides its overlay after the closing animation, fire amid a later test's drawing, outside its
+ * act(). They go after each test, and the hide runs at once on a clock of its own; under the test's own fake clock
+ * it stays on that clock, which the next test's drops.
+ */
+function dismissSnackbars() {
+  if (fakeTimersOn()) {
+    act(() => {
+      toast.dismiss();
+    });
+    return;
+  }
+  jest.useFakeTimers();
+  try {
+    act(() => {
+      toast.dismiss();
+      jest.runOnlyPendingTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 // A query cache tells its screens of news on a timer of its own, outside any act() of the test: wrapped in one, as
 // the query library advises for tests, the drawing it causes is done before the test reads the screen.
 notifyManager.setNotifyFunction((notify) => {
@@ -66,6 +91,7 @@ afterEach(async () => {
   // The app's query cache lives for the run; each test starts with an empty one.
   appQueryClient.clear();
   await AsyncStorage.clear();
+  dismissSnackbars();
   // A timer an unmounted tree left (a toast host clears its channel on the next tick) runs now, not amid the
   // next test's drawing. Under fake timers the next test's clock drops it.
   if (!fakeTimersOn()) await new Promise((resolve) => setTimeout(resolve, 0));
