@@ -156,7 +156,7 @@ describe('PermissionsScreen', () => {
     expect(replace.mock.calls).toEqual([['/']]);
   });
 
-  it('leaves the screen opened over the steps where it is when the location is decided behind it', async () => {
+  it('leaves the screen opened over the steps where it is when the location is decided behind it, and moves on once back', async () => {
     pushFake.authorizationStatus = DENIED;
     const replace = await openPermissions();
     await pressContinueOn(NOTIFICATIONS);
@@ -168,6 +168,12 @@ describe('PermissionsScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen).toHavePathname('/over');
     expect(replace.mock.calls).toEqual([]);
+
+    // Back on the steps, the move held back while the screen was covered is made, once.
+    await act(async () => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(screen.queryByText(LOCATION)).toBeNull();
+    expect(replace.mock.calls).toEqual([['/']]);
   });
 
   it('keeps the notification step after a failed request, and a further press asks again', async () => {

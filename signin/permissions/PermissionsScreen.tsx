@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 import { SafeAreaScreen } from '@/ui/screen/SafeAreaScreen';
@@ -13,15 +14,22 @@ export function PermissionsScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const whileFocused = useNavigateWhileFocused();
+  // The last step's move, held back while a screen covers the steps; made when they are on top again.
+  const leaveWhenBack = useRef(false);
 
   const continueFrom = useCallback((step: number) => {
     if (step < STEPS.length - 1) {
       setIndex(step + 1);
     } else {
       // Each step moves on once (`useContinueOnce`), so the last one leaves once.
-      whileFocused.replace('/');
+      leaveWhenBack.current = !whileFocused.replace('/');
     }
   }, [whileFocused]);
+  useFocusEffect(
+    useCallback(() => {
+      if (leaveWhenBack.current) leaveWhenBack.current = !whileFocused.replace('/');
+    }, [whileFocused]),
+  );
   const continueFromNotifications = useCallback(() => continueFrom(0), [continueFrom]);
   const continueFromLocation = useCallback(() => continueFrom(1), [continueFrom]);
 
