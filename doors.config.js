@@ -32,6 +32,13 @@ const namedDoors = [
     modulePath: '@gorhom/bottom-sheet/src',
     door: ['ui/bottom-sheet/InlineBottomSheet.tsx', 'ui/bottom-sheet/ModalBottomSheet.tsx'],
   },
+  // A call's own callbacks are dropped once its screen is gone: every mutation hands out calls that take none.
+  {
+    name: '@tanstack/react-query',
+    importNames: ['useMutation'],
+    modulePath: '@tanstack/react-query/build',
+    door: 'api/definedMutation.ts',
+  },
 ];
 
 module.exports = { doors, namedDoors };

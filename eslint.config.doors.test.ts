@@ -40,6 +40,12 @@ describe('the door lint', () => {
     // A sheet is drawn by the kit's sheets, which a screen reader reads.
     ['map/MapScreen.tsx', "import BottomSheet from '@gorhom/bottom-sheet';", 'ui/bottom-sheet/InlineBottomSheet.tsx or ui/bottom-sheet/ModalBottomSheet.tsx'],
     ['tickets/TicketsList.tsx', "import { BottomSheetModal } from '@gorhom/bottom-sheet';", 'ui/bottom-sheet/InlineBottomSheet.tsx or ui/bottom-sheet/ModalBottomSheet.tsx'],
+    // A mutation made anywhere hands out calls that take the variables alone.
+    ['settings/useDeleteAccount.ts', "import { useMutation } from '@tanstack/react-query';", 'api/definedMutation.ts'],
+    ['api/queries/tickets.ts', "import { useMutation as useIt, useQuery } from '@tanstack/react-query';", 'api/definedMutation.ts'],
+    ['shell/useHealth.ts', "import * as Query from '@tanstack/react-query';", 'api/definedMutation.ts'],
+    ['shell/useHealth.ts', "export { useMutation } from '@tanstack/react-query';", 'api/definedMutation.ts'],
+    ['shell/useHealth.ts', "import { useMutation } from '@tanstack/react-query/build/modern';", 'api/definedMutation.ts'],
   ])('refuses in %s: %s', async (filePath, code, door) => {
     const findings = await doorFindings(code, filePath);
     expect(findings).toHaveLength(1);
@@ -56,6 +62,8 @@ describe('the door lint', () => {
     ['ui/bottom-sheet/InlineBottomSheet.tsx', "import BottomSheet from '@gorhom/bottom-sheet';"],
     ['map/point-sheet/PointBottomSheet.tsx', "import { BottomSheetScrollView } from '@gorhom/bottom-sheet';"],
     ['map/MapScreen.tsx', "import type BottomSheet from '@gorhom/bottom-sheet';"],
+    ['api/definedMutation.ts', "import { useMutation, type UseMutationOptions } from '@tanstack/react-query';"],
+    ['api/queries/tickets.ts', "import { useQuery, useIsMutating, type UseMutationResult } from '@tanstack/react-query';"],
     // Types carry no code.
     ['session/signIn.ts', "import type { AuthSession } from 'aws-amplify/auth';"],
     ['map/MapScreen.tsx', "import type { Camera } from '@rnmapbox/maps';"],
