@@ -65,6 +65,23 @@ describe('Typography', () => {
     expect(screen.queryByRole('header', { name: '1 h' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
   });
+
+  it('takes no press of its own: a pressable text is a LinkText, which takes a press once', () => {
+    const press = jest.fn();
+    render(
+      <>
+        {/* @ts-expect-error -- a text with a press would act on every tap */}
+        <Typography onPress={press}>tap</Typography>
+        {/* @ts-expect-error -- nor a long press */}
+        <Typography onLongPress={press}>hold</Typography>
+        {/* @ts-expect-error -- nor the press's start */}
+        <Typography onPressIn={press}>touch</Typography>
+        {/* @ts-expect-error -- nor its end */}
+        <Typography onPressOut={press}>lift</Typography>
+      </>,
+    );
+    expect(screen.getByText('tap')).toBeOnTheScreen();
+  });
 });
 
 describe('Icon', () => {
