@@ -4,8 +4,10 @@ import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff } from '@/api/queries/readRecovery';
 import type { ReadRecovery } from '@/api/queries/queryMeta';
+import { EmailParkingCardsPage } from '@/parking-cards/EmailParkingCardsPage';
 import { ParkingCardsPage } from '@/parking-cards/ParkingCardsPage';
 import { SettingsPage } from '@/settings/SettingsPage';
+import { TicketsPage } from '@/tickets/TicketsPage';
 import { en } from '@/i18n/en';
 import { backend, failures } from '@/testing/backend';
 import { reportAppState, reportConnection } from '@/testing/heardAtLoad';
@@ -153,14 +155,22 @@ describe('a failed read comes back', () => {
     expect(await screen.findByText('driver@city.sk')).toBeOnTheScreen();
   });
 
-  it.each<[string, string, Parameters<typeof backend.failNext>[0], string]>([
-    ['the parking cards (a paged read)', '/parking-cards', 'GET /verified-emails', 'driver@city.sk'],
-    ['the settings (a read of the focus hook)', '/settings', 'GET /user/settings', 'Parking ended'],
-  ])('%s when the driver comes back to their screen', async (_read, address, route, shown) => {
+  // Each paged screen calls the return re-read itself. The tickets page fails both its lists; the one in view is read again.
+  it.each<[string, string, Parameters<typeof backend.failNext>[0], number, string]>([
+    ['the parking cards (a paged read)', '/parking-cards', 'GET /verified-emails', 1, 'driver@city.sk'],
+    ['the cards of an address (a paged read)', '/parking-cards/driver%40city.sk', 'GET /parking-cards', 1, 'Resident card'],
+    ['the tickets (paged reads)', '/tickets', 'GET /tickets', 2, 'RE123AD'],
+    ['the settings (a read of the focus hook)', '/settings', 'GET /user/settings', 1, 'Parking ended'],
+  ])('%s when the driver comes back to their screen', async (_read, address, route, failing, shown) => {
     backend.seedVerifiedEmails(['driver@city.sk']);
-    backend.failNext(route, backendFailure);
-    await renderSignedInApp({ ...parkingCards, 'settings/index': SettingsPage }, address);
-    expect(await screen.findByText(/^Error: /)).toBeOnTheScreen();
+    backend.seedParkingCards('driver@city.sk', [{ name: 'Resident card' }]);
+    backend.seedTickets([{ ecv: 'RE123AD' }]);
+    for (let failed = 0; failed < failing; failed += 1) backend.failNext(route, backendFailure);
+    await renderSignedInApp(
+      { ...parkingCards, 'parking-cards/[email]': EmailParkingCardsPage, 'settings/index': SettingsPage, 'tickets/index': TicketsPage },
+      address,
+    );
+    expect((await screen.findAllByText(/^Error: /))[0]).toBeOnTheScreen();
     const reads = backend.requestsTo(route).length;
     act(() => router.push('/other'));
     await screen.findByText('another screen');
