@@ -1,6 +1,7 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { FAILED_READ_FIRST_WAIT_MS, FAILED_READ_MAX_WAIT_MS, failedReadBackOff } from '@/api/queries/readRecovery';
 import type { ReadRecovery } from '@/api/queries/queryMeta';
@@ -9,9 +10,11 @@ import { ParkingCardsPage } from '@/parking-cards/ParkingCardsPage';
 import { SettingsPage } from '@/settings/SettingsPage';
 import { TicketsPage } from '@/tickets/TicketsPage';
 import { en } from '@/i18n/en';
+import { environment } from '@/platform/environment';
 import { backend, failures } from '@/testing/backend';
 import { reportAppState, reportConnection } from '@/testing/heardAtLoad';
 import { renderSignedInApp } from '@/testing/renderSignedInApp';
+import { server } from '@/testing/server';
 import { VehiclesScreen } from '@/vehicles/VehiclesScreen';
 
 // A failure of the backend's own: a 500 would bring the no-connection modal over the screen.
@@ -180,3 +183,20 @@ describe('a failed read comes back', () => {
     expect(backend.requestsTo(route)).toHaveLength(reads + 1);
   });
 });
+
+describe('a paged screen whose first read fails its check', () => {
+  // The screen draws the failure itself: the common snackbar of a failed check stays away.
+  it.each<[string, string, string]>([
+    ['the parking cards', '/parking-cards', '/verified-emails'],
+    ['the cards of an address', '/parking-cards/driver%40city.sk', '/parking-cards'],
+    ['the tickets', '/tickets', '/tickets'],
+  ])('%s: the screen draws the failure, with no snackbar over it', async (_screen, address, path) => {
+    backend.seedVerifiedEmails(['driver@city.sk']);
+    server.use(http.get(`${environment.apiUrl}${path}`, () => HttpResponse.json({})));
+    await renderSignedInApp({ 'parking-cards/index': ParkingCardsPage, 'parking-cards/[email]': EmailParkingCardsPage, 'tickets/index': TicketsPage }, address);
+    expect((await screen.findAllByText('Error: The answer has an unexpected form'))[0]).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(en['Errors.requestGeneric'])).toBeNull();
+  });
+});
+
