@@ -63,7 +63,7 @@ export const WEB_PAGE_ANSWER = 'ERR_WEB_PAGE_ANSWER';
 export const WEB_PAGE_ANSWER_MESSAGE = 'A web page answered in place of the backend';
 
 /** A page by its content type or by its text; the texts the backend itself sends (a version, a link) are none. */
-export function isWebPageAnswer(response: Pick<AxiosResponse, 'headers' | 'data'>): boolean {
+function isWebPageAnswer(response: Pick<AxiosResponse, 'headers' | 'data'>): boolean {
   const contentType = response.headers?.['content-type'];
   if (typeof contentType === 'string' && /\btext\/html\b/i.test(contentType)) return true;
   return typeof response.data === 'string' && response.data.trimStart().startsWith('<');

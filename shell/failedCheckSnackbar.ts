@@ -5,7 +5,7 @@ import type { TranslateFunction } from '@/i18n/translationKey';
 import { snackbar } from '@/ui/snackbar/useSnackbar';
 
 /** One snackbar per operation: a read asked again (the price every minute) replaces it instead of adding one. */
-export function failedCheckSnackbarId(operation: string): string {
+function failedCheckSnackbarId(operation: string): string {
   return `failed-check-${operation}`;
 }
 

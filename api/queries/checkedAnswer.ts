@@ -32,7 +32,7 @@ export function isAnswerShapeError(failure: unknown): failure is AnswerShapeErro
  * The body with every `null` member of its records left out, at every depth: to the readers `null` and absent are
  * the same. A `null` element of a list stays, so the row check leaves it out and counts it.
  */
-export function withoutNullMembers(value: unknown): unknown {
+function withoutNullMembers(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutNullMembers);
   if (!isRecord(value)) return value;
   return Object.fromEntries(

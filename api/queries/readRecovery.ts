@@ -8,7 +8,7 @@ export const FAILED_READ_MAX_WAIT_MS = 5 * 60_000;
 type AnyQuery = Query<any, any, any, any>;
 
 /** The read's declared recovery; a query without one is read again like any other (its table test fails). */
-export function recoveryOf(query: AnyQuery): ReadRecovery | undefined {
+function recoveryOf(query: AnyQuery): ReadRecovery | undefined {
   return query.meta?.recovery;
 }
 
