@@ -29,7 +29,7 @@ export const isBackendAddress = (url: string) => BACKEND.test(url);
  * host the host alone, since the geocoder's paths hold the map centre (at first the phone's own position) and the
  * typed address.
  */
-export function keptAddress(url: string): string {
+function keptAddress(url: string): string {
   if (isBackendAddress(url)) return withoutQueryValues(url);
   return ORIGIN.exec(url)?.[0] ?? withoutQueryValues(url);
 }

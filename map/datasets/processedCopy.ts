@@ -57,7 +57,7 @@ function readManifest(): Manifest | null {
 }
 
 /** Removes the kept result, its name first; an earlier build's one text goes too. */
-export function removeProcessedCopy(): void {
+function removeProcessedCopy(): void {
   const pieces = readManifest()?.pieces ?? 0;
   storage.remove(MANIFEST_KEY);
   storage.remove(STORAGE_KEYS.processedMapData);

@@ -46,7 +46,7 @@ export type ProcessedMember = (typeof PROCESSED_MEMBERS)[number];
  * A kept row fits as processing gives it: a record with a `properties` record, and a section with its `udrId` as
  * text. A kept result is checked like an answer, since a row that does not fit would fail its readers far from here.
  */
-export function isProcessedRow(member: ProcessedMember, row: unknown): boolean {
+function isProcessedRow(member: ProcessedMember, row: unknown): boolean {
   if (!isRecord(row) || !isRecord(row.properties)) return false;
   return member !== 'udrData' || typeof row.properties.udrId === 'string';
 }
