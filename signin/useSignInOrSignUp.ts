@@ -1,5 +1,5 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { router } from 'expo-router';
+import { useRef } from 'react';
 import { isError } from '@/api/client/errors';
 import { useSaveUserSettingsMutation } from '@/api/queries/settings';
 import { NoAnswerInTime } from '@/common/settleWithin';
@@ -14,7 +14,7 @@ import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
 import { signInForCode, type PhoneSignInInput } from '@/session/signInForCode';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
-import { useLeaveScreen, useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
+import { useLeaveScreen, useMoveWhenFocused } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { hasErrorName } from './errorWithName';
 import { PUSH_SETTINGS_ON } from './notifications/pushSettings';
@@ -38,10 +38,9 @@ export function useSignInOrSignUp() {
   const clearHistory = useClearHistory();
   // Back to the sign-in screen below the code screen; a code screen opened first is replaced by a sign-in screen.
   const backToSignIn = useLeaveScreen({ withNothingBehind: '/sign-in' });
-  const whileFocused = useNavigateWhileFocused();
-  // The number whose code was sent while the driver was elsewhere (the country list): its code screen opens when
-  // the sign-in screen is on top again. A screen that was left for good never is.
-  const codeScreenDue = useRef<string | null>(null);
+  // A code sent while the driver was elsewhere (the country list): its code screen opens when the sign-in screen is
+  // on top again.
+  const codeScreen = useMoveWhenFocused();
   const isConfirming = useRef(false);
   // A confirmation without an answer in time may still have gone through: the library keeps the late tokens.
   const confirmationTimedOut = useRef(false);
@@ -75,26 +74,12 @@ export function useSignInOrSignUp() {
     }
   }
 
-  const openCodeScreen = useCallback(
-    (phone: string) => {
-      const opened = whileFocused.push({ pathname: '/confirm-sign-in', params: { phone } });
-      codeScreenDue.current = opened ? null : phone;
-    },
-    [whileFocused],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (codeScreenDue.current !== null) openCodeScreen(codeScreenDue.current);
-    }, [openCodeScreen]),
-  );
-
   /** Fails only with "InvalidParameterException"; every other outcome is handled here. */
   async function attemptSignInOrSignUp(input: PhoneSignInInput): Promise<void> {
-    codeScreenDue.current = null;
+    codeScreen.drop();
     try {
       const toConfirm = await signInWithSignUp(input, false);
-      if (toConfirm) openCodeScreen(input.phone);
+      if (toConfirm) codeScreen.push({ pathname: '/confirm-sign-in', params: { phone: input.phone } });
       else showSignInFailure(new Error('The identity service asked for a step the app does not handle'));
     } catch (failure) {
       if (hasErrorName(failure, 'InvalidParameterException')) throw failure;

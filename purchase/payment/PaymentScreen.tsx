@@ -1,11 +1,11 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 import { logger } from '@/platform/logger';
 import { openLink } from '@/platform/systemLinks';
 import { Typography } from '@/ui/primitives/Typography';
 import { ScreenView } from '@/ui/screen/ScreenView';
-import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
+import { useMoveWhenFocused } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
 import { forgetPaymentLink, isSecurePaymentLink, paymentLinkFor } from './paymentLinkHandoff';
 
@@ -25,7 +25,7 @@ export function PaymentScreen() {
   const [link] = useState(() => paymentLinkFor(ticketId));
   const check = checkLink(link);
   const opened = useRef(false);
-  const whileFocused = useNavigateWhileFocused();
+  const toResult = useMoveWhenFocused();
 
   useEffect(() => {
     forgetPaymentLink(ticketId);
@@ -36,16 +36,9 @@ export function PaymentScreen() {
       logger.info('Unable to open payment URL');
       snackbar.show('Unable to open payment URL.', { variant: 'danger' });
     });
-  }, [check, link, ticketId, snackbar]);
-
-  // On to the result while this screen is on top; a screen opened over it first leaves it for the return.
-  const movedOn = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (check !== 'open' || movedOn.current) return;
-      movedOn.current = whileFocused.push({ pathname: '/ticket-purchase', params: { ticketId } });
-    }, [check, ticketId, whileFocused]),
-  );
+    // On to the result while this screen is on top.
+    toResult.push({ pathname: '/ticket-purchase', params: { ticketId } });
+  }, [check, link, ticketId, snackbar, toResult]);
 
   if (check === 'open') return null;
   return (

@@ -1,9 +1,8 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 import { SafeAreaScreen } from '@/ui/screen/SafeAreaScreen';
-import { useNavigateWhileFocused } from '@/ui/screen/useLeaveScreen';
+import { useMoveWhenFocused } from '@/ui/screen/useLeaveScreen';
 import { LocationPermissionSlide } from './LocationPermissionSlide';
 import { NotificationPermissionSlide } from './NotificationPermissionSlide';
 
@@ -13,23 +12,17 @@ const STEPS: Route[] = [{ key: 'notifications' }, { key: 'location' }];
 export function PermissionsScreen() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const whileFocused = useNavigateWhileFocused();
   // The last step's move, held back while a screen covers the steps; made when they are on top again.
-  const leaveWhenBack = useRef(false);
+  const leave = useMoveWhenFocused();
 
   const continueFrom = useCallback((step: number) => {
     if (step < STEPS.length - 1) {
       setIndex(step + 1);
     } else {
       // Each step moves on once (`useContinueOnce`), so the last one leaves once.
-      leaveWhenBack.current = !whileFocused.replace('/');
+      leave.replace('/');
     }
-  }, [whileFocused]);
-  useFocusEffect(
-    useCallback(() => {
-      if (leaveWhenBack.current) leaveWhenBack.current = !whileFocused.replace('/');
-    }, [whileFocused]),
-  );
+  }, [leave]);
   const continueFromNotifications = useCallback(() => continueFrom(0), [continueFrom]);
   const continueFromLocation = useCallback(() => continueFrom(1), [continueFrom]);
 

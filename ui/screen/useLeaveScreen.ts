@@ -1,5 +1,5 @@
-import { router, useNavigation, type Href } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { router, useFocusEffect, useNavigation, type Href } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
 
 type LeaveOptions = {
   /** Where to go with nothing to go back to (the map by default); null leaves the screen open. */
@@ -40,4 +40,35 @@ export function useNavigateWhileFocused() {
       dismissTo: whileFocused((href) => router.dismissTo(href)),
     };
   }, [navigation]);
+}
+
+/**
+ * A move that waits for the screen to be on top: made at once when it is, else when the driver comes back to it (a
+ * screen opened over it first keeps it for the return); a screen left for good never makes it. A later move
+ * replaces one still due; `drop` forgets it.
+ */
+export function useMoveWhenFocused() {
+  const whileFocused = useNavigateWhileFocused();
+  const due = useRef<{ go: 'push' | 'replace'; href: Href } | null>(null);
+  const moveIfDue = useCallback(() => {
+    if (due.current !== null && whileFocused[due.current.go](due.current.href)) due.current = null;
+  }, [whileFocused]);
+  const move = useCallback(
+    (go: 'push' | 'replace', href: Href) => {
+      due.current = { go, href };
+      moveIfDue();
+    },
+    [moveIfDue],
+  );
+  useFocusEffect(moveIfDue);
+  return useMemo(
+    () => ({
+      push: (href: Href) => move('push', href),
+      replace: (href: Href) => move('replace', href),
+      drop: () => {
+        due.current = null;
+      },
+    }),
+    [move],
+  );
 }
