@@ -19,7 +19,7 @@ import { signInForTest } from '@/testing/signIn';
 import { slowStorageReads } from '@/testing/slowStorageReads';
 import { useAuthStoreContext } from './authStore';
 import { getCurrentAuthenticatedUser } from './currentUser';
-import { signInForCode } from './signInForCode';
+import { signInAndRedirectToConfirm } from './signInAndRedirectToConfirm';
 import { useUserStorageInstance } from './userStorage';
 import { PUSH_UNREGISTER_WAIT_MS, useSignOut } from './useSignOut';
 
@@ -252,7 +252,7 @@ describe('useSignOut', () => {
       const view = await renderSignedIn();
       const release = await signOutPastItsBound(view);
       let signedIn: unknown = 'waiting';
-      void signInForCode({ phone: TEST_PHONE, prefix: '421', token: 'captcha-token' }).then(
+      void signInAndRedirectToConfirm({ phone: TEST_PHONE, prefix: '421', token: 'captcha-token' }).then(
         (toConfirm) => (signedIn = toConfirm),
         (failure: unknown) => (signedIn = failure),
       );

@@ -12,7 +12,7 @@ import { UnifiedPermissionStatus } from '@/platform/permissionStatus';
 import { useLocationPermission } from '@/platform/useLocationPermission';
 import { useAuthStoreUpdateContext } from '@/session/authStore';
 import { getCurrentAuthenticatedUser } from '@/session/currentUser';
-import { signInForCode, type PhoneSignInInput } from '@/session/signInForCode';
+import { signInAndRedirectToConfirm, type PhoneSignInInput } from '@/session/signInAndRedirectToConfirm';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from '@/session/signInSettings';
 import { useLeaveScreen, useMoveWhenFocused } from '@/ui/screen/useLeaveScreen';
 import { useSnackbar } from '@/ui/snackbar/useSnackbar';
@@ -57,12 +57,12 @@ export function useSignInOrSignUp() {
 
   async function signInWithSignUp(input: PhoneSignInInput, afterSignOut: boolean): Promise<boolean> {
     try {
-      return await signInForCode(input);
+      return await signInAndRedirectToConfirm(input);
     } catch (failure) {
       if (hasErrorName(failure, 'UserNotFoundException')) {
         // The user pool confirms a new account itself.
         await identityCall(signUp({ username: input.phone, password: STATIC_TEMP_PASS }));
-        return signInForCode(input);
+        return signInAndRedirectToConfirm(input);
       }
       // A session left over from before; once only, so a sign-out that keeps the user cannot loop.
       if (hasErrorName(failure, 'UserAlreadyAuthenticatedException') && !afterSignOut) {

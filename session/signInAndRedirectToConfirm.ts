@@ -20,7 +20,7 @@ const CONFIRM_STEPS: ReadonlySet<string> = new Set(['CONFIRM_SIGN_IN_WITH_SMS_CO
  * Signs in with the phone number; failures of the identity client reach the caller. Gives whether the code screen
  * is to open (not for a next step the app does not handle): the sign-in screen opens it, while it is on top.
  */
-export async function signInForCode({
+export async function signInAndRedirectToConfirm({
   phone,
   prefix,
   token,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { cognito, COGNITO_TEST_ENDPOINT, TEST_PHONE } from '@/testing/cognito';
 import { server } from '@/testing/server';
-import { signInForCode, type PhoneSignInInput } from './signInForCode';
+import { signInAndRedirectToConfirm, type PhoneSignInInput } from './signInAndRedirectToConfirm';
 import { STATIC_PHONE, STATIC_TEMP_PASS } from './signInSettings';
 
 const input: PhoneSignInInput = { phone: TEST_PHONE, prefix: '421', token: 'captcha-token' };
@@ -12,10 +12,10 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-describe('signInForCode', () => {
+describe('signInAndRedirectToConfirm', () => {
   it('signs an ordinary number in with the fixed password and the captcha metadata, and asks for the code screen', async () => {
     cognito.addUser(TEST_PHONE);
-    await expect(signInForCode(input)).resolves.toBe(true);
+    await expect(signInAndRedirectToConfirm(input)).resolves.toBe(true);
 
     const [initiate] = cognito.callsOf('InitiateAuth');
     expect(initiate).toMatchObject({ AuthFlow: 'USER_SRP_AUTH', AuthParameters: { USERNAME: TEST_PHONE } });
@@ -30,7 +30,7 @@ describe('signInForCode', () => {
 
   it('passes a given captcha error code on unchanged', async () => {
     cognito.addUser(TEST_PHONE);
-    await signInForCode({ ...input, captchaErrorCode: '600010' });
+    await signInAndRedirectToConfirm({ ...input, captchaErrorCode: '600010' });
     expect(cognito.callsOf('InitiateAuth')[0].ClientMetadata).toEqual({
       token: 'captcha-token',
       captchaErrorCode: '600010',
@@ -40,7 +40,7 @@ describe('signInForCode', () => {
 
   it('signs the review number in by the custom flow without password or metadata; signed in at once still asks for the code screen', async () => {
     cognito.addUser(STATIC_PHONE);
-    await expect(signInForCode({ ...input, phone: STATIC_PHONE })).resolves.toBe(true);
+    await expect(signInAndRedirectToConfirm({ ...input, phone: STATIC_PHONE })).resolves.toBe(true);
 
     const calls = cognito.callsOf('InitiateAuth');
     expect(calls).toHaveLength(1);
@@ -68,11 +68,11 @@ describe('signInForCode', () => {
   ])('asks for no code screen on %s', async (_step, arrange, phone) => {
     cognito.addUser(phone);
     arrange();
-    await expect(signInForCode({ ...input, phone })).resolves.toBe(false);
+    await expect(signInAndRedirectToConfirm({ ...input, phone })).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('signInOutput', expect.objectContaining({ isSignedIn: false }));
   });
 
   it('lets the identity service failure reach the caller with its name', async () => {
-    await expect(signInForCode(input)).rejects.toMatchObject({ name: 'UserNotFoundException' });
+    await expect(signInAndRedirectToConfirm(input)).rejects.toMatchObject({ name: 'UserNotFoundException' });
   });
 });
