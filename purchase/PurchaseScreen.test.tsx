@@ -327,7 +327,7 @@ describe('ticket purchase', () => {
   });
 
   it('shows the bonus credit and hides the payment control and remember-card row for a ticket the bonus card covers', async () => {
-    backend.seedParkingCards('driver@test.local', [{ type: 'BPK', name: 'Bonus', balanceSeconds: 7200 }]);
+    backend.seedParkingCards('driver@test.local', [{ type: 'BPK', name: 'Bonus', vehiclePlateNumber: 'BA123AB', balanceSeconds: 7200 }]);
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);
     await openPurchase();
 

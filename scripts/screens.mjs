@@ -6,8 +6,8 @@ import { auditPage, findingsTable } from './accessibilityAudit.mjs';
 import { launchChromium } from './chromium.mjs';
 import { clippedTexts, scaleTexts } from './fontScale.mjs';
 import { buildPreview, servePreview } from './previewBuild.mjs';
-import { signInQuietly, steps } from './walk/steps.mjs';
-import { settle } from './walk/walkKit.mjs';
+import { outOfReach, signInQuietly, steps } from './walk/steps.mjs';
+import { settle, tickWhile } from './walk/walkKit.mjs';
 
 const OUT = 'screens';
 // The largest font scale the app's texts follow (code cells stay at 1).
@@ -32,8 +32,13 @@ let index = 0;
 let page;
 // While the walk makes answers fail on purpose, the browser's own line for each failed load is expected.
 let failingOnPurpose = 0;
-// The phone of each language: its browser locale, and the signed-in state its signing step left.
+// The phone of each language: its browser locale, the signed-in state its signing step left, and the card
+// balances its last step left (each step starts from them, so a credit spent stays spent).
 const phones = { en: { locale: 'en-US' }, sk: { locale: 'sk-SK' } };
+// Every phone's clock starts at this moment and runs on from there: a weekday morning in Advent that is no
+// holiday (the Christmas market stands, the weekday rate holds), the same for every step, so that the records
+// seeded relative to it read alike in every picture.
+const WALK_STARTS_AT = new Date('2026-12-15T10:00:00+01:00');
 
 /** A fresh tab of a phone: a new browser context, so the stand-ins start from the demo driver again. */
 async function openPhone(language, signedIn) {
@@ -42,11 +47,17 @@ async function openPhone(language, signedIn) {
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     locale: phones[language].locale,
+    timezoneId: 'Europe/Vienna',
     geolocation: { latitude: 48.1486, longitude: 17.1077 },
     permissions: ['geolocation'],
     storageState: signedIn ? phones[language].signedIn : undefined,
   });
+  // The balances the earlier steps left, read by the stand-ins when they seed the demo driver.
+  const balances = phones[language].balances;
+  if (balances) await context.addInitScript((handedOn) => Object.assign(window, { previewCardBalances: handedOn }), balances);
   const opened = await context.newPage();
+  // Before the first load, so that the app never sees the machine's own clock.
+  await opened.clock.install({ time: WALK_STARTS_AT });
   // A page load on a busy machine may take longer than the browser library's 30 s.
   opened.setDefaultNavigationTimeout(60_000);
   const state = { crashed: false };
@@ -84,7 +95,7 @@ const shot = async (name) => {
   await page.screenshot({ path: file }).catch(() => page.screenshot({ path: file, timeout: 60_000 }));
   console.log(`  ${file}`);
   const screen = file.slice(OUT.length + 1, -'.png'.length);
-  const { failing, allowed } = await auditPage(page);
+  const { failing, allowed } = await tickWhile(page, () => auditPage(page));
   if (failing.length > 0) auditFailures.push({ screen, findings: failing });
   if (allowed.length > 0) auditAllowed.push({ screen, findings: allowed });
 };
@@ -142,6 +153,7 @@ async function runStep(step) {
       }
       await step.run(run);
       if (step.signs) phones[language].signedIn = await phone.context.storageState();
+      phones[language].balances = await page.evaluate(() => window.previewStandIns.cardBalances());
       return;
     } catch (error) {
       // A renderer that died may also show as the page gone under the step, or as a load it broke.
@@ -173,6 +185,8 @@ try {
     if (process.env.SCREENS_VERBOSE) console.log(`  (${Math.round((Date.now() - stepBegan) / 1000)} s)`);
   }
   console.log(`${index} pictures in ${Math.round((Date.now() - began) / 1000)} s.`);
+  console.log('Not pictured, as out of a browser\'s reach:');
+  for (const [state, why] of outOfReach) console.log(`  - ${state}: ${why}.`);
 } catch (error) {
   problems.push(`walk: ${error.message}`);
 } finally {

@@ -5,6 +5,7 @@
  *   ... forward: the places whose name contains the searched text (case and diacritics do not count), at most `limit`;
  *   ... reverse: the seeded place nearest the position, or none.
  *   geocoding.failNext('forward');          // the next forward request answers 401 ('network' drops it instead)
+ *   geocoding.holdNext('forward');          // the next forward request waits for geocoding.releaseHeld()
  *   expect(geocoding.requests[0].pathname).toBe('/geocoding/v5/mapbox.places/Obchodn%C3%A1.json');
  *
  * Reset after every test.
@@ -28,6 +29,8 @@ function freshState() {
     places: [] as (StandInPlace & { id: string })[],
     requests: [] as URL[],
     failures: [] as { kind: Kind; answer: 'network' | number }[],
+    held: [] as Kind[],
+    releases: [] as (() => void)[],
   };
 }
 
@@ -39,12 +42,17 @@ function reversePosition(segment: string): [number, number] | undefined {
 }
 
 export const geocodingHandlers = [
-  http.get(GEOCODING_URL, ({ request }) => {
+  http.get(GEOCODING_URL, async ({ request }) => {
     const url = new URL(request.url);
     state.requests.push(url);
     const segment = decodeURIComponent(url.pathname.slice(PATH.length).replace(/\.json$/, ''));
     const position = reversePosition(segment);
     const kind: Kind = position ? 'reverse' : 'forward';
+    const heldIndex = state.held.indexOf(kind);
+    if (heldIndex >= 0) {
+      state.held.splice(heldIndex, 1);
+      await new Promise<void>((release) => state.releases.push(release));
+    }
     const failureIndex = state.failures.findIndex((failure) => failure.kind === kind);
     if (failureIndex >= 0) {
       const [{ answer }] = state.failures.splice(failureIndex, 1);
@@ -75,7 +83,15 @@ export const geocoding = {
   failNext(kind: Kind, answer: 'network' | number = 401) {
     state.failures.push({ kind, answer });
   },
+  /** The next request of that kind waits, unanswered, until `releaseHeld()`. */
+  holdNext(kind: Kind) {
+    state.held.push(kind);
+  },
+  releaseHeld() {
+    for (const release of state.releases.splice(0)) release();
+  },
   reset() {
+    geocoding.releaseHeld();
     Object.assign(state, freshState());
   },
 };

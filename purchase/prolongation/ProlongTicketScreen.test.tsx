@@ -272,7 +272,7 @@ describe('ProlongTicketScreen', () => {
 
   it('after a bonus-card ticket shows the bonus credit used and offers no visitor cards', async () => {
     backend.seedVerifiedEmails(['driver@test.local']);
-    const [bonus] = backend.seedParkingCards('driver@test.local', [{ type: 'BPK', balanceSeconds: 1800 }]);
+    const [bonus] = backend.seedParkingCards('driver@test.local', [{ type: 'BPK', vehiclePlateNumber: 'BA123AB', balanceSeconds: 1800 }]);
     const ticket = seedRunningTicket({ bpkId: bonus.identificator });
     await openProlongation(ticket);
     expect((await screen.findAllByText('Bonus card')).length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 // The first start: the onboarding, the sign-in with its errors, the permissions, the map.
 import {
+  holdClock, letClockRun,
   PHONE_DIGITS, SMS_CODE, TIMEOUT, atPath, en, press, seeText, settle, settleOnDemoZone, steer, toBackgroundAndBack,
 } from './walkKit.mjs';
 
@@ -63,7 +64,12 @@ export async function firstStart({ page, base, shot, shotAtFontCap, onPurpose })
   await page.goto(`${base}/sign-in?captcha=fail`);
   await atPath(page, '/sign-in');
   await page.getByRole('textbox').first().fill(PHONE_DIGITS);
+  // The captcha's page has not answered yet: the clock held over its moment.
+  await holdClock(page);
   await press(page, 'Continue');
+  await settle(page);
+  await shot('sign-in-captcha-loading');
+  await letClockRun(page);
   await seeText(page, 'CAPTCHA verification failed. Try again.');
   await shot('sign-in-captcha-refused');
   // Typed, as no driver's path leads there: the code screen opened without a number to send the code to.
@@ -105,6 +111,14 @@ export async function firstStart({ page, base, shot, shotAtFontCap, onPurpose })
   await press(page, 'Send a new code');
   await resent;
   await settle(page);
+  // A refusal of no known kind: the confirmation's general error, with the identity service's message.
+  await steer(page, (standIns) => standIns.cognito.refuseNext('RespondToAuthChallenge', 'InternalErrorException'));
+  await onPurpose(async () => {
+    await typeCodeAfresh(SMS_CODE);
+    await seeText(page, 'Confirm Error:');
+  });
+  await settle(page);
+  await shot('confirm-sign-in-confirm-error');
   // The browser forgets the location it was allowed, so the permissions ask for it as a new phone does.
   await page.context().clearPermissions();
   await typeCodeAfresh(SMS_CODE);

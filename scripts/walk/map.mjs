@@ -1,17 +1,23 @@
 // The map: details, search, its own states, the location refused and off, the points.
 import {
-  TIMEOUT, atPath, dragFromTo, markersOf, press, seeText, settle, settleOnDemoZone, steer, tapLabel, tapText, visit,
+  TIMEOUT, answerNextWithNone, atPath, backTo, dragFromTo, dragVertically, markersOf, press, seeText, settle, settleOnDemoZone, steer, tapLabel, tapText, text, visit,
 } from './walkKit.mjs';
 
 export async function mapStep({ page, base, shot }) {
+  // No ticket running: the map shows no tickets chip (the stand-in answers so once, at the next start).
+  await visit(page, base, '/', null);
+  await seeText(page, 'Section 1010');
+  await answerNextWithNone(page, 'GET /tickets', 'tickets');
+  await visit(page, base, '/', null);
+  await settleOnDemoZone(page);
+  await shot('home-no-tickets-chip');
   await visit(page, base, '/', null);
   await settleOnDemoZone(page);
   await tapText(page, 'Show details');
   await atPath(page, '/zone-details');
   await settle(page);
   await shot('zone-details');
-  await page.goBack();
-  await atPath(page, '/');
+  await backTo(page, '/');
   await seeText(page, 'Section 1010');
   // The field is drawn under the sheet's pressable cover, which takes the tap.
   await tapLabel(page, 'Search for a place or address', { force: true });
@@ -22,9 +28,24 @@ export async function mapStep({ page, base, shot }) {
   await searchField.fill('Section 10');
   await seeText(page, 'Section 1001');
   await shot('search');
+  // The addresses asked for while the geocoder has not answered: the search loading, past its wait of 300 ms.
+  await steer(page, (standIns) => standIns.geocoding.holdNext('forward'));
   await searchField.fill('Main square');
+  await page.waitForFunction(
+    () => window.previewStandIns.geocoding.requests.some((url) => decodeURIComponent(url.pathname).includes('Main square')),
+    null,
+    { timeout: TIMEOUT },
+  );
+  await settle(page, 1500);
+  await shot('search-loading');
+  await steer(page, (standIns) => standIns.geocoding.releaseHeld());
   await seeText(page, 'Main square 1');
   await shot('search-addresses');
+  // A zone named for its street, found beside the street's addresses.
+  await searchField.fill('Castle');
+  await seeText(page, 'Castle street 1');
+  await settle(page);
+  await shot('search-zones-and-addresses');
   await press(page, 'Cancel');
   await atPath(page, '/');
   await seeText(page, 'Section 1010');
@@ -69,7 +90,14 @@ export async function locationStep({ page, base, shot }) {
     if (location === 'refused') {
       // Without the driver's position no zone is near: a search that matches nothing has no results at all.
       await press(page, 'Dismiss');
+      await seeText(page, text('en', 'ZoneBottomSheet.title'));
       await settle(page);
+      // The sheet dismissed: the my-location button disabled, as the location is refused.
+      const myLocation = page.getByLabel(text('en', 'ZoneBottomSheet.TopAttachment.goToUserLocation'), { exact: true });
+      if ((await myLocation.filter({ visible: true }).first().getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('the my-location button is enabled with the location refused');
+      }
+      await shot('home-location-refused-dismissed');
       await tapLabel(page, 'Search for a place or address', { force: true });
       await atPath(page, '/search');
       await page.getByRole('textbox').filter({ visible: true }).first().fill('Qqxz');
@@ -80,9 +108,19 @@ export async function locationStep({ page, base, shot }) {
   }
 }
 
+/** The map's filters, opened by the map's own filter button. */
+async function filtersFromMap(page, base) {
+  await visit(page, base, '/', null);
+  await seeText(page, text('en', 'ZoneBottomSheet.title'));
+  await tapLabel(page, text('en', 'MapScreen.openFilters'));
+  await atPath(page, '/filters');
+  await seeText(page, 'Parkomat');
+  await settle(page);
+}
+
 export async function pointsStep({ page, base, shot }) {
   // A selling point switched on in the filters, opened on the map: its sheet with directions.
-  await visit(page, base, '/filters', 'Selling point');
+  await filtersFromMap(page, base);
   await tapText(page, 'Selling point');
   await press(page, 'Show results');
   await atPath(page, '/');
@@ -99,7 +137,7 @@ export async function pointsStep({ page, base, shot }) {
   await shot('point-sheet-with-directions');
 
   // The map filters: the meters switched on, then one of them opened on the map.
-  await visit(page, base, '/filters', 'Parkomat');
+  await filtersFromMap(page, base);
   await shot('filters');
   await tapText(page, 'Parkomat');
   await press(page, 'Show results');
@@ -119,4 +157,38 @@ export async function pointsStep({ page, base, shot }) {
   await seeText(page, 'Parkomat');
   await settle(page);
   await shot('point-sheet');
+
+  // A garage, a park and ride and a parking lot north-west of the start, each switched on alone and opened.
+  for (const [filter, picture, name, wanted] of [
+    ['Garage', 'garage', 'point-sheet-garage', 'Castle garage'],
+    ['Park & Ride', 'p-plus-r', 'point-sheet-park-and-ride', 'Mill road P+R'],
+    ['Parking lot', '/parking.', 'point-sheet-parking-lot', 'Riverside parking lot'],
+  ]) {
+    await filtersFromMap(page, base);
+    await tapText(page, filter);
+    await press(page, 'Show results');
+    await atPath(page, '/');
+    await page.waitForFunction((file) => document.querySelector(`image[href*="${file}"]`), picture, { timeout: TIMEOUT });
+    await settle(page);
+    const [point] = (await markersOf(page, picture)).filter(({ y }) => y > 60 && y < 520);
+    if (!point) throw new Error(`no ${filter} drawn above the sheet`);
+    await page.mouse.click(point.x, point.y);
+    await seeText(page, wanted);
+    await settle(page);
+    await shot(name);
+  }
+  // The last one's sheet pulled up by its handle, for all it tells.
+  await dragVertically(page, 560, 120);
+  await shot('point-sheet-dragged-up');
+
+  // The Christmas market's tree, which the map draws while it stands.
+  await visit(page, base, '/', null);
+  await seeText(page, 'Section 1010');
+  await settle(page);
+  const [tree] = await markersOf(page, 'christmas-tree');
+  if (!tree) throw new Error('no Christmas tree drawn');
+  await page.mouse.click(tree.x, tree.y);
+  await seeText(page, text('en', 'PointBottomSheet.kinds.christmas-tree'));
+  await settle(page);
+  await shot('point-sheet-christmas-market');
 }

@@ -1,5 +1,6 @@
 // Parking cards and their addresses.
 import {
+  gone, text,
   FAILED_READ, TIMEOUT, answerNextWithNone, atPath, backTo, failNext, fromMenu, openMenuFromMap, press, releaseHung,
   seeText, settle, steer, tapLabel, tapText,
 } from './walkKit.mjs';
@@ -156,4 +157,13 @@ export async function parkingCardsStep({ page, base, shot, onPurpose }) {
   await backTo(page, '/menu');
   await fromMenu(page, 'Payment methods', '/payment-options', null);
   await shot('payment-options');
+  // Another way made the phone's default: its sheet, then the list with it on top.
+  await page.getByLabel(text('en', 'PaymentMethods.openContextMenu'), { exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
+  await seeText(page, 'Save as default');
+  await settle(page);
+  await shot('payment-options-actions');
+  await tapText(page, 'Save as default');
+  await gone(page, 'Save as default');
+  await settle(page);
+  await shot('payment-options-new-default');
 }

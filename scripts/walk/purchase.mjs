@@ -1,7 +1,8 @@
 // A purchase: its choices, its refusals and warnings, Pay and the gateway's outcomes.
 import {
-  FAILED_READ, TIMEOUT, answerNextWithNone, atPath, backTo, chip, dragVertically, en, failNext, gone, press, pressLast,
-  purchaseFromMap, releaseHung, seeText, settle, settleOnDemoZone, steer, tapTestId, tapText, visit,
+  FAILED_READ, PRICING_REFUSALS, TIMEOUT, answerNextWithNone, atPath, backTo, chip, chooseCustomEnd, dragVertically, en,
+  failNext, gone, press, pressLast, pricingRefusal, purchaseFromMap, refusalText, releaseHung, seeText, settle,
+  settleOnDemoZone, steer, tapTestId, tapText, visit,
 } from './walkKit.mjs';
 
 export async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
@@ -112,20 +113,33 @@ export async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose 
   await shot('purchase-breakdown');
   await dragVertically(page, 683, 900);
   await shot('purchase-breakdown-let-down');
-  // The backend's refusals and warnings in the pay area.
-  for (const [status, wanted, length] of [
-    ['FreeTicket', 'is not paid during this time period', '2 h'],
-    ['PermitCardActive', 'a residential or subscriber parking card already exists', '4 h'],
-  ]) {
-    await failNext(page, 'POST /tickets/price', { status: 422, body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status } });
+  // The backend's refusals in the pay area: one for every rule, each for a request that it fits. A section and
+  // plate of a running ticket (the van's, above), an end more than 48 hours away and one less than 15 minutes
+  // away the stand-in refuses by its own rules; the others stand for rules of the city's that it does not keep
+  // (periods without charge, residents' permits, the cards' own checks).
+  for (const status of PRICING_REFUSALS) {
+    await failNext(page, 'POST /tickets/price', pricingRefusal(status));
     await onPurpose(async () => {
-      await chip(page, length);
-      await seeText(page, wanted);
+      await chip(page, '2 h');
+      await seeText(page, refusalText('en', status));
     });
     await settle(page);
     await shot(`purchase-refused-${status}`);
     await chip(page, '1 h');
-    await gone(page, wanted);
+    await gone(page, refusalText('en', status));
+  }
+  for (const [status, minutes] of [
+    ['TooLongParkingTime', 49 * 60],
+    ['TooShortParkingTime', 10],
+  ]) {
+    await onPurpose(async () => {
+      await chooseCustomEnd(page, 'en', minutes);
+      await seeText(page, refusalText('en', status));
+    });
+    await settle(page);
+    await shot(`purchase-refused-${status}`);
+    await chip(page, '1 h');
+    await gone(page, refusalText('en', status));
   }
   // A price answer of another shape fails its schema in the built bundle: no price, and Pay stays disabled.
   await steer(page, (standIns) => standIns.backend.failNext('POST /tickets/price', { status: 201, body: {} }));
@@ -134,46 +148,39 @@ export async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose 
   const pay = page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).first();
   if ((await pay.getAttribute('aria-disabled')) !== 'true') throw new Error('Pay is enabled after a price of another shape');
   await shot('purchase-price-unfit');
-  // A price the bonus credit covers whole: nothing to pay, so no way to pay is offered.
+  // Half an hour, which the bonus card's credit covers whole: nothing to pay, so no way to pay is offered.
+  await chip(page, '30 min');
+  await seeText(page, '0.00 €');
+  await settle(page);
+  await shot('purchase-nothing-to-pay');
+  // An end ten minutes away, which the city's backend moves to its minimum of 15 minutes (the stand-in refuses it,
+  // as above): the ticket ends later than asked, the bonus credit covering it.
   await steer(page, (standIns) => {
-    const now = Date.now();
+    const start = Math.floor(Date.now() / 60_000) * 60_000;
     standIns.backend.failNext('POST /tickets/price', {
       status: 201,
       body: {
         priceTotal: 0,
-        priceWithoutDiscount: 1.5,
+        priceWithoutDiscount: 0.5,
         creditNpkUsedSeconds: 0,
-        creditBpkUsedSeconds: 2700,
-        creditBpkRemaining: 0,
-        ticketStart: new Date(now).toISOString(),
-        ticketEnd: new Date(now + 45 * 60_000).toISOString(),
-        bpkValidTo: new Date(now + 90 * 86_400_000).toISOString(),
+        creditBpkUsedSeconds: 900,
+        creditBpkRemaining: 900,
+        ticketStart: new Date(start).toISOString(),
+        ticketEnd: new Date(start + 15 * 60_000).toISOString(),
+        bpkValidTo: new Date(start + 90 * 86_400_000).toISOString(),
       },
     });
   });
-  await chip(page, '45 min');
-  await seeText(page, '0.00 €');
-  await settle(page);
-  await shot('purchase-nothing-to-pay');
-  // A price whose ticket ends later than asked: the backend's minimum of 15 minutes moved it.
-  await steer(page, (standIns) => {
-    const now = Date.now();
-    standIns.backend.failNext('POST /tickets/price', {
-      status: 201,
-      body: {
-        priceTotal: 0.34,
-        priceWithoutDiscount: 0.34,
-        creditNpkUsedSeconds: 0,
-        creditBpkUsedSeconds: 0,
-        bpkValidTo: new Date(now + 20 * 60_000).toISOString(),
-        ticketStart: new Date(now).toISOString(),
-        ticketEnd: new Date(now + 20 * 60_000).toISOString(),
-      },
-    });
-  });
-  await chip(page, '15 min');
+  await chooseCustomEnd(page, 'en', 10);
   await seeText(page, 'The parking end differs');
+  await settle(page);
   await shot('purchase-different-end');
+  // An end of the driver's own choosing, confirmed: three and a half hours on.
+  await chooseCustomEnd(page, 'en', 210);
+  // Three hours to pay once the bonus card's half hour is spent.
+  await seeText(page, '6.00 €');
+  await settle(page);
+  await shot('purchase-custom-end-confirmed');
   await chip(page, '1 h');
   await gone(page, 'The parking end differs');
   await settle(page);
@@ -205,6 +212,59 @@ export async function gatewayOutcomesStep({ page, base, shot }) {
   await shot('purchase-choose-payment-method-loading');
   await releaseHung(page);
   await seeText(page, 'Visitor card');
+  // Google Pay chosen for this purchase.
+  await tapText(page, 'Google Pay');
+  await atPath(page, '/purchase');
+  await settle(page);
+  await shot('purchase-google-pay');
+  // A plate typed for once, of the usual form.
+  await tapText(page, 'Family car');
+  await atPath(page, '/purchase/choose-vehicle');
+  await page.getByTestId('oneTimeVehiclePlate').filter({ visible: true }).first().fill('BA999ZZ');
+  await tapTestId(page, 'chooseVehicle');
+  await atPath(page, '/purchase');
+  await seeText(page, 'BA999ZZ');
+  await settle(page);
+  await shot('purchase-one-time-plate');
+  // A driver whose card the gateway remembers, paying by card: the purchase offers to use it.
+  await steer(page, (standIns) => standIns.backend.setStoredPaymentMethod(true));
+  await purchaseFromMap(page, base);
+  await seeText(page, 'Use remembered card');
+  await settle(page);
+  await shot('purchase-use-remembered-card');
+  // A gateway address that is not a secure one: the payment hand-off refuses it.
+  await steer(page, (standIns) => {
+    const now = Date.now();
+    const link = (kind) => `http://pay.test.local/${kind}/9999`;
+    standIns.backend.failNext('POST /tickets/payment', {
+      status: 201,
+      body: {
+        id: 9999,
+        udr: '1010',
+        ecv: 'BA123AB',
+        parkingStart: new Date(now).toISOString(),
+        parkingEnd: new Date(now + 3600_000).toISOString(),
+        paymentStatus: 'PENDING',
+        npkCreditUsedSeconds: 0,
+        bpkCreditUsedSeconds: 0,
+        paymentUrls: { paymentUrlCard: link('card'), paymentUrlGPAY: link('gpay'), paymentUrlAPAY: link('apay') },
+      },
+    });
+  });
+  await press(page, 'Pay');
+  await atPath(page, '/purchase/payment');
+  await seeText(page, 'Invalid payment url');
+  await settle(page);
+  await shot('payment-invalid-link');
+  // A gateway page the phone cannot open: the hand-off tells so, and goes on to the payment's result.
+  await purchaseFromMap(page, base);
+  await steer(page, (standIns) => standIns.refuseNextLink());
+  await steer(page, (standIns) => standIns.payNextAs('PENDING'));
+  await press(page, 'Pay');
+  await atPath(page, '/ticket-purchase');
+  await seeText(page, 'Unable to open payment URL.');
+  await settle(page);
+  await shot('payment-link-not-opened');
 
   // The gateway failing, then never reporting: each a purchase of its own from the map. Neither leaves a paid
   // ticket, so the second purchase is not refused as a second ticket.
@@ -219,12 +279,12 @@ export async function gatewayOutcomesStep({ page, base, shot }) {
     await seeText(page, wanted);
     await shot(name);
   }
-  // The map the result page leads back to.
+  // The map the pending payment's page leads back to.
   await press(page, 'Back to map');
   await atPath(page, '/');
   await seeText(page, 'Section 1010');
   await settle(page);
-  await shot('home-after-a-purchase');
+  await shot('home-after-a-failed-and-a-pending-payment');
   // Typed, as a link opens it: the purchase with no zone chosen yet.
   await visit(page, base, '/purchase', 'Choose parking zone');
   await settle(page);

@@ -1,6 +1,7 @@
 // Settings, feedback, about and the log-out.
 import { Buffer } from 'node:buffer';
 import {
+  holdClock, letClockRun, pressLast,
   FAILED_READ, TIMEOUT, atPath, backTo, failNext, fromMenu, gone, openMenuFromMap, press, releaseHung, seeText, settle,
   tapLabel, tapText, visit,
 } from './walkKit.mjs';
@@ -14,8 +15,16 @@ export async function settingsStep({ page, base, shot, onPurpose }) {
     await settle(page);
   });
   await shot('settings-failed');
-  await backTo(page, '/menu');
+  // Loading while the backend has not answered, in an app opened afresh so that no settings read before are shown
+  // meanwhile (the stand-ins keep the queued answer for the next page load).
+  await failNext(page, 'GET /user/settings', 'hang');
+  await openMenuFromMap(page, base);
   await fromMenu(page, 'Settings', '/settings', null);
+  await settle(page, 1500);
+  await shot('settings-loading');
+  await releaseHung(page);
+  await seeText(page, 'Language');
+  await settle(page);
   await shot('settings');
   await page.context().grantPermissions(['geolocation', 'notifications']);
   await openMenuFromMap(page, base);
@@ -50,6 +59,16 @@ export async function settingsStep({ page, base, shot, onPurpose }) {
   await tapText(page, 'Slovenčina');
   await settle(page, 1500);
   await shot('language-saving');
+  await releaseHung(page);
+  // The account's deletion confirmed while the backend takes its time: the dialog waiting on it.
+  await visit(page, base, '/settings', null);
+  await tapLabel(page, 'Open context menu');
+  await tapText(page, 'Delete account');
+  await seeText(page, 'to see you go');
+  await failNext(page, 'DELETE /user', 'hang');
+  await pressLast(page, 'Delete account');
+  await settle(page, 1500);
+  await shot('settings-account-deletion-in-progress');
 }
 
 export async function feedbackStep({ page, base, shot, onPurpose }) {
@@ -109,8 +128,15 @@ export async function aboutStep({ page, base, shot }) {
   await openMenuFromMap(page, base);
   await fromMenu(page, 'About', '/about', 'Rate the app');
   await shot('about');
+  // The page not loaded yet: the clock held over the moment the stand-in takes, once the screen has come in.
+  await holdClock(page);
   await tapText(page, 'Privacy policy');
   await atPath(page, '/about/webview');
+  await page.clock.runFor(500);
+  await page.getByTestId('AboutWebView-loading').waitFor({ timeout: TIMEOUT });
+  await settle(page);
+  await shot('about-web-view-loading');
+  await letClockRun(page);
   await seeText(page, 'Preview: the phone shows the page at');
   // The loading cover goes once the page reports its load.
   await page.getByTestId('AboutWebView-loading').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -128,4 +154,13 @@ export async function aboutStep({ page, base, shot }) {
   await shot('about-web-view-no-address');
   await visit(page, base, `/about/webview?webviewUri=${encodeURIComponent('https://elsewhere.example.net/')}`, 'Invalid uri provided.');
   await shot('about-web-view-other-site');
+  // Logged out after all: the sign-in again, with no way back.
+  await openMenuFromMap(page, base);
+  await tapText(page, 'Log out');
+  await seeText(page, 'Are you sure you want to log out?');
+  await pressLast(page, 'Log out');
+  await atPath(page, '/sign-in');
+  await seeText(page, 'Enter phone number');
+  await settle(page);
+  await shot('sign-in-after-log-out');
 }

@@ -1,8 +1,9 @@
 // The journeys of the screenshot walk, as steps by area (one file each in this folder): each step reaches its
 // screens as a driver would and takes their pictures. A step starts from a state of its own: a first start of the
-// app, or a driver signed in (in English or in Slovak) with the demo driver's records as they were seeded, so no
-// step depends on what an earlier one bought, deleted or verified. Steps wait for what comes next (a text, an
-// address, a still screen), never for a fixed time.
+// app, or a driver signed in (in English or in Slovak) with the demo driver's records as they were seeded, but for
+// the card balances, which the last step of its language left (a credit spent stays spent). No step depends on
+// what an earlier one bought, deleted or verified. Steps wait for what comes next (a text, an address, a still
+// screen), never for a fixed time, but for the focus coming back to a screen (`backTo`).
 import { devStep } from './developer.mjs';
 import { firstStart } from './firstStart.mjs';
 import { linksStep, startUpStep } from './links.mjs';
@@ -10,7 +11,7 @@ import { locationStep, mapStep, pointsStep } from './map.mjs';
 import { parkingCardsStep } from './parkingCards.mjs';
 import { gatewayOutcomesStep, purchaseStep } from './purchase.mjs';
 import { signInFromFirstStart } from './signIn.mjs';
-import { slovakFirstStart, slovakRoad } from './slovak.mjs';
+import { slovakFirstStart, slovakMap, slovakPurchase, slovakRoad, slovakSignInErrors, slovakTickets } from './slovak.mjs';
 import { aboutStep, feedbackStep, settingsStep } from './settings.mjs';
 import { prolongationStep, terminationStep, ticketsStep } from './tickets.mjs';
 import { vehiclesStep } from './vehicles.mjs';
@@ -39,6 +40,26 @@ export const steps = [
   { name: 'start-up', start: 'en', run: startUpStep },
   { name: 'Slovak first start', start: 'first', language: 'sk', signs: true, run: slovakFirstStart },
   { name: 'Slovak road', start: 'sk', run: slovakRoad },
+  { name: 'Slovak sign-in errors', start: 'first', language: 'sk', run: slovakSignInErrors },
+  { name: 'Slovak map', start: 'sk', run: slovakMap },
+  { name: 'Slovak purchase', start: 'sk', run: slovakPurchase },
+  { name: 'Slovak tickets', start: 'sk', run: slovakTickets },
+];
+
+/**
+ * The states a driver can reach that the walk cannot bring about in a browser, each with its reason: the walk
+ * names them at its end.
+ */
+export const outOfReach = [
+  [
+    "the map's back-off after a failed map data read",
+    "the map data come from the bucket stand-in, whose failures on request are not on the preview's steering",
+  ],
+  [
+    'the white-screen wait, and a failed vehicles read coming back',
+    'the identity stand-in can refuse a call but never drop the connection, which both need',
+  ],
+  ['the forced-update modal', 'the update check runs in production builds only, and the preview is a development build'],
 ];
 
 /** Signs the demo driver in without pictures: for a step run on its own, before its language's signing step. */

@@ -1,5 +1,6 @@
 // Tickets: the lists, the filters, prolongation and termination.
 import {
+  chooseCustomEnd, refusalText, steer,
   FAILED_READ, TIMEOUT, answerNextWithNone, atPath, backTo, chip, failNext, fromMenu, gone, openMenuFromMap,
   openTicketsFromMap, press, pressLast, releaseHung, seeText, settle, settleOnDemoZone, tapLabel, tapText, visit,
 } from './walkKit.mjs';
@@ -66,6 +67,18 @@ export async function ticketsStep({ page, base, shot, onPurpose }) {
   await answerNextWithNone(page, 'GET /tickets', 'tickets');
   await fromMenu(page, 'Parking tickets', '/tickets', 'No active tickets');
   await shot('tickets-none-running');
+  // A receipt asked for while the backend takes its time.
+  await openMenuFromMap(page, base);
+  await fromMenu(page, 'Parking tickets', '/tickets', 'KE456CD');
+  await page.getByRole('tab', { name: 'History', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
+  await seeText(page, 'Section 1015');
+  await tapLabel(page, 'More');
+  await failNext(page, 'POST /tickets/receipt/{id}', 'hang');
+  await tapText(page, 'Download receipt');
+  await seeText(page, 'Downloading');
+  await settle(page, 1500);
+  await shot('tickets-receipt-downloading');
+  await releaseHung(page);
 }
 
 export async function prolongationStep({ page, base, shot, onPurpose }) {
@@ -92,25 +105,35 @@ export async function prolongationStep({ page, base, shot, onPurpose }) {
   await settle(page);
   await shot('prolongate-choose-payment-method');
   await backTo(page, prolongation);
+  // An end that the stand-in refuses by its own rule: 48 hours from now lies more than 48 hours after the ticket's
+  // start.
+  await onPurpose(async () => {
+    await chooseCustomEnd(page, 'en', 48 * 60);
+    await seeText(page, refusalText('en', 'TooLongParkingTime'));
+  });
+  await settle(page);
+  await shot('prolongate-refused');
   await failNext(page, 'POST /tickets/prolongation/price', FAILED_READ);
   await onPurpose(async () => {
     await chip(page, '8 h');
     await settle(page);
   });
   await shot('prolongate-failed');
-  await failNext(page, 'POST /tickets/prolongation/price', {
-    status: 422,
-    body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status: 'TooLongParkingTime' },
-  });
-  await onPurpose(async () => {
-    await chip(page, '4 h');
-    await settle(page);
-  });
-  await shot('prolongate-refused');
   await chip(page, '30 min');
   // The failed price's snackbar put away first: the picture is of Pay alone.
   const hide = page.getByText('HIDE', { exact: true }).filter({ visible: true });
   if ((await hide.count()) > 0) await hide.first().click({ timeout: TIMEOUT });
+  await settle(page);
+  // The gateway refusing the prolongation's payment: the ticket stays as it was, and is prolonged again.
+  await steer(page, (standIns) => standIns.payNextAs('FAIL'));
+  await press(page, 'Pay');
+  await atPath(page, '/ticket-purchase');
+  await seeText(page, 'Prolongation failed');
+  await shot('prolongation-failed');
+  await openTicketsFromMap(page, base);
+  await openProlongation();
+  await seeText(page, 'Pay');
+  await chip(page, '30 min');
   await settle(page);
   // Pay while the backend has not answered yet: its loading look, then the answer let through.
   await failNext(page, 'POST /tickets/prolongation/payment', 'hang');

@@ -44,6 +44,8 @@ export async function vehiclesStep({ page, base, shot, onPurpose }) {
   await backTo(page, '/vehicles');
   await press(page, 'Add new');
   await atPath(page, '/vehicles/add-vehicle');
+  await settle(page);
+  await shot('vehicle-add');
   await page.getByRole('textbox').filter({ visible: true }).first().fill('ab-12');
   await pressLast(page, 'Add new');
   await seeText(page, 'Add vehicle');
@@ -59,9 +61,15 @@ export async function vehiclesStep({ page, base, shot, onPurpose }) {
   await settle(page);
   await shot('vehicle-edit-unknown-vehicle');
 
-  // Last, as it empties the garage: both vehicles deleted, from the menu's vehicles.
+  // The van made the default.
   await openMenuFromMap(page, base);
   await fromMenu(page, 'Vehicles', '/vehicles', 'Family car');
+  await pressLast(page, 'Edit vehicle');
+  await tapText(page, 'Set as default');
+  await gone(page, 'Set as default');
+  await settle(page);
+  await shot('vehicles-van-made-default');
+  // Last, as it empties the garage: both vehicles deleted, from the menu's vehicles.
   for (const plate of ['KE456CD', 'BA123AB']) {
     await pressLast(page, 'Edit vehicle');
     await tapText(page, 'Delete');

@@ -63,10 +63,18 @@ export async function visit(page, base, path, wanted) {
   if (wanted) await seeText(page, wanted);
 }
 
+// How long, at most, the stack's transition back takes to hand the focus on under the walk's clock.
+const FOCUS_RETURNS_MS = 800;
+
+/**
+ * Back to the screen at `path`, as the phone's back does. The screen takes presses again only once the stack's
+ * transition has told it that it has the focus, a moment after its picture stands still.
+ */
 export async function backTo(page, path) {
   await page.goBack();
   await atPath(page, path);
   await settle(page);
+  await page.waitForTimeout(FOCUS_RETURNS_MS);
 }
 
 /** A finger's drag across the map; the camera is reported once the finger lifts. */
@@ -179,3 +187,88 @@ export async function purchaseFromMap(page, base, language = 'en') {
 // A duration chip, below the duration that may read the same.
 export const chip = (page, label) => page.getByText(label, { exact: true }).filter({ visible: true }).last().click({ timeout: TIMEOUT });
 
+
+/** A pricing refusal of the backend, as it answers one of its rules. */
+export const pricingRefusal = (status) => ({ status: 422, body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status } });
+
+// The pricing refusals the stand-in backend does not reach by its own rules, and so answers on request.
+export const PRICING_REFUSALS = [
+  'InvalidParkingStart',
+  'InvalidParkingTime',
+  'FreeTicket',
+  'InsufficientCredit',
+  'NoUsableParkingCardFound',
+  'PermitCardActive',
+  'BadDateFormat',
+  'CardNotValid',
+  'BadRequest',
+];
+
+/** A part of a refusal's text that the pay area shows as it stands: the longest run outside its bold marks. */
+export function refusalText(language, status) {
+  const parts = text(language, `PurchaseScreen.Errors.${status}`).split(/\*\*[^*]*\*\*/);
+  return parts.sort((a, b) => b.length - a.length)[0].trim();
+}
+
+/**
+ * The time selector's custom end chosen `minutes` from the page's now (its clock, in the phone's zone) and
+ * confirmed; the picker's own field takes the typed value as a finger's wheels would set it.
+ */
+export async function chooseCustomEnd(page, language, minutes) {
+  await chip(page, text(language, 'TimeSelector.custom'));
+  const field = page.locator('input[type="datetime-local"]').filter({ visible: true }).first();
+  await field.waitFor({ timeout: TIMEOUT });
+  const value = await page.evaluate((later) => {
+    const end = new Date(Date.now() + later * 60_000);
+    const pad = (number) => String(number).padStart(2, '0');
+    return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}T${pad(end.getHours())}:${pad(end.getMinutes())}`;
+  }, minutes);
+  await field.fill(value);
+  await press(page, text(language, 'DateTimePicker.confirm'));
+  await gone(page, text(language, 'DateTimePicker.selectDate'));
+}
+
+/** The pages whose clock the walk holds still: see `tickWhile`. */
+const heldClocks = new WeakSet();
+
+/**
+ * The phone's clock held still, so that a screen waiting on a timer (the stand-ins answer a web view after a
+ * moment) is pictured while it waits; `ms` of it then let pass, so that a screen's transition ends meanwhile.
+ */
+export async function holdClock(page, ms = 0) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 20);
+  if (ms > 0) await page.clock.runFor(ms);
+  heldClocks.add(page);
+}
+export async function letClockRun(page) {
+  heldClocks.delete(page);
+  await page.clock.resume();
+}
+
+// The time a held clock may move on while the page's own work runs, well within the stand-ins' moment.
+const TICKS_WHILE_HELD_MS = 400;
+
+/**
+ * `work` done on the page (the accessibility audit, which waits on timers of its own): on a held clock, the
+ * clock moves on a millisecond at a time till it is done, and the walk fails should it need longer than allowed.
+ */
+export async function tickWhile(page, work) {
+  if (!heldClocks.has(page)) return work();
+  let done = false;
+  const working = work().finally(() => {
+    done = true;
+  });
+  for (let tick = 0; !done; tick += 1) {
+    if (tick >= TICKS_WHILE_HELD_MS) throw new Error('the page needed more time than a held clock may give it');
+    await page.clock.runFor(1);
+  }
+  return working;
+}
+
+/** The text that reads `english` in English, in `language`: a step written in English walked in another language. */
+export function say(language, english) {
+  if (language === 'en') return english;
+  for (const [key, value] of tables.en) if (value.split('\\n')[0] === english) return text(language, key);
+  throw new Error(`no text reads "${english}"`);
+}

@@ -138,6 +138,22 @@ describe('signed in', () => {
       expect((await pay(1)).data).toMatchObject({ paymentStatus: 'PENDING' });
     });
 
+    it("spends a bonus card's credit on its own vehicle only, bought or prolonged", async () => {
+      backend.seedVerifiedEmails(['driver@example.sk']);
+      backend.seedParkingCards('driver@example.sk', [{ type: 'BPK', vehiclePlateNumber: 'BA123AB', balanceSeconds: 1800 }]);
+      const priced = async (ecv: string) => {
+        const body = purchase(1);
+        return (await clientApi.ticketsControllerGetTicketPrice({ ...body, ticket: { ...body.ticket, ecv } })).data;
+      };
+      expect(await priced('BA123AB')).toMatchObject({ priceTotal: 1, creditBpkUsedSeconds: 1800, creditBpkRemaining: 0 });
+      expect(await priced('KE456CD')).toMatchObject({ priceTotal: 2, creditBpkUsedSeconds: 0 });
+      const [other, own] = backend.seedTickets([{ ecv: 'KE456CD' }, { ecv: 'BA123AB', udr: '1011' }]);
+      const prolonged = async (ticketId: number) =>
+        (await clientApi.ticketsControllerGetTicketProlongationPrice({ ticketId, newParkingEnd: at(2 * HOUR), paygateLanguage: 'EN' })).data;
+      expect(await prolonged(other.id)).toMatchObject({ priceTotal: 2, creditBpkUsedSeconds: 0 });
+      expect(await prolonged(own.id)).toMatchObject({ priceTotal: 1, creditBpkUsedSeconds: 1800 });
+    });
+
     it('refuses a visitor card the driver does not have', async () => {
       const failure = await failureOf(() => clientApi.ticketsControllerGetTicketPrice(purchase(1, { npkId: 'someone-elses' })));
       expect(failure).toMatchObject({ status: 422, body: { status: 'CardNotValid' } });

@@ -22,14 +22,18 @@ const isListed = (ticket: StoredTicket) => ticket.paymentStatus === 'SUCCESS' &&
 
 type Quote = { price: TicketPriceDto; payment: OpenPayment };
 
+type Purchase = { udr: string; ecv: string; start: number; end: number; npkId?: string };
+
 /**
- * Prices `start`..`end` in a zone, spending bonus credit first and then the visitor card's.
- * A purchase refuses a visitor card it cannot use; a prolongation just pays what the card cannot cover.
+ * Prices `start`..`end` in a zone, spending the bonus credit of the vehicle's own bonus card first and then the
+ * visitor card's. A purchase refuses a visitor card it cannot use; a prolongation just pays what the card cannot
+ * cover.
  */
-function quote(username: string, udr: string, start: number, end: number, npkId: string | undefined, strict: boolean): Quote | Response {
+function quote(username: string, { udr, ecv, start, end, npkId }: Purchase, strict: boolean): Quote | Response {
   const seconds = Math.round((end - start) / 1000);
   const cards = cardsOf(username).filter((card) => isValidNow(card));
-  const bonus = cards.find((card) => card.type === 'BPK' && (card.balanceSeconds ?? 0) > 0);
+  // A bonus card belongs to one vehicle.
+  const bonus = cards.find((card) => card.type === 'BPK' && card.vehiclePlateNumber === ecv && (card.balanceSeconds ?? 0) > 0);
   const bpkSeconds = Math.min(bonus?.balanceSeconds ?? 0, seconds);
   let npkSeconds = 0;
   if (npkId !== undefined) {
@@ -62,8 +66,6 @@ function quote(username: string, udr: string, start: number, end: number, npkId:
     },
   };
 }
-
-type Purchase = { udr: string; ecv: string; start: number; end: number; npkId?: string };
 
 function readPurchase(body: unknown, now: number): Purchase | Response {
   const ticket = isRecord(body) ? body.ticket : undefined;
@@ -117,7 +119,8 @@ function readProlongation(username: string, body: unknown, now: number): Prolong
 }
 
 function prolongationQuote(username: string, { original, end }: Prolongation) {
-  return quote(username, original.udr, Date.parse(original.parkingEnd), end, original.npkId, false);
+  const { udr, ecv, npkId } = original;
+  return quote(username, { udr, ecv, start: Date.parse(original.parkingEnd), end, npkId }, false);
 }
 
 /** Records the gateway's outcome; success spends the card credit and replaces a prolonged ticket. */
@@ -173,7 +176,7 @@ export const ticketRoutes = [
     const purchase = readPurchase(body, now);
     if (purchase instanceof Response) return purchase;
     if (overlapsRunning(username!, purchase, now)) return failure.pricing('TicketAlreadyExists');
-    const quoted = quote(username!, purchase.udr, purchase.start, purchase.end, purchase.npkId, true);
+    const quoted = quote(username!, purchase, true);
     return quoted instanceof Response ? quoted : json(quoted.price, 201);
   }),
   route('POST /tickets/payment', ({ username, body }) => {
@@ -182,7 +185,7 @@ export const ticketRoutes = [
     if (purchase instanceof Response) return purchase;
     if (overlapsRunning(username!, purchase, now)) return failure.pricing('TicketAlreadyExists');
     if (typeof (body as { rememberCard?: unknown }).rememberCard !== 'boolean') return failure.pricing('BadRequest');
-    const quoted = quote(username!, purchase.udr, purchase.start, purchase.end, purchase.npkId, true);
+    const quoted = quote(username!, purchase, true);
     if (quoted instanceof Response) return quoted;
     const ticket: StoredTicket = {
       id: nextId(),

@@ -7,6 +7,9 @@ import { box, feature, point, section } from '../mapFixture';
 import { storageBucket } from '../storageBucket';
 import { syntheticCity } from '../syntheticCity';
 
+/** The demo city's cheap zone: the map reads its rate from the dataset, the stand-in backend from its own. */
+const CHEAP_ZONE = 3001;
+
 const hours = (count: number) => new Date(Date.now() + count * 3600_000).toISOString();
 
 // The demo city's streets: its points and the geocoder's addresses are named after them.
@@ -66,6 +69,22 @@ export function seedDemoCity() {
     section(1010, box(17.1035, 48.1455, 17.109, 48.1497), {
       Vyhradene_park_statie_sk: '3 státia pre zásobovanie, Po-Pi 6-10',
       Vyhradene_park_statie_en: '3 delivery spaces, Mon-Fri 6-10',
+      Doplnkova_informacia_sk: 'Počas vianočných trhov je Hlavné námestie uzavreté pre autá.',
+      Doplnkova_informacia_en: 'During the Christmas market the Main square is closed to cars.',
+      Informacia_RPK_sk: 'Rezidenti Starého Mesta parkujú v celom úseku.',
+      Informacia_RPK_en: 'Residents of Staré Mesto park anywhere in the section.',
+      Informacia_NPK_sk: 'Návštevnícka karta platí v celom úseku.',
+      Informacia_NPK_en: 'The visitor card is valid throughout the section.',
+      UTJ: 'Staré Mesto',
+    }),
+  );
+  // West of it a cheaper one, drawn in the lighter green of zones under 2 € an hour.
+  city.rawUdrData.features.push(
+    section(CHEAP_ZONE, box(17.098, 48.1455, 17.1035, 48.1497), {
+      // Named for its street, as the search finds it beside the street's addresses.
+      Nazov: 'Castle street',
+      Zakladna_cena: 1,
+      vikendy_a_sviatky: null,
       UTJ: 'Staré Mesto',
     }),
   );
@@ -88,6 +107,33 @@ export function seedDemoCity() {
       Navigacia: 'https://maps.example.net/?q=48.1528,17.1077',
     }),
   );
+  // North-west of the start a garage, a park and ride and a parking lot, each with its facts.
+  city.rawParkingLotsData.features.push(
+    ...(
+      [
+        [9101, 'garage', 'Garáž Pod hradom', 'Castle garage', 17.1, 'Castle street 2', '24/7'],
+        [9102, 'P+R', 'P+R Mlynská', 'Mill road P+R', 17.1035, 'Mill road 8', 'Po-Pi 5-22'],
+        [9103, 'parking lot', 'Parkovisko pri rieke', 'Riverside parking lot', 17.097, 'River embankment 4', 'Nonstop'],
+      ] as const
+    ).map(([id, kind, nameSk, nameEn, longitude, address, hours]) =>
+      feature(point([longitude, 48.1512]), {
+        OBJECTID: id,
+        web: 'ano',
+        Typ_en: kind,
+        Nazov_sk: nameSk,
+        Nazov_en: nameEn,
+        Adresa: address,
+        Prevadzkova_doba: hours,
+        Pocet_parkovacich_miest: '120',
+        Vzdialenost: '300 m',
+        Verejna_doprava: '4, 9, 93',
+        Dojazdova_doba: '10 min',
+        Povrch_sk: 'asfalt',
+        Povrch_en: 'asphalt',
+        Navigacia: `https://maps.example.net/?q=48.1512,${longitude}`,
+      }),
+    ),
+  );
   for (const dataset of ARCGIS_DATASETS) storageBucket.seed(dataset.file, city[dataset.member]);
   geocoding.seedPlaces(demoPlaces());
 }
@@ -105,14 +151,15 @@ export function seedDemoDriver() {
     { ecv: 'KE456CD', udr: '1015', parkingStart: hours(-3), parkingEnd: hours(-2) },
     { ecv: 'BA123AB', udr: '1007', parkingStart: hours(-5), parkingEnd: hours(-4.5), paymentStatus: 'FAIL' },
   ]);
-  backend.setZonePrice('1010', 1);
+  backend.setZonePrice(String(CHEAP_ZONE), 1);
   backend.seedVerifiedEmails(['driver@example.com']);
   // A card of every kind, so that each of their views is drawn.
   backend.seedParkingCards('driver@example.com', [
     // A card's second line names its zone, as the city's cards do.
     { type: 'NPK', name: 'Staré Mesto', balanceSeconds: 7200, originalBalanceSeconds: 36_000, validTo: hours(24 * 300) },
-    // The bonus card's credit is a daily one of two hours, as the purchase in Staré Mesto reads it.
-    { type: 'BPK', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', balanceSeconds: 600, originalBalanceSeconds: 7200, validTo: hours(24 * 90) },
+    // The bonus card's credit is a daily one of two hours, of which half an hour is left today: enough for a
+    // short ticket on its own, and part of an hour's.
+    { type: 'BPK', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', balanceSeconds: 1800, originalBalanceSeconds: 7200, validTo: hours(24 * 90) },
     { type: 'REZIDENT', name: 'Staré Mesto', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 200) },
     { type: 'ABONENT', name: 'Staré Mesto', vehiclePlateNumber: 'KE456CD', validTo: hours(24 * 30) },
     { type: 'TZP', name: 'Whole city', vehiclePlateNumber: 'BA123AB', validTo: hours(24 * 365) },
@@ -121,6 +168,14 @@ export function seedDemoDriver() {
     { type: 'OTHER', name: 'Petržalka', vehiclePlateNumber: 'KE456CD' },
   ]);
   backend.seedAnnouncements([
+    {
+      type: 'ERROR',
+      content: '**Payments by card are down.** Pay with Google Pay or a visitor card until the gateway is back.',
+    },
+    {
+      type: 'WARN',
+      content: '**Christmas market.** Sections around the Main square close to cars until 6 January.',
+    },
     {
       type: 'INFO',
       content: '**New zones from January.** Paid parking now covers two more districts.',

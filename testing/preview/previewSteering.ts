@@ -1,7 +1,9 @@
 // The walk's handle on the preview's stand-ins, `window.previewStandIns`, set from the browser with
 // page.evaluate: there is no control for it on screen, and it exists in the preview only.
 import { backend } from '../backend';
+import { state as backendState } from '../backend/state';
 import { cognito } from '../cognito';
+import { geocoding } from '../geocoding';
 
 export type GatewayOutcome = 'SUCCESS' | 'FAIL' | 'PENDING';
 export type LocationState = 'granted' | 'refused' | 'off';
@@ -10,6 +12,9 @@ const LOCATION_KEY = 'preview.location';
 
 /** How the stand-in gateway ends the next payments; "PENDING" never reports. */
 export const gateway = { outcome: 'SUCCESS' as GatewayOutcome };
+
+/** Whether the phone's opener of links refuses the next link, as one with no app to take it does. */
+export const linkOpener = { refusesNext: false };
 
 /** The phone's location as the next page load finds it. */
 export function locationOnThisLoad(): LocationState {
@@ -39,6 +44,26 @@ export function applyLocationState(location: LocationState) {
 declare global {
   interface Window {
     previewStandIns?: unknown;
+    /** The card balances an earlier step of the walk left, by card, set before the page's first load. */
+    previewCardBalances?: Record<string, number>;
+  }
+}
+
+/** What the city's cards hold now, by card. */
+function cardBalances() {
+  const balances: Record<string, number> = {};
+  for (const card of [...backendState.cardsByEmail.values()].flat()) {
+    if (card.balanceSeconds !== undefined) balances[card.identificator] = card.balanceSeconds;
+  }
+  return balances;
+}
+
+/** The demo driver's cards given the balances an earlier step left. */
+export function applyHandedOnBalances() {
+  const handedOn = window.previewCardBalances ?? {};
+  for (const card of [...backendState.cardsByEmail.values()].flat()) {
+    const balance = handedOn[card.identificator];
+    if (balance !== undefined) card.balanceSeconds = balance;
   }
 }
 
@@ -48,9 +73,16 @@ export function installPreviewSteering() {
     backend,
     /** `cognito.refuseNext(action, errorType)`, `cognito.setSmsCode(code)`. */
     cognito,
+    /** `geocoding.holdNext('forward')`, `geocoding.releaseHeld()`. */
+    geocoding,
     payNextAs(outcome: GatewayOutcome) {
       gateway.outcome = outcome;
     },
+    refuseNextLink() {
+      linkOpener.refusesNext = true;
+    },
+    /** For the walk's next step: see `applyHandedOnBalances`. */
+    cardBalances,
     /** Takes effect at the next page load. */
     setLocation(location: LocationState) {
       sessionStorage.setItem(LOCATION_KEY, location);

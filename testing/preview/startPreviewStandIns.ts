@@ -8,7 +8,14 @@ import { COGNITO_TEST_ENDPOINT } from '../cognito';
 import { standInHandlers } from '../standInHandlers';
 import { seedDemoCity, seedDemoDriver } from './demoDriver';
 import { keepStateAcrossLoads, restoreKeptState } from './keptStandInState';
-import { applyLocationState, gateway, installPreviewSteering, locationOnThisLoad } from './previewSteering';
+import {
+  applyHandedOnBalances,
+  applyLocationState,
+  gateway,
+  installPreviewSteering,
+  linkOpener,
+  locationOnThisLoad,
+} from './previewSteering';
 
 function pointIdentityAtStandIn() {
   const config = Amplify.getConfig();
@@ -22,10 +29,14 @@ const GATEWAY_DELAY_MS = 1500;
 /**
  * The system's URL opener: the stand-in backend's gateway pages end a moment later as the steering says (paid
  * by default), as a driver would in the gateway; any other address is only written to the console, so the
- * preview never leaves the page.
+ * preview never leaves the page. The steering can make it refuse the next link.
  */
 function standInForUrlOpener() {
   Linking.openURL = async (url: string) => {
+    if (linkOpener.refusesNext) {
+      linkOpener.refusesNext = false;
+      throw new Error(`Preview: no app on the phone opens ${url}`);
+    }
     const ticketId = GATEWAY_PAGE.exec(url)?.[1];
     if (ticketId) {
       const { outcome } = gateway;
@@ -56,7 +67,10 @@ export async function startPreviewStandIns() {
   pointIdentityAtStandIn();
   applyLocationState(locationOnThisLoad());
   seedDemoCity();
-  if (!restoreKeptState()) seedDemoDriver();
+  if (!restoreKeptState()) {
+    seedDemoDriver();
+    applyHandedOnBalances();
+  }
   keepStateAcrossLoads();
   installPreviewSteering();
   await setupWorker(...standInHandlers).start({
