@@ -367,7 +367,7 @@ describe('ticket purchase', () => {
 describe('a payment answered after the driver left the purchase', () => {
   it.each([
     ['a card payment opens the gateway and the pending result', [], 'Payment is being processed', 1],
-    ['a ticket the bonus card covers opens its paid result', [{ type: 'BPK' as const, name: 'Bonus', balanceSeconds: 7200 }], 'Payment successful', 0],
+    ['a ticket the bonus card covers opens its paid result', [{ type: 'BPK' as const, name: 'Bonus', vehiclePlateNumber: 'BA123AB', balanceSeconds: 7200 }], 'Payment successful', 0],
   ])('%s over the map', async (_case, cards, result, gatewayOpenings) => {
     backend.seedParkingCards('driver@test.local', cards);
     backend.seedVehicles([{ vehiclePlateNumber: 'BA123AB', isDefault: true }]);

@@ -31,8 +31,20 @@ export const ALLOWED = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#8b92a6 on #ffffff'],
+    reason: 'design: a row busy with its action drawn at half opacity ("Downloading…" of a receipt)',
+  },
+  {
+    rule: 'color-contrast',
     where: /autocomplete="one-time-code"/,
     reason: "the code field's own input is drawn invisible by the code-field library; its cells show the digits",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    where: /visitor cards, (Google|Apple) Pay"/,
+    reason:
+      "the wallet's mark (\"GPay\") is hidden from the phone's screen reader; the browser build of the drawing " +
+      'library does not carry that hiding to the page',
   },
   {
     rule: 'label-content-name-mismatch',

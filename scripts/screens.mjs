@@ -32,13 +32,26 @@ let index = 0;
 let page;
 // While the walk makes answers fail on purpose, the browser's own line for each failed load is expected.
 let failingOnPurpose = 0;
-// The phone of each language: its browser locale, the signed-in state its signing step left, and the card
-// balances its last step left (each step starts from them, so a credit spent stays spent).
+// The phone of each language: its browser locale, the signed-in state its signing step left, and the records its
+// last step hands on to the stand-ins of the next (the cards' balances, so that a credit spent stays spent, and the
+// identity service's refresh tokens, so that the session the phone keeps stays one the service knows).
 const phones = { en: { locale: 'en-US' }, sk: { locale: 'sk-SK' } };
 // Every phone's clock starts at this moment and runs on from there: a weekday morning in Advent that is no
 // holiday (the Christmas market stands, the weekday rate holds), the same for every step, so that the records
 // seeded relative to it read alike in every picture.
 const WALK_STARTS_AT = new Date('2026-12-15T10:00:00+01:00');
+
+/**
+ * The phone's kept state without the map data's stored copies (megabytes of them), which each tab downloads from
+ * the stand-in again: the session and the settings are what a step starts from.
+ */
+const sessionOnly = (state) => ({
+  ...state,
+  origins: state.origins.map((origin) => ({
+    ...origin,
+    localStorage: origin.localStorage.filter(({ name }) => !/^mmkv\.default\\(map-data\.|https?:)/.test(name)),
+  })),
+});
 
 /** A fresh tab of a phone: a new browser context, so the stand-ins start from the demo driver again. */
 async function openPhone(language, signedIn) {
@@ -52,9 +65,13 @@ async function openPhone(language, signedIn) {
     permissions: ['geolocation'],
     storageState: signedIn ? phones[language].signedIn : undefined,
   });
-  // The balances the earlier steps left, read by the stand-ins when they seed the demo driver.
-  const balances = phones[language].balances;
-  if (balances) await context.addInitScript((handedOn) => Object.assign(window, { previewCardBalances: handedOn }), balances);
+  // Read by the stand-ins when they seed the demo driver.
+  const { handedOn } = phones[language];
+  if (handedOn) await context.addInitScript((records) => Object.assign(window, { previewHandedOn: records }), handedOn);
+  if (signedIn) {
+    const kept = (await context.storageState()).origins.flatMap((origin) => origin.localStorage);
+    if (!kept.some(({ name }) => name.endsWith('.accessToken'))) throw new Error('the new tab started without the kept session');
+  }
   const opened = await context.newPage();
   // Before the first load, so that the app never sees the machine's own clock.
   await opened.clock.install({ time: WALK_STARTS_AT });
@@ -134,7 +151,7 @@ async function runStep(step) {
       if (step.start !== 'first' && !phones[language].signedIn) {
         // Run on its own: the driver signs in first, without pictures.
         await signInQuietly(page, base, language);
-        phones[language].signedIn = await phone.context.storageState();
+        phones[language].signedIn = sessionOnly(await phone.context.storageState());
       }
       let run = { page, base, shot, shotAtFontCap, onPurpose };
       if (crashAt.has(step.name) && !crashedOnPurpose.has(step.name)) {
@@ -152,8 +169,8 @@ async function runStep(step) {
         run = { ...run, shot: crashingShot };
       }
       await step.run(run);
-      if (step.signs) phones[language].signedIn = await phone.context.storageState();
-      phones[language].balances = await page.evaluate(() => window.previewStandIns.cardBalances());
+      if (step.signs) phones[language].signedIn = sessionOnly(await phone.context.storageState());
+      phones[language].handedOn = await page.evaluate(() => window.previewStandIns.recordsToHandOn());
       return;
     } catch (error) {
       // A renderer that died may also show as the page gone under the step, or as a load it broke.
@@ -185,7 +202,7 @@ try {
     if (process.env.SCREENS_VERBOSE) console.log(`  (${Math.round((Date.now() - stepBegan) / 1000)} s)`);
   }
   console.log(`${index} pictures in ${Math.round((Date.now() - began) / 1000)} s.`);
-  console.log('Not pictured, as out of a browser\'s reach:');
+  console.log('Not pictured:');
   for (const [state, why] of outOfReach) console.log(`  - ${state}: ${why}.`);
 } catch (error) {
   problems.push(`walk: ${error.message}`);

@@ -28,22 +28,15 @@ export async function mapStep({ page, base, shot }) {
   await searchField.fill('Section 10');
   await seeText(page, 'Section 1001');
   await shot('search');
-  // The addresses asked for while the geocoder has not answered: the search loading, past its wait of 300 ms.
-  await steer(page, (standIns) => standIns.geocoding.holdNext('forward'));
   await searchField.fill('Main square');
-  await page.waitForFunction(
-    () => window.previewStandIns.geocoding.requests.some((url) => decodeURIComponent(url.pathname).includes('Main square')),
-    null,
-    { timeout: TIMEOUT },
-  );
-  await settle(page, 1500);
-  await shot('search-loading');
-  await steer(page, (standIns) => standIns.geocoding.releaseHeld());
   await seeText(page, 'Main square 1');
   await shot('search-addresses');
   // A zone named for its street, found beside the street's addresses.
+  await searchField.fill('');
+  await seeText(page, 'Nearby parking zones');
   await searchField.fill('Castle');
   await seeText(page, 'Castle street 1');
+  await seeText(page, 'Parking zones');
   await settle(page);
   await shot('search-zones-and-addresses');
   await press(page, 'Cancel');
@@ -100,7 +93,22 @@ export async function locationStep({ page, base, shot }) {
       await shot('home-location-refused-dismissed');
       await tapLabel(page, 'Search for a place or address', { force: true });
       await atPath(page, '/search');
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('Qqxz');
+      const searchField = page.getByRole('textbox').filter({ visible: true }).first();
+      // The addresses asked for while the geocoder has not answered, with no nearby zones to show meanwhile: the
+      // search loading, past its wait of 300 ms.
+      await steer(page, (standIns) => standIns.geocoding.holdNext('forward'));
+      await searchField.fill('Main square');
+      await page.waitForFunction(
+        () => window.previewStandIns.geocoding.requests.some((url) => decodeURIComponent(url.pathname).includes('Main square')),
+        null,
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('MapAutocomplete-loading').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      await settle(page, 1500);
+      await shot('search-loading');
+      await steer(page, (standIns) => standIns.geocoding.releaseHeld());
+      await seeText(page, 'Main square 1');
+      await searchField.fill('Qqxz');
       await seeText(page, 'No results');
       await shot('search-no-results');
       await press(page, 'Cancel');
@@ -158,7 +166,7 @@ export async function pointsStep({ page, base, shot }) {
   await settle(page);
   await shot('point-sheet');
 
-  // A garage, a park and ride and a parking lot north-west of the start, each switched on alone and opened.
+  // A garage, a park and ride and a parking lot north of the start, each switched on alone and opened.
   for (const [filter, picture, name, wanted] of [
     ['Garage', 'garage', 'point-sheet-garage', 'Castle garage'],
     ['Park & Ride', 'p-plus-r', 'point-sheet-park-and-ride', 'Mill road P+R'],
@@ -170,7 +178,7 @@ export async function pointsStep({ page, base, shot }) {
     await atPath(page, '/');
     await page.waitForFunction((file) => document.querySelector(`image[href*="${file}"]`), picture, { timeout: TIMEOUT });
     await settle(page);
-    const [point] = (await markersOf(page, picture)).filter(({ y }) => y > 60 && y < 520);
+    const [point] = (await markersOf(page, picture)).filter(({ x, y }) => x > 20 && x < 390 && y > 60 && y < 520);
     if (!point) throw new Error(`no ${filter} drawn above the sheet`);
     await page.mouse.click(point.x, point.y);
     await seeText(page, wanted);

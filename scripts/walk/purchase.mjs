@@ -230,6 +230,9 @@ export async function gatewayOutcomesStep({ page, base, shot }) {
   await steer(page, (standIns) => standIns.backend.setStoredPaymentMethod(true));
   await purchaseFromMap(page, base);
   await seeText(page, 'Use remembered card');
+  // The form scrolled down to it, above the pay area.
+  await page.mouse.move(206, 400);
+  await page.mouse.wheel(0, 400);
   await settle(page);
   await shot('purchase-use-remembered-card');
   // A gateway address that is not a secure one: the payment hand-off refuses it.
@@ -256,15 +259,14 @@ export async function gatewayOutcomesStep({ page, base, shot }) {
   await seeText(page, 'Invalid payment url');
   await settle(page);
   await shot('payment-invalid-link');
-  // A gateway page the phone cannot open: the hand-off tells so, and goes on to the payment's result.
+  // A gateway page the phone cannot open: the hand-off tells so as it gives way to the payment's result, and the
+  // snackbar goes with it at once (named at the walk's end).
   await purchaseFromMap(page, base);
   await steer(page, (standIns) => standIns.refuseNextLink());
   await steer(page, (standIns) => standIns.payNextAs('PENDING'));
   await press(page, 'Pay');
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Unable to open payment URL.');
-  await settle(page);
-  await shot('payment-link-not-opened');
 
   // The gateway failing, then never reporting: each a purchase of its own from the map. Neither leaves a paid
   // ticket, so the second purchase is not refused as a second ticket.

@@ -1,7 +1,7 @@
 // Settings, feedback, about and the log-out.
 import { Buffer } from 'node:buffer';
 import {
-  holdClock, letClockRun, pressLast,
+  holdClock, letClockRun, pressLast, say, text,
   FAILED_READ, TIMEOUT, atPath, backTo, failNext, fromMenu, gone, openMenuFromMap, press, releaseHung, seeText, settle,
   tapLabel, tapText, visit,
 } from './walkKit.mjs';
@@ -60,15 +60,16 @@ export async function settingsStep({ page, base, shot, onPurpose }) {
   await settle(page, 1500);
   await shot('language-saving');
   await releaseHung(page);
-  // The account's deletion confirmed while the backend takes its time: the dialog waiting on it.
-  await visit(page, base, '/settings', null);
-  await tapLabel(page, 'Open context menu');
-  await tapText(page, 'Delete account');
-  await seeText(page, 'to see you go');
+  // The account's deletion confirmed while the backend takes its time, the app now in Slovak: the dialog waiting.
+  const sk = (english) => say('sk', english);
+  await visit(page, base, '/settings', sk('Language'));
+  await tapLabel(page, sk('Open context menu'));
+  await tapText(page, sk('Delete account'));
+  await seeText(page, text('sk', 'Settings.deleteAccountConfirmModal.title'));
   await failNext(page, 'DELETE /user', 'hang');
-  await pressLast(page, 'Delete account');
+  await pressLast(page, text('sk', 'Settings.deleteAccountConfirmModal.actionConfirm'));
   await settle(page, 1500);
-  await shot('settings-account-deletion-in-progress');
+  await shot('sk-settings-account-deletion-in-progress');
 }
 
 export async function feedbackStep({ page, base, shot, onPurpose }) {

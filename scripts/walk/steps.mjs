@@ -47,10 +47,15 @@ export const steps = [
 ];
 
 /**
- * The states a driver can reach that the walk cannot bring about in a browser, each with its reason: the walk
- * names them at its end.
+ * The states a driver can reach that the walk does not picture, each with its reason: the walk names them at its
+ * end.
  */
 export const outOfReach = [
+  [
+    '"Unable to open payment URL."',
+    'the walk reaches it (the purchase step), but the payment hand-off gives way to the result page before the ' +
+      'opener answers, and the snackbar goes with the screen that showed it before a picture can be taken',
+  ],
   [
     "the map's back-off after a failed map data read",
     "the map data come from the bucket stand-in, whose failures on request are not on the preview's steering",

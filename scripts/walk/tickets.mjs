@@ -113,6 +113,13 @@ export async function prolongationStep({ page, base, shot, onPurpose }) {
   });
   await settle(page);
   await shot('prolongate-refused');
+  // An end before the ticket's own, which the stand-in refuses by its own rule too.
+  await onPurpose(async () => {
+    await chooseCustomEnd(page, 'en', 10);
+    await seeText(page, refusalText('en', 'InvalidParkingEnd'));
+  });
+  await settle(page);
+  await shot('prolongate-refused-InvalidParkingEnd');
   await failNext(page, 'POST /tickets/prolongation/price', FAILED_READ);
   await onPurpose(async () => {
     await chip(page, '8 h');

@@ -191,7 +191,8 @@ export const chip = (page, label) => page.getByText(label, { exact: true }).filt
 /** A pricing refusal of the backend, as it answers one of its rules. */
 export const pricingRefusal = (status) => ({ status: 422, body: { message: 'Pricing refused', errorName: 'PRICING_API_ERROR', status } });
 
-// The pricing refusals the stand-in backend does not reach by its own rules, and so answers on request.
+// The pricing refusals the stand-in backend does not reach by its own rules for a purchase, and so answers on
+// request (an early end refused twice is the termination's, but the pay area tells it as any other).
 export const PRICING_REFUSALS = [
   'InvalidParkingStart',
   'InvalidParkingTime',
@@ -201,6 +202,7 @@ export const PRICING_REFUSALS = [
   'PermitCardActive',
   'BadDateFormat',
   'CardNotValid',
+  'TicketAlreadyShortened',
   'BadRequest',
 ];
 

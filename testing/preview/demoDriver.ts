@@ -107,13 +107,13 @@ export function seedDemoCity() {
       Navigacia: 'https://maps.example.net/?q=48.1528,17.1077',
     }),
   );
-  // North-west of the start a garage, a park and ride and a parking lot, each with its facts.
+  // North of the start a garage, a park and ride and a parking lot, each with its facts.
   city.rawParkingLotsData.features.push(
     ...(
       [
-        [9101, 'garage', 'Garáž Pod hradom', 'Castle garage', 17.1, 'Castle street 2', '24/7'],
+        [9101, 'garage', 'Garáž Pod hradom', 'Castle garage', 17.112, 'Castle street 2', '24/7'],
         [9102, 'P+R', 'P+R Mlynská', 'Mill road P+R', 17.1035, 'Mill road 8', 'Po-Pi 5-22'],
-        [9103, 'parking lot', 'Parkovisko pri rieke', 'Riverside parking lot', 17.097, 'River embankment 4', 'Nonstop'],
+        [9103, 'parking lot', 'Parkovisko pri rieke', 'Riverside parking lot', 17.1095, 'River embankment 4', 'Nonstop'],
       ] as const
     ).map(([id, kind, nameSk, nameEn, longitude, address, hours]) =>
       feature(point([longitude, 48.1512]), {

@@ -2,7 +2,7 @@
 // page.evaluate: there is no control for it on screen, and it exists in the preview only.
 import { backend } from '../backend';
 import { state as backendState } from '../backend/state';
-import { cognito } from '../cognito';
+import { cognito, cognitoState } from '../cognito';
 import { geocoding } from '../geocoding';
 
 export type GatewayOutcome = 'SUCCESS' | 'FAIL' | 'PENDING';
@@ -41,30 +41,38 @@ export function applyLocationState(location: LocationState) {
   };
 }
 
+/** What one step of the walk hands on to the next of its phone, set on the page before its first load. */
+type HandedOn = {
+  /** The cards' balances by card: a credit spent stays spent. */
+  cardBalances: Record<string, number>;
+  /** The identity service's refresh tokens, which the phone's kept session holds one of. */
+  refreshTokens: [string, string][];
+};
+
 declare global {
   interface Window {
     previewStandIns?: unknown;
-    /** The card balances an earlier step of the walk left, by card, set before the page's first load. */
-    previewCardBalances?: Record<string, number>;
+    previewHandedOn?: HandedOn;
   }
 }
 
-/** What the city's cards hold now, by card. */
-function cardBalances() {
-  const balances: Record<string, number> = {};
+function recordsToHandOn(): HandedOn {
+  const cardBalances: Record<string, number> = {};
   for (const card of [...backendState.cardsByEmail.values()].flat()) {
-    if (card.balanceSeconds !== undefined) balances[card.identificator] = card.balanceSeconds;
+    if (card.balanceSeconds !== undefined) cardBalances[card.identificator] = card.balanceSeconds;
   }
-  return balances;
+  return { cardBalances, refreshTokens: [...cognitoState.refreshTokens] };
 }
 
-/** The demo driver's cards given the balances an earlier step left. */
-export function applyHandedOnBalances() {
-  const handedOn = window.previewCardBalances ?? {};
+/** The demo driver's records given what the walk's earlier step handed on. */
+export function applyHandedOnRecords() {
+  const handedOn = window.previewHandedOn;
+  if (!handedOn) return;
   for (const card of [...backendState.cardsByEmail.values()].flat()) {
-    const balance = handedOn[card.identificator];
+    const balance = handedOn.cardBalances[card.identificator];
     if (balance !== undefined) card.balanceSeconds = balance;
   }
+  for (const [token, username] of handedOn.refreshTokens) cognitoState.refreshTokens.set(token, username);
 }
 
 export function installPreviewSteering() {
@@ -81,8 +89,8 @@ export function installPreviewSteering() {
     refuseNextLink() {
       linkOpener.refusesNext = true;
     },
-    /** For the walk's next step: see `applyHandedOnBalances`. */
-    cardBalances,
+    /** For the walk's next step: see `applyHandedOnRecords`. */
+    recordsToHandOn,
     /** Takes effect at the next page load. */
     setLocation(location: LocationState) {
       sessionStorage.setItem(LOCATION_KEY, location);

@@ -9,7 +9,7 @@ import { standInHandlers } from '../standInHandlers';
 import { seedDemoCity, seedDemoDriver } from './demoDriver';
 import { keepStateAcrossLoads, restoreKeptState } from './keptStandInState';
 import {
-  applyHandedOnBalances,
+  applyHandedOnRecords,
   applyLocationState,
   gateway,
   installPreviewSteering,
@@ -69,7 +69,7 @@ export async function startPreviewStandIns() {
   seedDemoCity();
   if (!restoreKeptState()) {
     seedDemoDriver();
-    applyHandedOnBalances();
+    applyHandedOnRecords();
   }
   keepStateAcrossLoads();
   installPreviewSteering();
