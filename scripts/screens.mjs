@@ -68,7 +68,7 @@ async function openPhone(language, signedIn) {
   // Read by the stand-ins when they seed the demo driver.
   const { handedOn } = phones[language];
   if (handedOn) await context.addInitScript((records) => Object.assign(window, { previewHandedOn: records }), handedOn);
-  if (signedIn) {
+  if (signedIn && phones[language].signedIn) {
     const kept = (await context.storageState()).origins.flatMap((origin) => origin.localStorage);
     if (!kept.some(({ name }) => name.endsWith('.accessToken'))) throw new Error('the new tab started without the kept session');
   }
