@@ -132,14 +132,15 @@ export async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose 
     ['TooLongParkingTime', 49 * 60],
     ['TooShortParkingTime', 10],
   ]) {
+    // Taken while the failures are on purpose: the screen may ask again for the price it shows refused.
     await onPurpose(async () => {
       await chooseCustomEnd(page, 'en', minutes);
       await seeText(page, refusalText('en', status));
+      await settle(page);
+      await shot(`purchase-refused-${status}`);
+      await chip(page, '1 h');
+      await gone(page, refusalText('en', status));
     });
-    await settle(page);
-    await shot(`purchase-refused-${status}`);
-    await chip(page, '1 h');
-    await gone(page, refusalText('en', status));
   }
   // A price answer of another shape fails its schema in the built bundle: no price, and Pay stays disabled.
   await steer(page, (standIns) => standIns.backend.failNext('POST /tickets/price', { status: 201, body: {} }));

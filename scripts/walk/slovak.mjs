@@ -268,14 +268,15 @@ export async function slovakPurchase({ page, base, shot, onPurpose }) {
     ['TooLongParkingTime', 49 * 60],
     ['TooShortParkingTime', 10],
   ]) {
+    // Taken while the failures are on purpose: the screen may ask again for the price it shows refused.
     await onPurpose(async () => {
       await chooseCustomEnd(page, 'sk', minutes);
       await seeText(page, refusalText('sk', status));
+      await settle(page);
+      await shot(`sk-purchase-refused-${status}`);
+      await chip(page, '1 h');
+      await gone(page, refusalText('sk', status));
     });
-    await settle(page);
-    await shot(`sk-purchase-refused-${status}`);
-    await chip(page, '1 h');
-    await gone(page, refusalText('sk', status));
   }
   // The gateway failing, then never reporting.
   for (const [outcome, wanted, name] of [

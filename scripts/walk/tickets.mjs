@@ -72,7 +72,10 @@ export async function ticketsStep({ page, base, shot, onPurpose }) {
   await fromMenu(page, 'Parking tickets', '/tickets', 'KE456CD');
   await page.getByRole('tab', { name: 'History', exact: true }).filter({ visible: true }).first().click({ timeout: TIMEOUT });
   await seeText(page, 'Section 1015');
+  await settle(page);
   await tapLabel(page, 'More');
+  await seeText(page, 'Download receipt');
+  await settle(page);
   await failNext(page, 'POST /tickets/receipt/{id}', 'hang');
   await tapText(page, 'Download receipt');
   await seeText(page, 'Downloading');
@@ -107,19 +110,18 @@ export async function prolongationStep({ page, base, shot, onPurpose }) {
   await backTo(page, prolongation);
   // An end that the stand-in refuses by its own rule: 48 hours from now lies more than 48 hours after the ticket's
   // start.
+  // Taken while the failures are on purpose: the screen may ask again for the price it shows refused.
   await onPurpose(async () => {
     await chooseCustomEnd(page, 'en', 48 * 60);
     await seeText(page, refusalText('en', 'TooLongParkingTime'));
-  });
-  await settle(page);
-  await shot('prolongate-refused');
-  // An end before the ticket's own, which the stand-in refuses by its own rule too.
-  await onPurpose(async () => {
+    await settle(page);
+    await shot('prolongate-refused');
+    // An end before the ticket's own, which the stand-in refuses by its own rule too.
     await chooseCustomEnd(page, 'en', 10);
     await seeText(page, refusalText('en', 'InvalidParkingEnd'));
+    await settle(page);
+    await shot('prolongate-refused-InvalidParkingEnd');
   });
-  await settle(page);
-  await shot('prolongate-refused-InvalidParkingEnd');
   await failNext(page, 'POST /tickets/prolongation/price', FAILED_READ);
   await onPurpose(async () => {
     await chip(page, '8 h');

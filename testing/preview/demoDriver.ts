@@ -170,7 +170,7 @@ export function seedDemoDriver() {
   backend.seedAnnouncements([
     {
       type: 'ERROR',
-      content: '**Payments by card are down.** Pay with Google Pay or a visitor card until the gateway is back.',
+      content: '**Meters out of order on Mill road.** They take no coins today: pay for parking there in the app.',
     },
     {
       type: 'WARN',
