@@ -146,3 +146,47 @@ describe('payment hand-off', () => {
     expect(jest.mocked(console.log).mock.calls.flat().join(' ')).not.toContain(urls.paymentUrlCard);
   });
 });
+
+describe('a link the system cannot open', () => {
+  const refusal = () => new Error(`Could not open URL '${urls.paymentUrlCard}': No Activity found`);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Waits past the leave grace of screen-bound snackbars, within the host's own showing time. */
+  const stayAWhile = () => act(() => jest.advanceTimersByTimeAsync(1500));
+
+  it.each([
+    ['at once', 0],
+    ['2 s later, with the result page on top', 2000],
+  ])('shows the failure over the result page when the opener refuses %s', async (_case, after) => {
+    let refuse = () => undefined as void;
+    openURL.mockImplementation(() =>
+      after === 0
+        ? Promise.reject(refusal())
+        : new Promise((_resolve, reject) => {
+            refuse = () => reject(refusal());
+          }),
+    );
+    const id = pendingTicket();
+    await openMap();
+
+    act(() => paymentRedirect({ id, paymentUrls: urls }, 'payment-card'));
+    expect(await screen.findByText('Payment is being processed')).toBeOnTheScreen();
+    if (after > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(after));
+      expect(screen.queryByText('Unable to open payment URL.')).toBeNull();
+      await act(async () => refuse());
+    }
+
+    expect(await screen.findByText('Unable to open payment URL.')).toBeOnTheScreen();
+    await stayAWhile();
+    expect(screen).toHavePathname('/ticket-purchase');
+    expect(screen.getByText('Unable to open payment URL.')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Unable to open payment URL');
+  });
+
+});
