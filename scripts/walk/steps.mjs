@@ -53,8 +53,8 @@ export const steps = [
 export const outOfReach = [
   [
     '"Unable to open payment URL."',
-    'the walk reaches it (the purchase step), but the payment hand-off gives way to the result page before the ' +
-      'opener answers, and the snackbar goes with the screen that showed it before a picture can be taken',
+    'the walk reaches it (the gateway outcomes step) and finds its text on the page, but the picture taken once the ' +
+      'result page stands still shows no snackbar',
   ],
   [
     "the map's back-off after a failed map data read",
