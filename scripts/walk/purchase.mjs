@@ -1,9 +1,12 @@
 // A purchase: its choices, its refusals and warnings, Pay and the gateway's outcomes.
 import {
   FAILED_READ, PRICING_REFUSALS, TIMEOUT, answerNextWithNone, atPath, backTo, chip, chooseCustomEnd, dragVertically, en,
-  failNext, gone, press, pressLast, pricingRefusal, purchaseFromMap, refusalText, releaseHung, seeText, settle,
+  failNext, gone, holdClock, letClockRun, press, pressLast, pricingRefusal, purchaseFromMap, refusalText, releaseHung, seeText, settle,
   settleOnDemoZone, steer, tapTestId, tapText, visit,
 } from './walkKit.mjs';
+
+// Long enough for a snackbar's coming in to end, well within its showing time.
+const SNACKBAR_COMES_IN_MS = 500;
 
 export async function purchaseStep({ page, base, shot, shotAtFontCap, onPurpose }) {
   // The first purchase of a driver without a verified address offers the parking cards first: the stand-in
@@ -260,14 +263,18 @@ export async function gatewayOutcomesStep({ page, base, shot }) {
   await seeText(page, 'Invalid payment url');
   await settle(page);
   await shot('payment-invalid-link');
-  // A gateway page the phone cannot open: the hand-off tells so as it gives way to the payment's result, and the
-  // snackbar goes with it at once (named at the walk's end).
+  // A gateway page the phone cannot open: the hand-off gives way to the payment's result and the snackbar tells
+  // so over it. Pictured with the clock held once the snackbar is in: the result page's spinner never stands
+  // still, and the wait for it would outlast the snackbar's own showing time.
   await purchaseFromMap(page, base);
   await steer(page, (standIns) => standIns.refuseNextLink());
   await steer(page, (standIns) => standIns.payNextAs('PENDING'));
   await press(page, 'Pay');
   await atPath(page, '/ticket-purchase');
   await seeText(page, 'Unable to open payment URL.');
+  await holdClock(page, SNACKBAR_COMES_IN_MS);
+  await shot('payment-link-refused');
+  await letClockRun(page);
 
   // The gateway failing, then never reporting: each a purchase of its own from the map. Neither leaves a paid
   // ticket, so the second purchase is not refused as a second ticket.

@@ -52,11 +52,6 @@ export const steps = [
  */
 export const outOfReach = [
   [
-    '"Unable to open payment URL."',
-    'the walk reaches it (the gateway outcomes step) and finds its text on the page, but the picture taken once the ' +
-      'result page stands still shows no snackbar',
-  ],
-  [
     "the map's back-off after a failed map data read",
     "the map data come from the bucket stand-in, whose failures on request are not on the preview's steering",
   ],
