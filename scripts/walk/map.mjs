@@ -1,6 +1,6 @@
 // The map: details, search, its own states, the location refused and off, the points.
 import {
-  TIMEOUT, answerNextWithNone, atPath, backTo, dragFromTo, dragVertically, markersOf, press, seeText, settle, settleOnDemoZone, steer, tapLabel, tapText, text, visit,
+  TIMEOUT, answerNextWithNone, atPath, backTo, dragVertically, markersOf, press, seeText, settle, settleOnDemoZone, steer, tapLabel, tapText, text, visit, zoneSheetStates,
 } from './walkKit.mjs';
 
 export async function mapStep({ page, base, shot }) {
@@ -44,28 +44,11 @@ export async function mapStep({ page, base, shot }) {
   await seeText(page, 'Section 1010');
 
   // The pin on a planned zone, on no zone, and a map zoomed out too far to choose.
-  // A drag the map missed while the search's screen went away is made again.
-  const planned = 'It is not possible to buy a parking ticket for planned zones.';
-  for (let drag = 0; drag < 3; drag += 1) {
-    await settle(page);
-    await dragFromTo(page, [300, 300], [110, 300]);
-    const stillOnTheFirst = await page.getByText('Section 1010', { exact: true }).filter({ visible: true }).count();
-    if ((await page.getByText(planned).filter({ visible: true }).count()) || !stillOnTheFirst) break;
-  }
-  await seeText(page, planned);
-  await shot('home-planned-zone');
-  for (let drag = 0; drag < 4 && !(await page.getByText('No parking zones found').filter({ visible: true }).count()); drag += 1) {
-    await dragFromTo(page, [100, 500], [300, 150]);
-  }
-  await seeText(page, 'No parking zones found');
-  await shot('home-no-zone');
-  for (let notch = 0; notch < 8 && !(await page.getByText('Zoom in to select').filter({ visible: true }).count()); notch += 1) {
-    await page.mouse.move(206, 300);
-    await page.mouse.wheel(0, 100);
-    await settle(page);
-  }
-  await seeText(page, 'Zoom in to select the place where you park.');
-  await shot('home-zoom-in');
+  await zoneSheetStates(page, shot, {
+    planned: 'It is not possible to buy a parking ticket for planned zones.',
+    noZone: 'No parking zones found',
+    zoomIn: 'Zoom in to select the place where you park.',
+  });
 }
 
 export async function locationStep({ page, base, shot }) {

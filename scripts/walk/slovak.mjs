@@ -2,9 +2,9 @@
 // the roads beyond it.
 import {
   PHONE_DIGITS, PRICING_REFUSALS, SMS_CODE, TIMEOUT, answerNextWithNone, atPath, backTo, chip, chooseCustomEnd,
-  dragFromTo, dragVertically, failNext, fromMenu, gone, openMenuFromMap, openTicketsFromMap, press, pressLast,
+  dragVertically, failNext, fromMenu, gone, openMenuFromMap, openTicketsFromMap, press, pressLast,
   pricingRefusal, purchaseFromMap, refusalText, say, seeText, settle, settleOnDemoZone, steer, tapLabel, tapTestId,
-  tapText, text, visit,
+  tapText, text, visit, zoneSheetStates,
 } from './walkKit.mjs';
 
 export async function slovakFirstStart({ page, base, shot, shotAtFontCap }) {
@@ -182,29 +182,16 @@ export async function slovakMap({ page, base, shot }) {
   await press(page, sk('Cancel'));
   await atPath(page, '/');
   await seeText(page, 'Section 1010');
-  const planned = text('sk', 'ZoneBottomSheet.plannedZonePanelText');
-  for (let drag = 0; drag < 3; drag += 1) {
-    await settle(page);
-    await dragFromTo(page, [300, 300], [110, 300]);
-    const stillOnTheFirst = await page.getByText('Section 1010', { exact: true }).filter({ visible: true }).count();
-    if ((await page.getByText(planned).filter({ visible: true }).count()) || !stillOnTheFirst) break;
-  }
-  await seeText(page, planned);
-  await shot('sk-home-planned-zone');
-  const noZone = text('sk', 'ZoneBottomSheet.noZoneSelected');
-  for (let drag = 0; drag < 4 && !(await page.getByText(noZone).filter({ visible: true }).count()); drag += 1) {
-    await dragFromTo(page, [100, 500], [300, 150]);
-  }
-  await seeText(page, noZone);
-  await shot('sk-home-no-zone');
-  const zoomIn = text('sk', 'ZoneBottomSheet.zoomIn');
-  for (let notch = 0; notch < 8 && !(await page.getByText(zoomIn).filter({ visible: true }).count()); notch += 1) {
-    await page.mouse.move(206, 300);
-    await page.mouse.wheel(0, 100);
-    await settle(page);
-  }
-  await seeText(page, zoomIn);
-  await shot('sk-home-zoom-in');
+  await zoneSheetStates(
+    page,
+    shot,
+    {
+      planned: text('sk', 'ZoneBottomSheet.plannedZonePanelText'),
+      noZone: text('sk', 'ZoneBottomSheet.noZoneSelected'),
+      zoomIn: text('sk', 'ZoneBottomSheet.zoomIn'),
+    },
+    'sk-',
+  );
 }
 
 export async function slovakPurchase({ page, base, shot, onPurpose }) {

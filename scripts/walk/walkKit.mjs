@@ -274,3 +274,31 @@ export function say(language, english) {
   for (const [key, value] of tables.en) if (value.split('\\n')[0] === english) return text(language, key);
   throw new Error(`no text reads "${english}"`);
 }
+
+/**
+ * The zone sheet's own states from the map home on the demo zone: the pin dragged onto a planned zone, then onto no
+ * zone, then the map zoomed out too far to choose; each pictured under `prefix` + its name. A drag the map missed
+ * while another screen went away is made again.
+ */
+export async function zoneSheetStates(page, shot, { planned, noZone, zoomIn }, prefix = '') {
+  for (let drag = 0; drag < 3; drag += 1) {
+    await settle(page);
+    await dragFromTo(page, [300, 300], [110, 300]);
+    const stillOnTheFirst = await page.getByText('Section 1010', { exact: true }).filter({ visible: true }).count();
+    if ((await page.getByText(planned).filter({ visible: true }).count()) || !stillOnTheFirst) break;
+  }
+  await seeText(page, planned);
+  await shot(`${prefix}home-planned-zone`);
+  for (let drag = 0; drag < 4 && !(await page.getByText(noZone).filter({ visible: true }).count()); drag += 1) {
+    await dragFromTo(page, [100, 500], [300, 150]);
+  }
+  await seeText(page, noZone);
+  await shot(`${prefix}home-no-zone`);
+  for (let notch = 0; notch < 8 && !(await page.getByText(zoomIn).filter({ visible: true }).count()); notch += 1) {
+    await page.mouse.move(206, 300);
+    await page.mouse.wheel(0, 100);
+    await settle(page);
+  }
+  await seeText(page, zoomIn);
+  await shot(`${prefix}home-zoom-in`);
+}
